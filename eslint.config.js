@@ -1,0 +1,102 @@
+import js from '@eslint/js';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const FEATURES = ['news', 'research', 'invest', 'community', 'feed', 'circles', 'play', 'leaderboard'];
+const SDKS = [
+  '@capacitor/*',
+  '@capacitor-firebase/*',
+  '@capawesome/*',
+  '@aparajita/*',
+  '@capgo/*',
+  'appsflyer-capacitor-plugin',
+  'clevertap-cordova',
+  'firebase',
+  'firebase/*',
+];
+
+const sdkRule = { group: SDKS, message: 'Only src/platform talks to SDKs and plugins; use a port.' };
+const sandboxRule = {
+  group: ['**/sandbox/*', '../sandbox/*'],
+  message: 'The app never imports the sandbox.',
+};
+const appRule = { group: ['@/app', '@/app/*'], message: 'Only the composition root imports src/app.' };
+const featureRule = (except) => ({
+  group: FEATURES.filter((f) => f !== except).flatMap((f) => [`@/${f}`, `@/${f}/*`]),
+  message: 'Features reach each other through routes, shared models and the event bus.',
+});
+
+const restrict = (...patterns) => ['error', { patterns }];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules',
+      'dist',
+      'dist-sandbox',
+      'android',
+      'ios',
+      'coverage',
+      'test-results',
+      'playwright-report',
+      'bench-results',
+      'public',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+      'no-console': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      ...jsxA11y.flatConfigs.recommended.rules,
+    },
+  },
+  // Imports flow one way: features -> ui -> core -> platform.
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrict(
+        { group: ['@/core', '@/core/*', '@/ui', '@/ui/*'], message: 'platform/ is the bottom layer.' },
+        appRule,
+        featureRule(),
+        sandboxRule,
+      ),
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrict(
+        { group: ['@/ui', '@/ui/*'], message: 'core/ never imports ui/.' },
+        appRule,
+        featureRule(),
+        sdkRule,
+        sandboxRule,
+      ),
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict(appRule, featureRule(), sdkRule, sandboxRule) },
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`src/${feature}/**/*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': restrict(appRule, featureRule(feature), sdkRule, sandboxRule) },
+  })),
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict(sdkRule, sandboxRule) },
+  },
+);

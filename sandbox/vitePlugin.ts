@@ -1,0 +1,5 @@
+import type { Plugin } from 'vite';
+
+export function sandboxPlugin(): Plugin {
+  return { name: 'tsr-sandbox' };
+}

@@ -1,0 +1,36 @@
+import type { Ports } from './ports';
+
+export type * from './ports';
+
+/**
+ * The active adapters. Filled once at start-up (`selectPorts`) or by a test (`installPorts`); every call
+ * site reads through this object, so swapping adapters needs no other change.
+ */
+export const ports = {} as Ports;
+
+export function installPorts(adapters: Ports): void {
+  Object.assign(ports, adapters);
+}
+
+export type PortsKind = 'sandbox' | 'native' | 'web';
+
+/**
+ * Chooses the adapters for this run: the recording fakes in sandbox mode, the Capacitor plugins in an app
+ * build on a device, the browser implementations otherwise. Each set is loaded on demand so a build
+ * carries only what it can use.
+ */
+export async function selectPorts(kind: PortsKind): Promise<Ports> {
+  let adapters: Ports;
+  if (kind === 'sandbox') {
+    const { createSandboxPorts } = await import('./fake/createSandboxPorts');
+    adapters = createSandboxPorts();
+  } else if (kind === 'native') {
+    const { createCapacitorPorts } = await import('./capacitor/createCapacitorPorts');
+    adapters = createCapacitorPorts();
+  } else {
+    const { createWebPorts } = await import('./web/createWebPorts');
+    adapters = createWebPorts();
+  }
+  installPorts(adapters);
+  return adapters;
+}

@@ -1,0 +1,35 @@
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import type { PluginOption } from 'vite';
+import { defineConfig } from 'vitest/config';
+
+const src = fileURLToPath(new URL('./src', import.meta.url));
+
+export default defineConfig(async ({ mode }) => {
+  const plugins: PluginOption[] = [react()];
+  // The embedded backend is a dev/preview server plugin: it never reaches a client bundle.
+  if (mode === 'sandbox') {
+    const { sandboxPlugin } = await import('./sandbox/vitePlugin.ts');
+    plugins.push(sandboxPlugin());
+  }
+  return {
+    plugins,
+    resolve: { alias: { '@': src } },
+    server: { port: 5173, host: 'localhost' },
+    preview: { port: 4173, host: '127.0.0.1' },
+    build: {
+      target: 'es2022',
+      sourcemap: mode === 'sandbox',
+      chunkSizeWarningLimit: 700,
+    },
+    test: {
+      environment: 'jsdom',
+      environmentOptions: { jsdom: { url: 'http://localhost:3000/' } },
+      setupFiles: ['./src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+      env: { TZ: 'Asia/Kolkata' },
+      restoreMocks: true,
+      testTimeout: 15_000,
+    },
+  };
+});
