@@ -5,7 +5,15 @@ import { selectPorts } from '@/platform';
 import { PlaceholderHome } from './PlaceholderHome';
 
 async function start(): Promise<void> {
-  await selectPorts(Settings.values.sandbox ? 'sandbox' : 'web');
+  const s = Settings.values;
+  await selectPorts(s.sandbox ? 'sandbox' : 'web', {
+    appName: s.appName,
+    appId: s.appId,
+    version: '1.0.0',
+    buildNumber: s.buildNumber,
+    cleverTapAccountId: s.cleverTapAccountId,
+    firebase: s.firebase,
+  });
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
   createRoot(root).render(

@@ -14,22 +14,32 @@ export function installPorts(adapters: Ports): void {
 
 export type PortsKind = 'sandbox' | 'native' | 'web';
 
+/** Settings the adapters need; handed in by start-up, since platform/ reads no app module. */
+export interface PortsConfig {
+  appName: string;
+  appId: string;
+  version: string;
+  buildNumber: string;
+  cleverTapAccountId: string;
+  firebase: { apiKey: string; projectId: string; appId: string; messagingSenderId: string };
+}
+
 /**
  * Chooses the adapters for this run: the recording fakes in sandbox mode, the Capacitor plugins in an app
  * build on a device, the browser implementations otherwise. Each set is loaded on demand so a build
  * carries only what it can use.
  */
-export async function selectPorts(kind: PortsKind): Promise<Ports> {
+export async function selectPorts(kind: PortsKind, config: PortsConfig): Promise<Ports> {
   let adapters: Ports;
   if (kind === 'sandbox') {
     const { createSandboxPorts } = await import('./fake/createSandboxPorts');
-    adapters = createSandboxPorts();
+    adapters = createSandboxPorts(config);
   } else if (kind === 'native') {
     const { createCapacitorPorts } = await import('./capacitor/createCapacitorPorts');
-    adapters = createCapacitorPorts();
+    adapters = createCapacitorPorts(config);
   } else {
     const { createWebPorts } = await import('./web/createWebPorts');
-    adapters = createWebPorts();
+    adapters = createWebPorts(config);
   }
   installPorts(adapters);
   return adapters;

@@ -124,6 +124,48 @@ export interface HapticsPort {
   tap(): Promise<void>;
 }
 
+export type HttpMetricMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH' | 'OPTIONS';
+
+/** One performance trace of an HTTP request. */
+export interface HttpMetric {
+  start(): Promise<void>;
+  setRequestPayloadSize(bytes: number): void;
+  setResponseContentType(type: string): void;
+  setResponsePayloadSize(bytes: number): void;
+  setHttpResponseCode(code: number): void;
+  stop(): Promise<void>;
+}
+
+export interface PerformancePort {
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+  newHttpMetric(url: string, method: HttpMetricMethod): HttpMetric;
+}
+
+export interface ShareContent {
+  text?: string;
+  /** Local files (device paths, or `blob:`/object URLs on the web) of pictures to share. */
+  files?: string[];
+}
+
+export interface SharePort {
+  /** Whether files can go to the share sheet along with text. */
+  canShareFiles(): Promise<boolean>;
+  share(content: ShareContent): Promise<void>;
+}
+
+/** The app's documents folder; on the web a download is a blob. */
+export interface FilesPort {
+  /** Saves bytes under `fileName` in the app's documents and gives a path (or object URL) to it. */
+  saveDocument(fileName: string, data: Blob): Promise<string>;
+  /** Temporary storage for pictures handed to the share sheet. */
+  saveTemporary(fileName: string, data: Blob): Promise<string>;
+}
+
+/** Push messaging, as far as the HTTP layer needs it: the current token, none while there is none. */
+export interface PushPort {
+  getToken(): Promise<string | null>;
+}
+
 /** Every port the app uses; later features add theirs here. */
 export interface Ports {
   platform: PlatformPort;
@@ -140,4 +182,8 @@ export interface Ports {
   orientation: OrientationPort;
   statusBar: StatusBarPort;
   haptics: HapticsPort;
+  performance: PerformancePort;
+  share: SharePort;
+  files: FilesPort;
+  push: PushPort;
 }

@@ -12,7 +12,12 @@ describe('TSREventBus', () => {
     bus.fire('LoginEvents', 'LOGOUT_SUCCESSFUL');
     bus.fire('FeedEvents', 'NEW_POST_CREATED');
     bus.fire('LanguageEvent');
-    expect(seen).toEqual(['login:LOGOUT_SUCCESSFUL', 'all:LoginEvents', 'all:FeedEvents', 'all:LanguageEvent']);
+    expect(seen).toEqual([
+      'login:LOGOUT_SUCCESSFUL',
+      'all:LoginEvents',
+      'all:FeedEvents',
+      'all:LanguageEvent',
+    ]);
 
     offLogin();
     bus.fire('LoginEvents', 'LOGIN_FAILURE');

@@ -1,5 +1,6 @@
+import type { PortsConfig } from '../index';
 import type { Ports } from '../ports';
 
-export function createCapacitorPorts(): Ports {
-  throw new Error('capacitor adapters not built yet');
+export function createCapacitorPorts(_config: PortsConfig): Ports {
+  throw new Error('adapters not built yet');
 }

@@ -5,11 +5,15 @@ import { FakeAppsFlyer } from './FakeAppsFlyer';
 import { FakeCleverTap } from './FakeCleverTap';
 import { FakeCrashReporter } from './FakeCrashReporter';
 import { FakeDeviceControls } from './FakeDeviceControls';
+import { FakeFiles } from './FakeFiles';
 import { FakeInstallations } from './FakeInstallations';
 import { FakeNetwork } from './FakeNetwork';
+import { FakePerformance } from './FakePerformance';
 import { FakePlatform } from './FakePlatform';
 import { FakePreferences } from './FakePreferences';
+import { FakePush } from './FakePush';
 import { FakeSecureStore } from './FakeSecureStore';
+import { FakeShare } from './FakeShare';
 import { FakeUrlLauncher } from './FakeUrlLauncher';
 
 /** The fakes with their concrete types, so tests can script and inspect them. */
@@ -28,6 +32,10 @@ export interface FakePorts extends Ports {
   orientation: FakeDeviceControls;
   statusBar: FakeDeviceControls;
   haptics: FakeDeviceControls;
+  performance: FakePerformance;
+  share: FakeShare;
+  files: FakeFiles;
+  push: FakePush;
 }
 
 export function createFakePorts(): FakePorts {
@@ -47,5 +55,9 @@ export function createFakePorts(): FakePorts {
     orientation: deviceControls,
     statusBar: deviceControls,
     haptics: deviceControls,
+    performance: new FakePerformance(),
+    share: new FakeShare(),
+    files: new FakeFiles(),
+    push: new FakePush(),
   };
 }

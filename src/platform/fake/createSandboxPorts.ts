@@ -1,3 +1,4 @@
+import type { PortsConfig } from '../index';
 import type { Ports } from '../ports';
 import { createFakePorts, type FakePorts } from './createFakePorts';
 import { FakePreferences } from './FakePreferences';
@@ -10,8 +11,14 @@ declare global {
 }
 
 /** Fakes for `npm start`: preferences persist in localStorage so a reload keeps the session. */
-export function createSandboxPorts(): Ports {
+export function createSandboxPorts(config: PortsConfig): Ports {
   const fakes = createFakePorts();
+  fakes.appInfo.info = {
+    name: config.appName,
+    id: config.appId,
+    version: config.version,
+    build: config.buildNumber,
+  };
   fakes.preferences = new LocalStoragePreferences('sandbox-prefs:');
   fakes.crashReporter.echo = true;
   if (typeof window !== 'undefined') window.__sandbox = { ports: fakes };

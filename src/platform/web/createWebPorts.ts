@@ -1,5 +1,6 @@
+import type { PortsConfig } from '../index';
 import type { Ports } from '../ports';
 
-export function createWebPorts(): Ports {
-  throw new Error('web adapters not built yet');
+export function createWebPorts(_config: PortsConfig): Ports {
+  throw new Error('adapters not built yet');
 }

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+
+/** A route's name and arguments, as route resolution and the observers see them. */
+export interface RouteSettings {
+  name: string | null;
+  arguments?: unknown;
+}
+
+/** How a route enters: pages slide in from the right, bottom-up pages and sheets from below. */
+export type RouteTransition = 'right' | 'bottom' | 'dialog' | 'sheet' | 'none';
+
+/** One entry of the navigator's stack. */
+export interface RouteEntry {
+  readonly id: number;
+  readonly settings: RouteSettings;
+  readonly transition: RouteTransition;
+  /** Pages that cover the whole screen; dialogs and sheets leave the page below visible. */
+  readonly opaque: boolean;
+}
+
+/** A route made in code (not by name): a page view with optional settings. */
+export interface RouteSpec {
+  page: () => ReactNode;
+  settings?: RouteSettings;
+  transition?: RouteTransition;
+  opaque?: boolean;
+  /** Return false to refuse a back press / `maybePop` (e.g. the sign-in page). */
+  willPop?: () => boolean | Promise<boolean>;
+}
+
+/** What code without a page reaches through `navigatorKey.current`. */
+export interface NavigatorLike {
+  readonly routes: readonly RouteEntry[];
+  readonly current: RouteEntry | undefined;
+  canPop(): boolean;
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  push<T = unknown>(spec: RouteSpec): Promise<T | undefined>;
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined>;
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: (route: RouteEntry) => boolean,
+    args?: unknown,
+  ): Promise<T | undefined>;
+  pop(result?: unknown): void;
+  /** Pops unless the top route refuses; false when nothing was popped. */
+  maybePop(result?: unknown): Promise<boolean>;
+  popUntil(predicate: (route: RouteEntry) => boolean): void;
+  removeRoute(route: RouteEntry, result?: unknown): void;
+}
