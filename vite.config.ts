@@ -4,6 +4,7 @@ import type { PluginOption } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 
 export default defineConfig(async ({ mode }) => {
   const plugins: PluginOption[] = [react()];
@@ -21,6 +22,13 @@ export default defineConfig(async ({ mode }) => {
       target: 'es2022',
       sourcemap: mode === 'sandbox',
       chunkSizeWarningLimit: 700,
+      // The kit gallery is a page of its own, built only for the sandbox (and served by the dev server).
+      rollupOptions: {
+        input:
+          mode === 'sandbox'
+            ? { main: page('index.html'), kit: page('kit.html') }
+            : { main: page('index.html') },
+      },
     },
     test: {
       environment: 'jsdom',
