@@ -87,6 +87,20 @@ export default tseslint.config(
       ),
     },
   },
+  // Models shared by several features (News, Company, Quotes, Subscription, CircleModel, BasePost, Poll,
+  // QuizGroupModel): data only, on the core.
+  {
+    files: ['src/models/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrict(
+        { group: ['@/ui', '@/ui/*'], message: 'Shared models hold data only.' },
+        appRule,
+        featureRule(),
+        sdkRule,
+        sandboxRule,
+      ),
+    },
+  },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': restrict(appRule, featureRule(), sdkRule, sandboxRule) },
