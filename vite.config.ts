@@ -6,6 +6,12 @@ import { defineConfig } from 'vitest/config';
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 
+function pages(mode: string): Record<string, string> {
+  const input: Record<string, string> = { main: page('index.html') };
+  if (mode === 'sandbox') input.kit = page('kit.html');
+  return input;
+}
+
 export default defineConfig(async ({ mode }) => {
   const plugins: PluginOption[] = [react()];
   // The embedded backend is a dev/preview server plugin: it never reaches a client bundle.
@@ -24,10 +30,7 @@ export default defineConfig(async ({ mode }) => {
       chunkSizeWarningLimit: 700,
       // The kit gallery is a page of its own, built only for the sandbox (and served by the dev server).
       rollupOptions: {
-        input:
-          mode === 'sandbox'
-            ? { main: page('index.html'), kit: page('kit.html') }
-            : { main: page('index.html') },
+        input: pages(mode),
       },
     },
     test: {

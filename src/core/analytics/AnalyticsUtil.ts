@@ -1,0 +1,56 @@
+import { ThemeModePreference } from '@/core/config/ThemeModePreference';
+import { LanguageUtil } from '@/core/language/LanguageUtil';
+import { AppNavigatorObserver } from '@/core/navigation/AppNavigatorObserver';
+import type { UserProfile } from '@/core/session/UserProfile';
+import { AppUtil } from '@/core/util/AppUtil';
+import { ports } from '@/platform';
+import type { JsonProps } from '@/platform';
+import { CTUserProfileModel } from './CTUserProfileModel';
+
+function recordQuietly(error: unknown, stack?: string): void {
+  try {
+    void ports.crashReporter.recordError(error, { stack, fatal: false }).catch(() => {});
+  } catch {
+    // The crash reporter itself is unavailable: nothing more to do for an analytics call.
+  }
+}
+
+/** Event data can hold users' own texts, so it reaches the console only while developing. */
+function dumpEvent(name: string, props: JsonProps): void {
+  try {
+    console.debug('print events', `Event | name = ${name} \n data = ${JSON.stringify(props)}`);
+  } catch {
+    // A value that cannot be written out must not cost the event itself.
+  }
+}
+
+/** CleverTap: app events with the current and previous page, and the user's profile properties. */
+export class AnalyticsUtil {
+  /** Records an event; fire-and-forget, it never fails its caller. */
+  static logEvent(name: string, options?: { eventData?: JsonProps }): void {
+    try {
+      const props: JsonProps = {
+        Entry_Page: AppNavigatorObserver.newScreenName ?? '-',
+        Previous_Page: AppNavigatorObserver.prevScreenName ?? '-',
+        ...options?.eventData,
+      };
+      if (import.meta.env.DEV) dumpEvent(name, props);
+      ports.cleverTap.recordEvent(name, props);
+    } catch (error) {
+      recordQuietly(error);
+    }
+  }
+
+  /** Sets the CleverTap profile: device, theme and language, then the user's keys (never the token). */
+  static async updateUserProperties(user?: UserProfile | null): Promise<void> {
+    const props: JsonProps = { Device_ID: AppUtil.deviceId };
+    try {
+      props.Theme = (await ThemeModePreference.read()) ?? 'dark';
+      props.Language = (await LanguageUtil.readLocale()).languageCode;
+      if (user) Object.assign(props, new CTUserProfileModel(user).toJson());
+      ports.cleverTap.profileSet(props);
+    } catch (error) {
+      recordQuietly(error, 'CleverTapError in updateUserProperties');
+    }
+  }
+}

@@ -1,0 +1,146 @@
+import { format as formatDate, isValid, parse as parseDate } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { AppsFlyerClient } from '@/core/analytics/AppsFlyerClient';
+import { LanguageUtil } from '@/core/language/LanguageUtil';
+import { UserUtil } from '@/core/session/UserUtil';
+import { Storage } from '@/core/storage/Storage';
+import { ports } from '@/platform';
+import type { AppInfo, JsonProps } from '@/platform';
+import { transform } from './CapExtension';
+
+/** A date pattern (date-fns tokens) with month names and day periods always in US English. */
+export interface DateFormat {
+  readonly pattern: string;
+  format(date: Date | number): string;
+  /** Reads a text written in this pattern; a text that does not match throws a `RangeError`. */
+  parse(text: string): Date;
+}
+
+function dateFormat(pattern: string): DateFormat {
+  return {
+    pattern,
+    format: (date) => formatDate(date, pattern, { locale: enUS }),
+    parse: (text) => {
+      // Fields the pattern lacks start at their lowest value, as from 1 January 1970.
+      const date = parseDate(text, pattern, new Date(1970, 0, 1), { locale: enUS });
+      if (!isValid(date)) throw new RangeError(`"${text}" does not match the date format "${pattern}"`);
+      return date;
+    },
+  };
+}
+
+const CURRENT_TIME_FORMAT = dateFormat('MMM dd, yyyy hh:mm a');
+const compactNumber = new Intl.NumberFormat('en', { notation: 'compact', compactDisplay: 'short' });
+
+// Links leave the app only for the web, mail, phone, WhatsApp and the app stores.
+const EXTERNAL_SCHEMES: ReadonlySet<string> = new Set([
+  'http:',
+  'https:',
+  'mailto:',
+  'tel:',
+  'whatsapp:',
+  'market:',
+  'itms-apps:',
+]);
+
+function canLeaveApp(url: string): boolean {
+  try {
+    return EXTERNAL_SCHEMES.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/** The contest fields the button title reads. */
+export interface ContestFee {
+  entryFee?: number | null;
+}
+
+/** Small app-wide utilities. */
+export class AppUtil {
+  /** The installation's device id, filled once at start-up by `initDeviceId`. */
+  static deviceId = '';
+  /** The logical screen height, set by the root app; design heights scale by screenHeight / 812. */
+  static screenHeight = 812;
+
+  /** Day and full month name, e.g. 05 March. */
+  static readonly DAY_MONTH_FORMAT: DateFormat = dateFormat('dd MMMM');
+  /** Short month name and year, e.g. Mar 2024. */
+  static readonly MONTH_YEAR_FORMAT: DateFormat = dateFormat('MMM yyyy');
+
+  /** The installation id; without one, the stored "device_id" or a new UUID that is then stored. */
+  static async initDeviceId(): Promise<void> {
+    try {
+      AppUtil.deviceId = await ports.installations.getId();
+    } catch (error) {
+      AppUtil.deviceId = await AppUtil.fallbackDeviceId();
+      void ports.crashReporter
+        .recordError(error, { stack: error instanceof Error ? error.stack : undefined })
+        .catch(() => {});
+    }
+  }
+
+  private static async fallbackDeviceId(): Promise<string> {
+    try {
+      const stored = await Storage.getStringData('device_id');
+      if (stored) return stored;
+      const id = crypto.randomUUID();
+      await Storage.saveStringData('device_id', id);
+      return id;
+    } catch (error) {
+      // A broken store must not stop start-up: this run gets an id of its own.
+      void ports.crashReporter.recordError(error).catch(() => {});
+      return crypto.randomUUID();
+    }
+  }
+
+  /** Opens a link outside the app; fails with "Could not launch …" when it is not allowed or cannot be opened. */
+  static async launchURL(url: string): Promise<void> {
+    const target = transform(url);
+    if (!canLeaveApp(target) || !(await ports.urlLauncher.canOpen(target))) {
+      throw new Error(`Could not launch ${target}`);
+    }
+    await ports.urlLauncher.open(target);
+  }
+
+  /** "-" for none, else the short compact form (1.2K, 12K, 1.2M). */
+  static convertNoToWords(number: number | null | undefined): string {
+    return number == null ? '-' : compactNumber.format(number);
+  }
+
+  /** Now, local time, e.g. Mar 05, 2024 04:07 PM. */
+  static currentTime(): string {
+    return CURRENT_TIME_FORMAT.format(new Date());
+  }
+
+  /** Reads a date text in the given format (or date-fns pattern); a mismatch throws. */
+  static getDateTime(text: string, format: DateFormat | string): Date {
+    return (typeof format === 'string' ? dateFormat(format) : format).parse(text);
+  }
+
+  /** The label of a contest card's button. */
+  static getContestButtonTitle(coinBalance: number, contest: ContestFee): string {
+    const hindi = LanguageUtil.isHindi();
+    const fee = contest.entryFee ?? 0;
+    const feePart = fee >= 1 ? ` (${fee} ${hindi ? 'कॉइन्स' : 'coins'})` : '';
+    const enter = (hindi ? 'प्रतियोगिता में शामिल हों' : 'Enter Contest') + feePart;
+    if (coinBalance === 0 && !UserUtil.selfProfile) return enter;
+    if (coinBalance < 200) return hindi ? 'कॉइन जीतने के लिए खेलें' : 'Earn coins to play';
+    return enter;
+  }
+
+  /** Whether a signed-in user is stored. */
+  static async doExists(): Promise<boolean> {
+    return (await Storage.getStringData('user_data')) !== undefined;
+  }
+
+  /** The app's name, version and build number as the platform reports them. */
+  static getPackageInfo(): Promise<AppInfo> {
+    return ports.appInfo.getInfo();
+  }
+
+  /** An attribution event with exactly the given values; never fails its caller. */
+  static logEvent(name: string, options?: { eventValues?: JsonProps }): Promise<unknown> {
+    return AppsFlyerClient.logEvent(name, options?.eventValues);
+  }
+}
