@@ -22,6 +22,10 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   android: { allowMixedContent: false },
   server: { androidScheme: 'https' },
+  plugins: {
+    // iOS shows pushes that arrive while the app is open as the system would in the background.
+    FirebaseMessaging: { presentationOptions: ['badge', 'sound', 'alert'] },
+  },
 };
 
 export default config;

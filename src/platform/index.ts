@@ -1,6 +1,7 @@
 import type { Ports } from './ports';
 
 export type * from './ports';
+export { isNativeShell } from './capacitor/isNativeShell';
 
 /**
  * The active adapters. Filled once at start-up (`selectPorts`) or by a test (`installPorts`); every call
@@ -31,7 +32,8 @@ export interface PortsConfig {
  */
 export async function selectPorts(kind: PortsKind, config: PortsConfig): Promise<Ports> {
   let adapters: Ports;
-  if (kind === 'sandbox') {
+  // The first test is a build constant, so a production build drops the fakes altogether.
+  if (import.meta.env.VITE_SANDBOX === 'true' && kind === 'sandbox') {
     const { createSandboxPorts } = await import('./fake/createSandboxPorts');
     adapters = createSandboxPorts(config);
   } else if (kind === 'native') {

@@ -1,6 +1,50 @@
+import { Capacitor } from '@capacitor/core';
 import type { PortsConfig } from '../index';
-import type { Ports } from '../ports';
+import type { OS, Ports } from '../ports';
+import { FirebaseInstallations } from '../web/FirebaseInstallations';
+import { CapacitorAppInfo } from './CapacitorAppInfo';
+import { CapacitorAppLifecycle } from './CapacitorAppLifecycle';
+import { CapacitorAppsFlyer } from './CapacitorAppsFlyer';
+import { CapacitorCleverTap } from './CapacitorCleverTap';
+import { CapacitorCrashReporter } from './CapacitorCrashReporter';
+import { CapacitorFiles } from './CapacitorFiles';
+import { CapacitorHaptics } from './CapacitorHaptics';
+import { CapacitorNetwork } from './CapacitorNetwork';
+import { CapacitorOrientation } from './CapacitorOrientation';
+import { CapacitorPerformance } from './CapacitorPerformance';
+import { CapacitorPreferences } from './CapacitorPreferences';
+import { CapacitorPush } from './CapacitorPush';
+import { CapacitorSecureStore } from './CapacitorSecureStore';
+import { CapacitorShare } from './CapacitorShare';
+import { CapacitorStatusBar } from './CapacitorStatusBar';
+import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
 
-export function createCapacitorPorts(_config: PortsConfig): Ports {
-  throw new Error('adapters not built yet');
+/**
+ * The app builds on a device. The native Firebase plugins read their project from the native projects'
+ * google-services.json / GoogleService-Info.plist (not committed); the installation id comes from the
+ * Firebase JS SDK with the build's settings, since no plugin of this line exposes it (it is therefore the
+ * web SDK's installation, not the native SDK's).
+ */
+export function createCapacitorPorts(config: PortsConfig): Ports {
+  const os = Capacitor.getPlatform() as OS;
+  return {
+    platform: { os, isNative: Capacitor.isNativePlatform() },
+    preferences: new CapacitorPreferences(),
+    secureStore: new CapacitorSecureStore(),
+    installations: new FirebaseInstallations(config.firebase),
+    crashReporter: new CapacitorCrashReporter(),
+    cleverTap: new CapacitorCleverTap(),
+    appsFlyer: new CapacitorAppsFlyer(),
+    urlLauncher: new CapacitorUrlLauncher(),
+    appInfo: new CapacitorAppInfo(),
+    network: new CapacitorNetwork(),
+    appLifecycle: new CapacitorAppLifecycle(),
+    orientation: new CapacitorOrientation(),
+    statusBar: new CapacitorStatusBar(),
+    haptics: new CapacitorHaptics(),
+    performance: new CapacitorPerformance(),
+    share: new CapacitorShare(),
+    files: new CapacitorFiles(),
+    push: new CapacitorPush(),
+  };
 }

@@ -1,7 +1,7 @@
 import type { PortsConfig } from '../index';
-import type { Ports } from '../ports';
 import { createFakePorts, type FakePorts } from './createFakePorts';
-import { FakePreferences } from './FakePreferences';
+import { LocalStoragePreferences } from './LocalStoragePreferences';
+import { LocalStorageSecureStore } from './LocalStorageSecureStore';
 
 declare global {
   interface Window {
@@ -10,8 +10,11 @@ declare global {
   }
 }
 
-/** Fakes for `npm start`: preferences persist in localStorage so a reload keeps the session. */
-export function createSandboxPorts(config: PortsConfig): Ports {
+/**
+ * Fakes for `npm start`: preferences and the protected store persist in localStorage, each under its own
+ * prefix, so a reload keeps the session.
+ */
+export function createSandboxPorts(config: PortsConfig): FakePorts {
   const fakes = createFakePorts();
   fakes.appInfo.info = {
     name: config.appName,
@@ -20,39 +23,9 @@ export function createSandboxPorts(config: PortsConfig): Ports {
     build: config.buildNumber,
   };
   fakes.preferences = new LocalStoragePreferences('sandbox-prefs:');
+  fakes.secureStore = new LocalStorageSecureStore('sandbox-secure:');
   fakes.crashReporter.echo = true;
   if (typeof window !== 'undefined') window.__sandbox = { ports: fakes };
   console.info('[sandbox] fake SDK adapters installed; inspect window.__sandbox.ports');
   return fakes;
-}
-
-/** The fake preferences backed by localStorage; it still records what was written. */
-class LocalStoragePreferences extends FakePreferences {
-  constructor(private readonly prefix: string) {
-    super();
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i);
-      if (key?.startsWith(prefix)) this.data.set(key.slice(prefix.length), localStorage.getItem(key) ?? '');
-    }
-  }
-
-  override async set(key: string, value: string): Promise<void> {
-    await super.set(key, value);
-    localStorage.setItem(this.prefix + key, value);
-  }
-
-  override async remove(key: string): Promise<void> {
-    await super.remove(key);
-    localStorage.removeItem(this.prefix + key);
-  }
-
-  override async reload(): Promise<void> {
-    await super.reload();
-    this.data.clear();
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i);
-      if (key?.startsWith(this.prefix))
-        this.data.set(key.slice(this.prefix.length), localStorage.getItem(key) ?? '');
-    }
-  }
 }

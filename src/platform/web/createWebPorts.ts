@@ -1,6 +1,53 @@
 import type { PortsConfig } from '../index';
 import type { Ports } from '../ports';
+import { ConsoleCrashReporter } from './ConsoleCrashReporter';
+import { FirebaseInstallations } from './FirebaseInstallations';
+import { IndexedDbKeyStore } from './IndexedDbKeyStore';
+import { NoopAppsFlyer } from './NoopAppsFlyer';
+import { NoopCleverTap } from './NoopCleverTap';
+import { NoopPerformance } from './NoopPerformance';
+import { WebAppLifecycle } from './WebAppLifecycle';
+import { WebFiles } from './WebFiles';
+import { WebNetwork } from './WebNetwork';
+import { WebOrientation } from './WebOrientation';
+import { WebPreferences } from './WebPreferences';
+import { WebSecureStore } from './WebSecureStore';
+import { WebShare } from './WebShare';
+import { WebUrlLauncher } from './WebUrlLauncher';
 
-export function createWebPorts(_config: PortsConfig): Ports {
-  throw new Error('adapters not built yet');
+/** The browser build (not the sandbox): browser APIs where they exist, quiet stand-ins where they do not. */
+export function createWebPorts(config: PortsConfig): Ports {
+  return {
+    platform: { os: 'web', isNative: false },
+    preferences: new WebPreferences(),
+    secureStore: new WebSecureStore({ keyStore: new IndexedDbKeyStore() }),
+    installations: new FirebaseInstallations(config.firebase),
+    crashReporter: new ConsoleCrashReporter(),
+    cleverTap: new NoopCleverTap(),
+    appsFlyer: new NoopAppsFlyer(),
+    urlLauncher: new WebUrlLauncher(),
+    appInfo: {
+      // The browser reports nothing of the build, so the build's own settings answer.
+      getInfo: async () => ({
+        name: config.appName,
+        id: config.appId,
+        version: config.version,
+        build: config.buildNumber,
+      }),
+    },
+    network: new WebNetwork(),
+    appLifecycle: new WebAppLifecycle(),
+    orientation: new WebOrientation(),
+    // A browser has no status bar of ours.
+    statusBar: { setStyle: async () => {} },
+    haptics: {
+      tap: async () => {
+        navigator.vibrate?.(10);
+      },
+    },
+    performance: new NoopPerformance(),
+    share: new WebShare(),
+    files: new WebFiles(),
+    push: { getToken: async () => null },
+  };
 }
