@@ -1,0 +1,18 @@
+import { Hono } from 'hono';
+import type { SandboxEnv } from '../http/env.ts';
+import { profileRoutes } from './profiles.ts';
+import { shareRoutes } from './share.ts';
+import { gatewayRoutes } from './smallcase.ts';
+import { uploadRoutes } from './uploads.ts';
+import { userRoutes } from './users.ts';
+
+/** The community service, mounted under /v1. Each area adds its routes here. */
+export function communityRoutes(): Hono<SandboxEnv> {
+  const community = new Hono<SandboxEnv>();
+  community.route('/users/profiles', profileRoutes());
+  community.route('/users', userRoutes());
+  community.route('/share', shareRoutes());
+  community.route('/aws', uploadRoutes());
+  community.route('/smallcase', gatewayRoutes());
+  return community;
+}
