@@ -1,10 +1,17 @@
 import '@testing-library/jest-dom/vitest';
+import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { installPorts } from '@/platform';
 import { createFakePorts } from '@/platform/fake/createFakePorts';
 import { Settings } from '@/core/config/Settings';
 import { sandboxServer, resetSandbox } from './sandboxServer';
+
+// jsdom's Blob/FormData do not survive Node's fetch: an upload would arrive as the text "undefined".
+// Requests are made by Node's fetch here, so use Node's own classes.
+globalThis.Blob = NodeBlob as unknown as typeof Blob;
+globalThis.File = NodeFile as unknown as typeof File;
+globalThis.FormData = (await new Response(new URLSearchParams()).formData()).constructor as typeof FormData;
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => sandboxServer.close());

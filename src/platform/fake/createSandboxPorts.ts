@@ -25,7 +25,24 @@ export function createSandboxPorts(config: PortsConfig): FakePorts {
   fakes.preferences = new LocalStoragePreferences('sandbox-prefs:');
   fakes.secureStore = new LocalStorageSecureStore('sandbox-secure:');
   fakes.crashReporter.echo = true;
+  // One installation id per browser profile, like a real install: each browser test gets its own, so
+  // the sandbox's fault switches can be scoped to one device.
+  fakes.installations.result = sandboxInstallationId();
   if (typeof window !== 'undefined') window.__sandbox = { ports: fakes };
   console.info('[sandbox] fake SDK adapters installed; inspect window.__sandbox.ports');
   return fakes;
+}
+
+function sandboxInstallationId(): string {
+  const key = 'sandbox-installation-id';
+  try {
+    let id = localStorage.getItem(key);
+    if (!id) {
+      id = `sbx-install-${crypto.randomUUID()}`;
+      localStorage.setItem(key, id);
+    }
+    return id;
+  } catch {
+    return 'fake-installation-id';
+  }
 }
