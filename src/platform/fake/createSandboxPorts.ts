@@ -25,6 +25,9 @@ export function createSandboxPorts(config: PortsConfig): FakePorts {
   fakes.preferences = new LocalStoragePreferences('sandbox-prefs:');
   fakes.secureStore = new LocalStorageSecureStore('sandbox-secure:');
   fakes.crashReporter.echo = true;
+  // Reachability follows the browser, so going offline in `npm start` (or a browser test) is seen; a test
+  // can still script it with `setStatus`.
+  if (typeof window !== 'undefined') followBrowserOnlineState(fakes);
   // One installation id per browser profile, like a real install: each browser test gets its own, so
   // the sandbox's fault switches can be scoped to one device.
   fakes.installations.result = sandboxInstallationId();
@@ -45,4 +48,16 @@ function sandboxInstallationId(): string {
   } catch {
     return 'fake-installation-id';
   }
+}
+
+function followBrowserOnlineState(fakes: FakePorts): void {
+  const update = () =>
+    fakes.network.setStatus(
+      navigator.onLine
+        ? { connected: true, connectionType: 'wifi' }
+        : { connected: false, connectionType: 'none' },
+    );
+  update();
+  window.addEventListener('online', update);
+  window.addEventListener('offline', update);
 }
