@@ -1,10 +1,20 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Settings } from '@/core/config/Settings';
+import { ThemeModePreference } from '@/core/config/ThemeModePreference';
+import { Storage } from '@/core/storage/Storage';
 import { selectPorts } from '@/platform';
-import { PlaceholderHome } from './PlaceholderHome';
+import { HiMessages } from '@/ui/format/HiMessages';
+import { RelativeTime } from '@/ui/format/RelativeTime';
+import { TSRApp } from './TSRApp';
 
-async function start(): Promise<void> {
+/** The stored first-run flag; none stored means this is the first run. */
+async function checkIfFirstRun(): Promise<boolean> {
+  return (await Storage.getBoolData('isFirstRun')) ?? true;
+}
+
+/** The start-up sequence, in order; each step waits for the one before. */
+async function main(): Promise<void> {
   const s = Settings.values;
   await selectPorts(s.sandbox ? 'sandbox' : 'web', {
     appName: s.appName,
@@ -14,13 +24,17 @@ async function start(): Promise<void> {
     cleverTapAccountId: s.cleverTapAccountId,
     firebase: s.firebase,
   });
+  // Relative times read in Hindi from the start, not only after the language page saved Hindi.
+  RelativeTime.setLocaleMessages('hi', HiMessages);
+  const isFirstRun = await checkIfFirstRun();
+  const savedThemeMode = await ThemeModePreference.read();
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
   createRoot(root).render(
     <StrictMode>
-      <PlaceholderHome />
+      <TSRApp isFirstRun={isFirstRun} savedThemeMode={savedThemeMode} />
     </StrictMode>,
   );
 }
 
-void start();
+void main();

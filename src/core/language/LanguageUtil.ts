@@ -1,4 +1,4 @@
-import { ports } from '@/platform';
+import { Storage } from '@/core/storage/Storage';
 
 export type AppLanguage = 'en' | 'hi';
 
@@ -9,7 +9,15 @@ export interface AppLocale {
 }
 
 type Listener = () => void;
-let active: AppLanguage = 'en';
+
+/** The device's language when the app speaks it ("hi-IN" and "hi_IN" are Hindi), else English. */
+function deviceLanguage(): AppLanguage {
+  const tag = typeof navigator === 'undefined' ? '' : (navigator.language ?? '');
+  return tag.split(/[-_]/)[0]?.toLowerCase() === 'hi' ? 'hi' : 'en';
+}
+
+// Until the stored choice is read, the device's language applies.
+let active: AppLanguage = deviceLanguage();
 const listeners = new Set<Listener>();
 
 /** The app's language: the active one (what the screens show) and the stored choice. */
@@ -21,7 +29,7 @@ export const LanguageUtil = {
   isHindi(): boolean {
     return active === 'hi';
   },
-  /** Set by the root app whenever it (re)reads the locale. */
+  /** Set by the root app whenever it (re)reads the locale; every subscribed view re-renders. */
   setAppLocale(language: AppLanguage): void {
     if (language === active) return;
     active = language;
@@ -29,13 +37,29 @@ export const LanguageUtil = {
   },
   /** The stored locale, else the device's language when it is English or Hindi, else English. */
   async readLocale(): Promise<AppLocale> {
-    await ports.preferences.reload();
-    // Storage keeps texts with the type tag "s:".
-    const raw = await ports.preferences.get('language');
-    const stored = raw?.startsWith('s:') ? raw.slice(2) : raw;
-    const deviceLanguage = typeof navigator === 'undefined' ? 'en' : navigator.language;
-    const [language = '', country = 'null'] = (stored ?? deviceLanguage.replace('-', '_')).split('_');
-    return { languageCode: language === 'hi' ? 'hi' : 'en', countryCode: stored ? country : 'null' };
+    const stored = await Storage.getStringData('language');
+    if (stored === undefined) return { languageCode: deviceLanguage(), countryCode: 'null' };
+    // Stored as language "_" country ("hi_null"); a bare language code reads as that language.
+    const [language = '', country = 'null'] = stored.split('_');
+    return { languageCode: language === 'hi' ? 'hi' : 'en', countryCode: country };
+  },
+  /** Stores the choice as language "_" country ("en_null"); gives the store's success flag. */
+  writeLocale(locale: AppLocale): Promise<boolean> {
+    return Storage.saveStringData('language', `${locale.languageCode}_${locale.countryCode || 'null'}`);
+  },
+  /**
+   * The text for the active language from a bilingual value {"title": {"en": …, "hi": …}}: the active
+   * language's, else the English one, else a top-level "en". Anything but a text there is an error.
+   */
+  getTextOnLocale(map: unknown): string {
+    const value = map as Record<string, unknown> | null | undefined;
+    const title = value?.title;
+    if (typeof title !== 'object' || title === null)
+      throw new TypeError('getTextOnLocale: no "title" object');
+    const texts = title as Record<string, unknown>;
+    const text = texts[active] ?? texts.en ?? value?.en;
+    if (typeof text !== 'string') throw new TypeError(`getTextOnLocale: no text for "${active}"`);
+    return text;
   },
   subscribe(listener: Listener): () => void {
     listeners.add(listener);

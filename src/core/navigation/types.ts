@@ -16,6 +16,8 @@ export interface RouteEntry {
   readonly transition: RouteTransition;
   /** Pages that cover the whole screen; dialogs and sheets leave the page below visible. */
   readonly opaque: boolean;
+  /** The address shown while this route is on top; none keeps the address of the route below. */
+  readonly location?: string;
 }
 
 /** A route made in code (not by name): a page view with optional settings. */
@@ -26,6 +28,18 @@ export interface RouteSpec {
   opaque?: boolean;
   /** Return false to refuse a back press / `maybePop` (e.g. the sign-in page). */
   willPop?: () => boolean | Promise<boolean>;
+  /** The address (path and query) of this page, so a reload or a shared address opens it again. */
+  location?: string;
+  /** Dialogs and sheets: whether a tap on the dimmed page below closes them (default true). */
+  barrierDismissible?: boolean;
+}
+
+/** Told of every change of the stack, after it happened. */
+export interface NavigatorObserver {
+  didPush?(route: RouteEntry, previousRoute: RouteEntry | undefined): void;
+  didReplace?(newRoute: RouteEntry, oldRoute: RouteEntry | undefined): void;
+  didPop?(route: RouteEntry, previousRoute: RouteEntry | undefined): void;
+  didRemove?(route: RouteEntry, previousRoute: RouteEntry | undefined): void;
 }
 
 /** What code without a page reaches through `navigatorKey.current`. */
@@ -33,6 +47,13 @@ export interface NavigatorLike {
   readonly routes: readonly RouteEntry[];
   readonly current: RouteEntry | undefined;
   canPop(): boolean;
+  /**
+   * The route a name resolves to, not pushed yet. Throws when no route is found (or the name cannot be
+   * read), so a caller can tell a failed push from the pushed page's own result. (Optional so that test
+   * doubles need not build routes.)
+   */
+  routeNamed?(name: string, args?: unknown): RouteSpec;
+  /** Resolves with the value the page is popped with; rejects at once when no route is found. */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
   push<T = unknown>(spec: RouteSpec): Promise<T | undefined>;
   pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined>;

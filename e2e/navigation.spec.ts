@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The sandbox keeps its preferences in localStorage under this prefix, values tagged by type.
+const NOT_FIRST_RUN = { key: 'sandbox-prefs:isFirstRun', value: 'b:false' };
+
+/** Fails the test on any console error or uncaught exception of the page. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(err.message));
+  return errors;
+}
+
+async function notFirstRun(page: Page) {
+  await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), NOT_FIRST_RUN);
+}
+
+/** The page on top of the stack. */
+const top = (page: Page) => page.locator('.tsr-route:last-child');
+
+test('a clean profile starts on the language page; saving Hindi leads to the intro, in Hindi', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.goto('/invest');
+  await expect(page.getByRole('heading', { name: 'Select Language' })).toBeVisible();
+  await expect(page).toHaveURL(/\/change-language-screen$/);
+  await expect(page.getByRole('radio', { name: /English/ })).toHaveAttribute('aria-checked', 'true');
+
+  await page.getByRole('radio', { name: /हिन्दी/ }).click();
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+
+  await expect(top(page).getByRole('heading', { name: 'AppIntroPage' })).toBeVisible();
+  await expect(top(page).getByText('यह पेज अभी बना नहीं है।')).toBeVisible();
+  await expect(page).toHaveURL(/\/app-intro$/);
+  expect(await page.evaluate(() => localStorage.getItem('sandbox-prefs:language'))).toBe('s:hi_null');
+  expect(errors).toEqual([]);
+});
+
+test('after the first run the app opens the news home', async ({ page }) => {
+  const errors = watchErrors(page);
+  await notFirstRun(page);
+  await page.goto('/');
+  await expect(top(page).getByRole('heading', { name: 'HomeNewsWidget' })).toBeVisible();
+  await expect(page.locator('.tsr-route')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+const DEEP_LINKS = [
+  { address: '/home/research', page: 'HomeInvestWidget', args: '"RESEARCH"', props: 'none' },
+  { address: '/circle/posts/p9', page: 'FullPagePostWidget', args: '"p9"', props: '"POST"' },
+  { address: '/play/quiz/q42', page: 'OpenPlayQuizScreenWidget', args: '"q42"', props: 'none' },
+  { address: '/quibs/analyse/INFY', page: 'StockResearchWidget', args: '"INFY"', props: '"INFY"' },
+  { address: '/no/such/page', page: 'UnknownRouteWidget', args: 'none', props: 'none' },
+];
+
+for (const link of DEEP_LINKS) {
+  test(`opening ${link.address} shows ${link.page} above the news home; back closes it`, async ({ page }) => {
+    const errors = watchErrors(page);
+    await notFirstRun(page);
+    await page.goto(link.address);
+    const shown = top(page);
+    await expect(shown.getByRole('heading', { name: link.page })).toBeVisible();
+    await expect(shown.getByTestId('route-arguments')).toHaveText(link.args);
+    await expect(shown.getByTestId('page-props')).toContainText(link.props);
+    await expect(page).toHaveURL(new RegExp(`${link.address}$`));
+    await expect(page.locator('.tsr-route')).toHaveCount(2);
+
+    await page.goBack();
+    await expect(top(page).getByRole('heading', { name: 'HomeNewsWidget' })).toBeVisible();
+    await expect(page.locator('.tsr-route')).toHaveCount(1);
+    await expect(page).toHaveURL(/\/$/);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('switching to Hindi re-renders the pages below in place', async ({ page }) => {
+  const errors = watchErrors(page);
+  await notFirstRun(page);
+  await page.goto('/change-language-screen');
+  await expect(page.getByRole('heading', { name: 'Select Language' })).toBeVisible();
+  const home = page.locator('.tsr-route[data-route="/"]');
+  await expect(home.getByText('This page is not built yet.')).toBeAttached();
+  // A mark on the news home's node: it survives only if the page is not mounted anew.
+  await home.evaluate((node) => node.setAttribute('data-mark', 'kept'));
+
+  await page.getByRole('radio', { name: /हिन्दी/ }).click();
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(top(page).getByRole('heading', { name: 'AppIntroPage' })).toBeVisible();
+
+  await page.goBack();
+  await expect(top(page).getByRole('heading', { name: 'HomeNewsWidget' })).toBeVisible();
+  await expect(top(page).getByText('यह पेज अभी बना नहीं है।')).toBeVisible();
+  await expect(top(page)).toHaveAttribute('data-mark', 'kept');
+  expect(errors).toEqual([]);
+});

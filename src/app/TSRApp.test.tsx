@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TSREventBus } from '@/core/event-bus/TSREventBus';
+import { LanguageUtil } from '@/core/language/LanguageUtil';
+import { useAppLanguage } from '@/core/language/useAppLanguage';
+import type { Navigator } from '@/core/navigation/Navigator';
+import { navigatorKey } from '@/core/navigation/navigatorKey';
+import { AppUtil } from '@/core/util/AppUtil';
+import { fakes } from '@/test/fakes';
+import { TSRApp } from './TSRApp';
+
+function openAt(address: string) {
+  history.replaceState(null, '', address);
+}
+
+function renderApp(isFirstRun: boolean) {
+  return render(
+    <StrictMode>
+      <TSRApp isFirstRun={isFirstRun} />
+    </StrictMode>,
+  );
+}
+
+const nav = () => navigatorKey.current as Navigator;
+const names = () => nav().routes.map((r) => r.settings.name);
+const topPage = () => document.querySelector<HTMLElement>('.tsr-route:last-child')!;
+
+beforeEach(() => openAt('/'));
+afterEach(() => LanguageUtil.setAppLocale('en'));
+
+describe('TSRApp', () => {
+  it('opens the language page alone on a first run, even when opened at another address', async () => {
+    openAt('/invest/research');
+    renderApp(true);
+    expect(await screen.findByRole('heading', { name: 'Select Language' })).toBeInTheDocument();
+    expect(names()).toEqual(['/change-language-screen']);
+    expect(location.pathname).toBe('/change-language-screen');
+  });
+
+  it('puts the address it is opened at above the news home, and announces each page once', async () => {
+    openAt('/invest/research');
+    renderApp(false);
+    const page = await within(topPage()).findByRole('heading', { name: 'HomeInvestWidget' });
+    expect(page).toBeInTheDocument();
+    expect(within(topPage()).getByTestId('route-arguments')).toHaveTextContent('"RESEARCH"');
+    expect(names()).toEqual(['/', '/invest/research']);
+    expect(fakes().cleverTap.eventNames()).toEqual(['/ Opened', '/invest/research Opened']);
+    // The news home below stays mounted, out of reach.
+    const home = document.querySelector<HTMLElement>('.tsr-route[data-route="/"]')!;
+    expect(home).toHaveAttribute('inert');
+    expect(
+      await within(home).findByRole('heading', { name: 'HomeNewsWidget', hidden: true }),
+    ).toBeInTheDocument();
+  });
+
+  it('shows the unknown-route page above the news home for an address it does not know', async () => {
+    openAt('/no/such/page');
+    renderApp(false);
+    expect(await within(topPage()).findByRole('heading', { name: 'UnknownRouteWidget' })).toBeInTheDocument();
+    expect(names()).toEqual(['/', '/UNKNOWN_ROUTE_WIDGET']);
+  });
+
+  it('re-renders every page in place, state kept, when the language changes', async () => {
+    function Typing() {
+      const [text, setText] = useState('');
+      const hindi = useAppLanguage() === 'hi';
+      return (
+        <label>
+          {hindi ? 'नाम' : 'Name'}
+          <input value={text} onChange={(e) => setText(e.target.value)} />
+        </label>
+      );
+    }
+    renderApp(false);
+    await screen.findByRole('heading', { name: 'HomeNewsWidget' });
+    act(() => void nav().push({ settings: { name: '/typing' }, page: () => <Typing /> }));
+    await userEvent.type(screen.getByLabelText('Name'), 'Asha');
+    const input = screen.getByLabelText('Name');
+    const home = document.querySelector('.tsr-route[data-route="/"]')!;
+
+    fakes().preferences.data.set('language', 's:hi_null');
+    act(() => TSREventBus.instance.fire('LanguageEvent'));
+
+    expect(await screen.findByLabelText('नाम')).toBe(input);
+    expect(input).toHaveValue('Asha');
+    expect(within(home as HTMLElement).getByText('यह पेज अभी बना नहीं है।')).toBeInTheDocument();
+    expect(document.querySelector('.tsr-route[data-route="/"]')).toBe(home);
+    expect(names()).toEqual(['/', '/typing']);
+  });
+
+  it('locks portrait, records the screen height and puts the keyboard away on a tap elsewhere', async () => {
+    renderApp(false);
+    await screen.findByRole('heading', { name: 'HomeNewsWidget' });
+    expect(fakes().orientation.orientation).toBe('portrait');
+    expect(AppUtil.screenHeight).toBe(window.innerHeight);
+
+    act(
+      () =>
+        void nav().push({
+          page: () => (
+            <div>
+              <p>Plain text</p>
+              <input aria-label="Search" />
+              <button type="button">Go</button>
+            </div>
+          ),
+        }),
+    );
+    const field = screen.getByLabelText('Search');
+    field.focus();
+    // A tap on a control is the control's business.
+    fireEvent.click(screen.getByRole('button', { name: 'Go' }));
+    expect(field).toHaveFocus();
+    fireEvent.click(screen.getByText('Plain text'));
+    expect(field).not.toHaveFocus();
+  });
+
+  it('closes one page on the system back and leaves the app from the news home', async () => {
+    openAt('/play/quiz/q42');
+    renderApp(false);
+    await within(topPage()).findByRole('heading', { name: 'OpenPlayQuizScreenWidget' });
+    await act(async () => fakes().appLifecycle.pressBack());
+    expect(names()).toEqual(['/']);
+    await act(async () => fakes().appLifecycle.pressBack());
+    expect(fakes().appLifecycle.journal.count('exitApp')).toBe(1);
+  });
+
+  it('on iOS opens links that open the app and finds no page for an unknown name; Android leaves links alone', async () => {
+    fakes().platform.os = 'ios';
+    const { unmount } = renderApp(false);
+    await screen.findByRole('heading', { name: 'HomeNewsWidget' });
+    act(() => fakes().appLifecycle.openUrl('https://tessarin.app/circle/posts/p9'));
+    expect(names()).toEqual(['/', '/circle/post']);
+    await expect(nav().pushNamed('/no/such/page')).rejects.toThrow('/no/such/page');
+    expect(names()).toEqual(['/', '/circle/post']);
+    unmount();
+
+    fakes().platform.os = 'android';
+    renderApp(false);
+    await screen.findByRole('heading', { name: 'HomeNewsWidget' });
+    act(() => fakes().appLifecycle.openUrl('https://tessarin.app/circle/posts/p9'));
+    expect(names()).toEqual(['/']);
+  });
+});

@@ -1,0 +1,32 @@
+import type { PageName, PageProps } from '@/core/navigation/PageRegistry';
+
+export interface StaticPage {
+  page: PageName;
+  props: PageProps;
+}
+
+const page = (name: PageName, props: PageProps = {}): StaticPage => ({ page: name, props });
+
+/** The routes matched by their whole name (a query makes a name miss). */
+export const appRoutes: ReadonlyMap<string, StaticPage> = new Map([
+  ['/app-update', page('AppUpdateWidget')],
+  ['/no-internet', page('NoInternetWidget')],
+  ['/app-intro', page('AppIntroPage')],
+  ['/', page('HomeNewsWidget')],
+  ['/track', page('HomeTrackWidget')],
+  ['/social', page('HomeSocialWidget', { initialTab: 0 })],
+  ['/invest', page('HomeInvestWidget')],
+  ['/liked-news', page('LikedNewsListWidget')],
+  ['/quiz-dashboard', page('QuizFullPage')],
+  ['/notifications', page('NotificationWidget')],
+  ['/user/profile', page('ViewUserProfileWidget')],
+  ['/tutorials', page('TutorialListWidget')],
+  ['/login', page('LoginWidget')],
+  ['/circle-welcome-screen', page('CircleIntroScreenWidget')],
+  ['/update-user-interest', page('UpdateUserInterestWidget')],
+  ['/change-language-screen', page('ChangeLanguagePage', { fromSettings: false })],
+  ['/play', page('HomePlayWidget')],
+  ['/UNKNOWN_ROUTE_WIDGET', page('UnknownRouteWidget')],
+  ['/tessarin-coin-screen', page('TessarinCoinsScreen')],
+  ['/social/circle', page('HomeSocialWidget', { initialTab: 1 })],
+]);

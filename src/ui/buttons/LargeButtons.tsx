@@ -1,0 +1,210 @@
+import type { ReactElement } from 'react';
+import { TextStyles } from '@/ui/text/TextStyles';
+import { argb } from '@/ui/theme/argb';
+import { elevation } from '@/ui/theme/elevation';
+import { TsrVars } from '@/ui/theme/TsrVars';
+import { h, r, sh, sp, w } from '@/ui/scale/scale';
+import { ButtonLook } from './ButtonLook';
+import { ButtonSpinner } from './ButtonSpinner';
+import { TsrButton, type OnPressed, type PressedLook, type TapTargetSize } from './TsrButton';
+
+function LoadingSlot({ loading, size, gap }: { loading: boolean; size: [string, string]; gap: string }) {
+  if (!loading) return <span style={{ width: 0, height: 0, flex: 'none' }} />;
+  return <ButtonSpinner width={size[0]} height={size[1]} gap={gap} />;
+}
+
+/** Full-width call-to-action buttons, rounded to 24; the filled ones have a loading state. */
+export class LargeButtons {
+  private constructor() {}
+
+  /** Theme primary with the green glow; while `loading`, a white spinner before the label and no action. */
+  static first(
+    label: string,
+    onPressed: OnPressed,
+    { loading = false, showPressed }: { loading?: boolean } & PressedLook = {},
+  ): ReactElement {
+    return (
+      <TsrButton
+        onPressed={onPressed}
+        loading={loading}
+        fullWidth
+        glow={ButtonLook.greenGlow}
+        showPressed={showPressed}
+        style={{ background: TsrVars.primary, padding: '12px 16px', borderRadius: 24 }}
+      >
+        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
+          <LoadingSlot loading={loading} size={['12px', '12px']} gap="12px" />
+          <span
+            className="tsr-btn__label"
+            style={{ ...TextStyles.text_16_700(ButtonLook.white), textAlign: 'center' }}
+          >
+            {label}
+          </span>
+        </span>
+      </TsrButton>
+    );
+  }
+
+  /** The primary button: `backgroundColor` (theme primary), `textColor` (white), `shadow` (the green glow). */
+  static primaryDefault(
+    label: string,
+    onPressed: OnPressed,
+    {
+      backgroundColor = TsrVars.primary,
+      textColor = ButtonLook.white,
+      shadow = ButtonLook.greenGlow,
+      tapTargetSize = 'padded',
+      loading = false,
+      showPressed,
+    }: {
+      backgroundColor?: string;
+      textColor?: string;
+      /** A CSS `box-shadow`; "none" or "" for no glow. */
+      shadow?: string;
+      tapTargetSize?: TapTargetSize;
+      loading?: boolean;
+    } & PressedLook = {},
+  ): ReactElement {
+    return (
+      <TsrButton
+        onPressed={onPressed}
+        loading={loading}
+        fullWidth
+        glow={shadow && shadow !== 'none' ? shadow : undefined}
+        tapTarget={tapTargetSize}
+        pressColor={argb(0xff000000)}
+        showPressed={showPressed}
+        style={{ background: backgroundColor, padding: `${h(12)} ${w(16)}`, borderRadius: r(24) }}
+      >
+        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
+          <LoadingSlot loading={loading} size={[w(12), h(12)]} gap={w(12)} />
+          <span className="tsr-btn__label" style={{ ...TextStyles.text_16_700(textColor), fontSize: sp(16) }}>
+            {label}
+          </span>
+        </span>
+      </TsrButton>
+    );
+  }
+
+  /** A text button with the given fill and label colour, a light border and a slight elevation. */
+  static secondary(
+    label: string,
+    onPressed: OnPressed,
+    backgroundColor: string,
+    textColor: string,
+    { elevation: lift = 0.5, showPressed }: { elevation?: number } & PressedLook = {},
+  ): ReactElement {
+    return (
+      <TsrButton
+        onPressed={onPressed}
+        showPressed={showPressed}
+        style={{
+          ...ButtonLook.textButton(),
+          background: backgroundColor,
+          boxShadow: elevation(lift),
+          borderRadius: 25,
+          border: ButtonLook.lightBorder,
+        }}
+      >
+        <span style={TextStyles.text_16_700(textColor)}>{label}</span>
+      </TsrButton>
+    );
+  }
+
+  /** An outlined full-width button: `borderColor` (light grey) and `textColor` (theme primary). */
+  static secondaryDefault(
+    label: string,
+    onPressed: OnPressed,
+    {
+      backgroundColor = 'transparent',
+      borderColor = ButtonLook.lightBorderColour,
+      textColor = TsrVars.primary,
+      showPressed,
+    }: { backgroundColor?: string; borderColor?: string; textColor?: string } & PressedLook = {},
+  ): ReactElement {
+    return (
+      <TsrButton
+        onPressed={onPressed}
+        fullWidth
+        tapTarget="shrinkWrap"
+        showPressed={showPressed}
+        style={{
+          background: backgroundColor,
+          padding: `${sh(12)} 16px`,
+          borderRadius: 24,
+          border: `1px solid ${borderColor}`,
+        }}
+      >
+        <span style={{ ...TextStyles.text_16_700(textColor), fontSize: sp(16), lineHeight: sh(24) }}>
+          {label}
+        </span>
+      </TsrButton>
+    );
+  }
+
+  /** The selected counterpart of `secondaryDefault`: a theme-primary outline and label. */
+  static secondaryActivated(
+    label: string,
+    onPressed: OnPressed,
+    { showPressed }: PressedLook = {},
+  ): ReactElement {
+    return (
+      <TsrButton
+        onPressed={onPressed}
+        fullWidth
+        showPressed={showPressed}
+        style={{ padding: `${sh(12)} 16px`, borderRadius: r(24), border: `1px solid ${TsrVars.primary}` }}
+      >
+        <span style={{ ...TextStyles.text_16_700(TsrVars.primary), fontSize: sp(16), lineHeight: sh(24) }}>
+          {label}
+        </span>
+      </TsrButton>
+    );
+  }
+
+  /** A text button outlined in the outline colour, with a strong 14-point label. */
+  static secondaryOutlined(
+    label: string,
+    onPressed: OnPressed,
+    { showPressed }: PressedLook = {},
+  ): ReactElement {
+    return (
+      <TsrButton
+        onPressed={onPressed}
+        tapTarget="shrinkWrap"
+        showPressed={showPressed}
+        style={{ ...ButtonLook.textButton(), borderRadius: r(24), border: `1px solid ${TsrVars.outline}` }}
+      >
+        <span style={{ ...TextStyles.text_14_600({ color: TsrVars.textStrong }), fontSize: sp(14) }}>
+          {label}
+        </span>
+      </TsrButton>
+    );
+  }
+
+  /**
+   * The bare action button: a theme-primary outline, a pale green splash. Compact density takes the 8
+   * points of padding and 8 points of each minimum (88 x 36) away, as the toolkit does.
+   */
+  static actionButton(label: string, onPressed: OnPressed, { showPressed }: PressedLook = {}): ReactElement {
+    return (
+      <TsrButton
+        onPressed={onPressed}
+        tapTarget="shrinkWrap"
+        pressColor={ButtonLook.paleGreen}
+        pressOpacity={1}
+        durationMs={200}
+        showPressed={showPressed}
+        style={{
+          padding: 0,
+          minWidth: 80,
+          minHeight: 28,
+          borderRadius: 24,
+          border: `1px solid ${TsrVars.primary}`,
+        }}
+      >
+        <span style={{ ...TextStyles.text_14_600({ color: TsrVars.primary }), lineHeight: 1 }}>{label}</span>
+      </TsrButton>
+    );
+  }
+}

@@ -1,0 +1,54 @@
+import type { ComponentType, ReactElement } from 'react';
+import { TextStyles } from '@/ui/text/TextStyles';
+import { TsrVars } from '@/ui/theme/TsrVars';
+import { ButtonLook } from './ButtonLook';
+import { TsrButton, type OnPressed, type PressedLook } from './TsrButton';
+
+/** An icon component that takes a size and a colour (as the lucide icons do). */
+export type ButtonIcon = ComponentType<{ size?: number | string; color?: string; 'aria-hidden'?: boolean }>;
+
+/** The app's outlined button, with an optional leading icon. */
+export class TSROutlinedButton {
+  private constructor() {}
+
+  static outlinedButton(
+    label: string,
+    onPressed: OnPressed,
+    {
+      borderColor = ButtonLook.lightBorderColour,
+      leadingIcon: Icon,
+      leadingIconColor = TsrVars.primary,
+      titleColor = TsrVars.primary,
+      titlePadding = false,
+      showPressed,
+    }: {
+      borderColor?: string;
+      leadingIcon?: ButtonIcon;
+      leadingIconColor?: string;
+      titleColor?: string;
+      /** Insets the content 8 points left and right. */
+      titlePadding?: boolean;
+    } & PressedLook = {},
+  ): ReactElement {
+    return (
+      <TsrButton
+        onPressed={onPressed}
+        tapTarget="shrinkWrap"
+        showPressed={showPressed}
+        style={{ ...ButtonLook.outlinedButton(true), borderRadius: 24, border: `1px solid ${borderColor}` }}
+      >
+        <span style={{ ...ButtonLook.row, padding: titlePadding ? '0 8px' : 0 }}>
+          {Icon ? (
+            <>
+              <Icon size={16} color={leadingIconColor} aria-hidden />
+              <span style={{ width: 4, flex: 'none' }} />
+            </>
+          ) : (
+            <span />
+          )}
+          <span style={{ ...TextStyles.text_12_600({ color: titleColor }), lineHeight: 1 }}>{label}</span>
+        </span>
+      </TsrButton>
+    );
+  }
+}
