@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_ID?: string;
   readonly VITE_URL_SCHEME?: string;
   readonly VITE_BUILD_NUMBER?: string;
+  readonly VITE_APP_VERSION?: string;
   readonly VITE_WEB_DOMAIN?: string;
   readonly VITE_MAIN_BASE_URL?: string;
   readonly VITE_COMMUNITY_BASE_URL?: string;

@@ -14,6 +14,7 @@ import type { RouteSpec } from '@/core/navigation/types';
 import { AppUtil } from '@/core/util/AppUtil';
 import { ports } from '@/platform';
 import { ScaleRoot } from '@/ui/scale/ScaleRoot';
+import { ToastHost } from '@/ui/states/ToastHost';
 import { TsrThemeProvider } from '@/ui/theme/TsrThemeProvider';
 import '@/ui/theme/global.css';
 import { buildPage } from './navigation/buildPage';
@@ -134,6 +135,7 @@ export function TSRApp({ isFirstRun, savedThemeMode }: TSRAppProps) {
     <TsrThemeProvider initialMode={savedThemeMode ?? 'dark'}>
       <ScaleRoot>
         <NavigatorView navigator={navigator} language={language} />
+        <ToastHost />
       </ScaleRoot>
     </TsrThemeProvider>
   );

@@ -3,7 +3,10 @@ import { createRoot } from 'react-dom/client';
 import { Settings } from '@/core/config/Settings';
 import { ThemeModePreference } from '@/core/config/ThemeModePreference';
 import { Storage } from '@/core/storage/Storage';
-import { selectPorts } from '@/platform';
+import { CircleHTTPClient } from '@/core/network/CircleHTTPClient';
+import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
+import { AppUtil } from '@/core/util/AppUtil';
+import { isNativeShell, selectPorts } from '@/platform';
 import { HiMessages } from '@/ui/format/HiMessages';
 import { RelativeTime } from '@/ui/format/RelativeTime';
 import { TSRApp } from './TSRApp';
@@ -16,14 +19,17 @@ async function checkIfFirstRun(): Promise<boolean> {
 /** The start-up sequence, in order; each step waits for the one before. */
 async function main(): Promise<void> {
   const s = Settings.values;
-  await selectPorts(s.sandbox ? 'sandbox' : 'web', {
+  await selectPorts(s.sandbox ? 'sandbox' : isNativeShell() ? 'native' : 'web', {
     appName: s.appName,
     appId: s.appId,
-    version: '1.0.0',
+    version: import.meta.env.VITE_APP_VERSION ?? '1.0.0',
     buildNumber: s.buildNumber,
     cleverTapAccountId: s.cleverTapAccountId,
     firebase: s.firebase,
   });
+  await AppUtil.initDeviceId();
+  await TSRHTTPClient.instance.init();
+  await CircleHTTPClient.instance.init();
   // Relative times read in Hindi from the start, not only after the language page saved Hindi.
   RelativeTime.setLocaleMessages('hi', HiMessages);
   const isFirstRun = await checkIfFirstRun();
