@@ -41,7 +41,10 @@ const LOADERS: Record<PageName, Loader> = {
   UnknownRouteWidget: placeholder('UnknownRouteWidget'),
   TessarinCoinsScreen: placeholder('TessarinCoinsScreen'),
   StockResearchWidget: placeholder('StockResearchWidget'),
-  TSRWebViewWidget: placeholder('TSRWebViewWidget'),
+  TSRWebViewWidget: () =>
+    import('@/app/pages/web-view/TSRWebViewWidget').then((m) => ({
+      default: m.TSRWebViewWidget as PageComponent,
+    })),
   FullPagePostWidget: placeholder('FullPagePostWidget'),
   QuibPostFullPageWidget: placeholder('QuibPostFullPageWidget'),
   ContestDetailWidget: placeholder('ContestDetailWidget'),

@@ -2,6 +2,8 @@ import { format as formatDate, isValid, parse as parseDate } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { AppsFlyerClient } from '@/core/analytics/AppsFlyerClient';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
+import { navigatorKey } from '@/core/navigation/navigatorKey';
+import { PageRegistry } from '@/core/navigation/PageRegistry';
 import { UserUtil } from '@/core/session/UserUtil';
 import { Storage } from '@/core/storage/Storage';
 import { ports } from '@/platform';
@@ -95,6 +97,28 @@ export class AppUtil {
   }
 
   /** Opens a link outside the app; fails with "Could not launch …" when it is not allowed or cannot be opened. */
+  /**
+   * Opens a link in the in-app browser page, sliding up over the current page, and completes when that
+   * page closes. Only https pages open inside the app: a plain http link opens outside it, and any other
+   * scheme fails with "Could not launch ...", like an address the platform cannot open.
+   */
+  static async openWebView(url: string): Promise<void> {
+    const target = transform(url);
+    let protocol: string;
+    try {
+      protocol = new URL(target).protocol;
+    } catch {
+      throw new Error(`Could not launch ${target}`);
+    }
+    if (protocol === 'http:') return AppUtil.launchURL(target);
+    if (protocol !== 'https:' || !(await ports.urlLauncher.canOpen(target))) {
+      throw new Error(`Could not launch ${target}`);
+    }
+    const navigator = navigatorKey.current;
+    if (!navigator) throw new Error('The navigator is not ready');
+    await navigator.push(PageRegistry.route('TSRWebViewWidget', { url: target }, { transition: 'bottom' }));
+  }
+
   static async launchURL(url: string): Promise<void> {
     const target = transform(url);
     if (!canLeaveApp(target) || !(await ports.urlLauncher.canOpen(target))) {

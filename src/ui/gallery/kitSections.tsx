@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ContentGallerySection } from '@/ui/html/ContentGallerySection';
 import { ButtonsSection } from './ButtonsSection';
 import { ColoursSection } from './ColoursSection';
 import { FormatSection } from './FormatSection';
@@ -12,4 +13,5 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'buttons', title: 'Buttons', Section: ButtonsSection },
   { id: 'labels', title: 'Labels', Section: LabelsSection },
   { id: 'formatting', title: 'Dates', Section: FormatSection },
+  { id: 'content', title: 'HTML and media', Section: ContentGallerySection },
 ];
