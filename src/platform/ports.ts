@@ -166,6 +166,177 @@ export interface PushPort {
   getToken(): Promise<string | null>;
 }
 
+/** Where an activated remote-configuration value comes from; "static" is the empty value of an unknown key. */
+export type RemoteConfigSource = 'remote' | 'default' | 'static';
+
+/** One activated value. The service keeps every value as text; the typed reads convert it. */
+export interface RemoteConfigValue {
+  readonly source: RemoteConfigSource;
+  asString(): string;
+  /** "true"/"false" (also 1/0, yes/no, on/off, t/f, y/n); the empty text is false; any other text throws. */
+  asBoolean(): boolean;
+  /** A decimal number; the empty text is 0; any other text throws. */
+  asNumber(): number;
+}
+
+export type RemoteConfigDefaults = Record<string, string | number | boolean>;
+
+export interface RemoteConfigSettings {
+  fetchTimeoutMillis: number;
+  minimumFetchIntervalMillis: number;
+}
+
+/**
+ * Remote configuration. Reads are synchronous over the activated values (the service's fetched values
+ * over the in-app defaults), which stay fixed until the next fetch-and-activate.
+ */
+export interface RemoteConfigPort {
+  setDefaults(defaults: RemoteConfigDefaults): Promise<void>;
+  setSettings(settings: RemoteConfigSettings): Promise<void>;
+  /**
+   * Keys the app reads that have no in-app default. An adapter that cannot list the service's keys (the
+   * native plugin reads by name only) reads these too; the others need not.
+   */
+  setKeysWithoutDefaults(keys: readonly string[]): void;
+  /** Fetches (unless the last fetch is younger than the minimum interval) and activates the values. */
+  fetchAndActivate(): Promise<void>;
+  /** The activated value; an unknown key gives the empty text with source "static". */
+  getValue(key: string): RemoteConfigValue;
+  /** Every activated key, the service's and the defaults', with its value. */
+  getAll(): Record<string, RemoteConfigValue>;
+}
+
+export interface GoogleAccount {
+  id: string | null;
+  email: string | null;
+  displayName: string | null;
+}
+
+/** Google's sign-in: an account and its access token, or nothing when the user closed the chooser. */
+export type GoogleSignInResult =
+  { status: 'signedIn'; account: GoogleAccount; accessToken: string | null } | { status: 'cancelled' };
+
+/** The Facebook SDK's login statuses; "operationInProgress" stands for any status the app does not handle. */
+export type FacebookLoginResult =
+  | { status: 'success'; accessToken: string }
+  | { status: 'cancelled' }
+  | { status: 'failed'; message: string | null }
+  | { status: 'operationInProgress' };
+
+export interface AppleCredential {
+  /** The token the app's server checks; none when Apple gave none. */
+  identityToken: string | null;
+  email: string | null;
+  givenName: string | null;
+  familyName: string | null;
+}
+
+/** The three sign-in providers. Errors (Apple's cancelled sheet included) reject the call. */
+export interface SignInPort {
+  google: {
+    isSignedIn(): Promise<boolean>;
+    signIn(): Promise<GoogleSignInResult>;
+    signOut(): Promise<void>;
+  };
+  facebook: {
+    login(permissions: string[]): Promise<FacebookLoginResult>;
+    /** A silent login with the previous session, where the platform offers one; "failed" elsewhere. */
+    expressLogin(): Promise<FacebookLoginResult>;
+    /** Whether a Facebook session is present. */
+    isLoggedIn(): Promise<boolean>;
+    logout(): Promise<void>;
+  };
+  apple: {
+    /** Asks for the e-mail and the full name. */
+    getCredential(): Promise<AppleCredential>;
+  };
+}
+
+/** Data of a push message, text keys to text values. */
+export type PushData = Record<string, string>;
+
+/** The rewards and referral SDK. Calls are started and not awaited unless the caller needs the end. */
+export interface FlyyPort {
+  setPackageName(packageName: string): Promise<void>;
+  init(partnerToken: string, environment: number): Promise<void>;
+  setThemeColors(primary: string, primaryDark: string): Promise<void>;
+  setUser(userId: string): Promise<void>;
+  setNewUser(userId: string): Promise<void>;
+  setUserName(name: string): Promise<void>;
+  sendPushToken(token: string): Promise<void>;
+  /** The plain hand-over of one of its pushes (Android). */
+  handleNotification(data: PushData): Promise<void>;
+  /** iOS: a push of the SDK that arrived in the foreground. */
+  handleForegroundNotification(data: PushData): Promise<void>;
+  /** iOS: a push of the SDK that arrived in the background. */
+  handleBackgroundNotification(data: PushData): Promise<void>;
+  openOffersPage(): Promise<void>;
+}
+
+export interface BrokerGatewayEnvironment {
+  environment: 'production';
+  gatewayName: string;
+  leprechaun: boolean;
+  amo: boolean;
+  brokers: string[];
+}
+
+export interface BrokerLead {
+  name: string;
+  email: string;
+  contact: string;
+}
+
+/** A failure of the gateway SDK itself; `code` is the SDK's error code when it gives one. */
+export type BrokerGatewayError = Error & { code: number | null };
+
+/**
+ * The broker-gateway SDK. Answers are the SDK's texts (JSON for transactions and leads), none when it
+ * answers nothing; a failure of the SDK rejects with a `BrokerGatewayError`.
+ */
+export interface BrokerGatewayPort {
+  setConfigEnvironment(environment: BrokerGatewayEnvironment): Promise<void>;
+  initSession(authToken: string): Promise<string | null>;
+  triggerTransaction(transactionId: string): Promise<string | null>;
+  leadGen(lead: BrokerLead): Promise<string | null>;
+  logout(): Promise<string | null>;
+}
+
+/** Screen views for the analytics backend. */
+export interface ScreenAnalyticsPort {
+  logScreenView(screenName: string): Promise<void>;
+}
+
+/** A picture or video chosen on the device. */
+export interface PickedFile {
+  name: string;
+  /** MIME type as the picker reports it; empty when it reports none. */
+  type: string;
+  /** Bytes. */
+  size: number;
+  /** The device path (an object URL on the web). */
+  path: string;
+  /** An address a picture or video element can show. */
+  url: string;
+  /** The bytes, read when needed (videos can be large). */
+  read(): Promise<Blob>;
+}
+
+export interface PickImageOptions {
+  /** The gallery unless "camera". */
+  source?: 'gallery' | 'camera';
+  /** Scale the picture down to fit these, when given. */
+  maxWidth?: number;
+  maxHeight?: number;
+}
+
+/** The gallery picker. A cancelled pick gives none (an empty list for several); a refusal rejects. */
+export interface MediaPickerPort {
+  pickImage(options?: PickImageOptions): Promise<PickedFile | null>;
+  pickImages(): Promise<PickedFile[]>;
+  pickVideo(): Promise<PickedFile | null>;
+}
+
 /** Every port the app uses; later features add theirs here. */
 export interface Ports {
   platform: PlatformPort;
@@ -186,4 +357,10 @@ export interface Ports {
   share: SharePort;
   files: FilesPort;
   push: PushPort;
+  remoteConfig: RemoteConfigPort;
+  signIn: SignInPort;
+  flyy: FlyyPort;
+  brokerGateway: BrokerGatewayPort;
+  screenAnalytics: ScreenAnalyticsPort;
+  mediaPicker: MediaPickerPort;
 }

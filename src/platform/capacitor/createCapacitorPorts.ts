@@ -5,17 +5,23 @@ import { FirebaseInstallations } from '../web/FirebaseInstallations';
 import { CapacitorAppInfo } from './CapacitorAppInfo';
 import { CapacitorAppLifecycle } from './CapacitorAppLifecycle';
 import { CapacitorAppsFlyer } from './CapacitorAppsFlyer';
+import { CapacitorBrokerGateway } from './CapacitorBrokerGateway';
 import { CapacitorCleverTap } from './CapacitorCleverTap';
 import { CapacitorCrashReporter } from './CapacitorCrashReporter';
 import { CapacitorFiles } from './CapacitorFiles';
+import { CapacitorFlyy } from './CapacitorFlyy';
 import { CapacitorHaptics } from './CapacitorHaptics';
+import { CapacitorMediaPicker } from './CapacitorMediaPicker';
 import { CapacitorNetwork } from './CapacitorNetwork';
 import { CapacitorOrientation } from './CapacitorOrientation';
 import { CapacitorPerformance } from './CapacitorPerformance';
 import { CapacitorPreferences } from './CapacitorPreferences';
 import { CapacitorPush } from './CapacitorPush';
+import { CapacitorRemoteConfig } from './CapacitorRemoteConfig';
+import { CapacitorScreenAnalytics } from './CapacitorScreenAnalytics';
 import { CapacitorSecureStore } from './CapacitorSecureStore';
 import { CapacitorShare } from './CapacitorShare';
+import { CapacitorSignIn, type SignInSettings } from './CapacitorSignIn';
 import { CapacitorStatusBar } from './CapacitorStatusBar';
 import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
 
@@ -27,6 +33,14 @@ import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
  */
 export function createCapacitorPorts(config: PortsConfig): Ports {
   const os = Capacitor.getPlatform() as OS;
+  // Start-up hands the providers' settings over in the config; a setting it leaves out is not configured.
+  const given = config as PortsConfig & Partial<SignInSettings>;
+  const signIn: SignInSettings = {
+    googleClientId: given.googleClientId ?? '',
+    googleIosClientId: given.googleIosClientId,
+    facebookAppId: given.facebookAppId,
+    facebookClientToken: given.facebookClientToken,
+  };
   return {
     platform: { os, isNative: Capacitor.isNativePlatform() },
     preferences: new CapacitorPreferences(),
@@ -46,5 +60,11 @@ export function createCapacitorPorts(config: PortsConfig): Ports {
     share: new CapacitorShare(),
     files: new CapacitorFiles(),
     push: new CapacitorPush(),
+    remoteConfig: new CapacitorRemoteConfig(),
+    signIn: new CapacitorSignIn(os, signIn),
+    flyy: new CapacitorFlyy(),
+    brokerGateway: new CapacitorBrokerGateway(),
+    screenAnalytics: new CapacitorScreenAnalytics(),
+    mediaPicker: new CapacitorMediaPicker(),
   };
 }

@@ -2,18 +2,24 @@ import type { Ports } from '../ports';
 import { FakeAppInfo } from './FakeAppInfo';
 import { FakeAppLifecycle } from './FakeAppLifecycle';
 import { FakeAppsFlyer } from './FakeAppsFlyer';
+import { FakeBrokerGateway } from './FakeBrokerGateway';
 import { FakeCleverTap } from './FakeCleverTap';
 import { FakeCrashReporter } from './FakeCrashReporter';
 import { FakeDeviceControls } from './FakeDeviceControls';
 import { FakeFiles } from './FakeFiles';
+import { FakeFlyy } from './FakeFlyy';
 import { FakeInstallations } from './FakeInstallations';
+import { FakeMediaPicker } from './FakeMediaPicker';
 import { FakeNetwork } from './FakeNetwork';
 import { FakePerformance } from './FakePerformance';
 import { FakePlatform } from './FakePlatform';
 import { FakePreferences } from './FakePreferences';
 import { FakePush } from './FakePush';
+import { FakeRemoteConfig } from './FakeRemoteConfig';
+import { FakeScreenAnalytics } from './FakeScreenAnalytics';
 import { FakeSecureStore } from './FakeSecureStore';
 import { FakeShare } from './FakeShare';
+import { FakeSignIn } from './FakeSignIn';
 import { FakeUrlLauncher } from './FakeUrlLauncher';
 
 /** The fakes with their concrete types, so tests can script and inspect them. */
@@ -36,6 +42,12 @@ export interface FakePorts extends Ports {
   share: FakeShare;
   files: FakeFiles;
   push: FakePush;
+  remoteConfig: FakeRemoteConfig;
+  signIn: FakeSignIn;
+  flyy: FakeFlyy;
+  brokerGateway: FakeBrokerGateway;
+  screenAnalytics: FakeScreenAnalytics;
+  mediaPicker: FakeMediaPicker;
 }
 
 export function createFakePorts(): FakePorts {
@@ -59,5 +71,11 @@ export function createFakePorts(): FakePorts {
     share: new FakeShare(),
     files: new FakeFiles(),
     push: new FakePush(),
+    remoteConfig: new FakeRemoteConfig(),
+    signIn: new FakeSignIn(),
+    flyy: new FakeFlyy(),
+    brokerGateway: new FakeBrokerGateway(),
+    screenAnalytics: new FakeScreenAnalytics(),
+    mediaPicker: new FakeMediaPicker(),
   };
 }

@@ -2,17 +2,19 @@ import type { PortsConfig } from '../index';
 import { createFakePorts, type FakePorts } from './createFakePorts';
 import { LocalStoragePreferences } from './LocalStoragePreferences';
 import { LocalStorageSecureStore } from './LocalStorageSecureStore';
+import { sandboxRemoteConfig, type SandboxRemoteConfigControls } from './sandboxRemoteConfig';
 
 declare global {
   interface Window {
     /** Sandbox mode only: the fakes, so a person (or a browser test) can see what each SDK was told. */
-    __sandbox?: { ports: FakePorts };
+    __sandbox?: { ports: FakePorts; remoteConfig: SandboxRemoteConfigControls };
   }
 }
 
 /**
  * Fakes for `npm start`: preferences and the protected store persist in localStorage, each under its own
- * prefix, so a reload keeps the session.
+ * prefix, so a reload keeps the session. Remote-configuration overrides and its fetch fault persist
+ * the same way (`window.__sandbox.remoteConfig`). Sign-in succeeds as the seeded demo user unless scripted.
  */
 export function createSandboxPorts(config: PortsConfig): FakePorts {
   const fakes = createFakePorts();
@@ -31,8 +33,11 @@ export function createSandboxPorts(config: PortsConfig): FakePorts {
   // One installation id per browser profile, like a real install: each browser test gets its own, so
   // the sandbox's fault switches can be scoped to one device.
   fakes.installations.result = sandboxInstallationId();
-  if (typeof window !== 'undefined') window.__sandbox = { ports: fakes };
-  console.info('[sandbox] fake SDK adapters installed; inspect window.__sandbox.ports');
+  const remoteConfig = sandboxRemoteConfig(fakes.remoteConfig);
+  if (typeof window !== 'undefined') window.__sandbox = { ports: fakes, remoteConfig };
+  console.info(
+    '[sandbox] fake SDK adapters installed; inspect window.__sandbox.ports, flip remote config with window.__sandbox.remoteConfig',
+  );
   return fakes;
 }
 

@@ -5,12 +5,17 @@ import { FirebaseInstallations } from './FirebaseInstallations';
 import { IndexedDbKeyStore } from './IndexedDbKeyStore';
 import { NoopAppsFlyer } from './NoopAppsFlyer';
 import { NoopCleverTap } from './NoopCleverTap';
+import { NoopFlyy } from './NoopFlyy';
 import { NoopPerformance } from './NoopPerformance';
+import { UnavailableBrokerGateway } from './UnavailableBrokerGateway';
+import { UnavailableSignIn } from './UnavailableSignIn';
 import { WebAppLifecycle } from './WebAppLifecycle';
 import { WebFiles } from './WebFiles';
+import { WebMediaPicker } from './WebMediaPicker';
 import { WebNetwork } from './WebNetwork';
 import { WebOrientation } from './WebOrientation';
 import { WebPreferences } from './WebPreferences';
+import { WebRemoteConfig } from './WebRemoteConfig';
 import { WebSecureStore } from './WebSecureStore';
 import { WebShare } from './WebShare';
 import { WebUrlLauncher } from './WebUrlLauncher';
@@ -49,5 +54,12 @@ export function createWebPorts(config: PortsConfig): Ports {
     share: new WebShare(),
     files: new WebFiles(),
     push: { getToken: async () => null },
+    remoteConfig: new WebRemoteConfig(config.firebase),
+    signIn: new UnavailableSignIn(),
+    flyy: new NoopFlyy(),
+    brokerGateway: new UnavailableBrokerGateway(),
+    // Screen views of a web build are not collected: the analytics JS SDK is not part of it.
+    screenAnalytics: { logScreenView: async () => {} },
+    mediaPicker: new WebMediaPicker(),
   };
 }
