@@ -20,6 +20,9 @@ interface ImportMetaEnv {
   readonly VITE_SOCIAL_YOUTUBE?: string;
   readonly VITE_SANDBOX?: string;
   readonly VITE_GOOGLE_CLIENT_ID?: string;
+  readonly VITE_GOOGLE_IOS_CLIENT_ID?: string;
+  readonly VITE_FACEBOOK_APP_ID?: string;
+  readonly VITE_FACEBOOK_CLIENT_TOKEN?: string;
   readonly VITE_FLYY_PARTNER_TOKEN?: string;
   readonly VITE_GATEWAY_NAME?: string;
   readonly VITE_CLEVERTAP_ACCOUNT_ID?: string;

@@ -10,6 +10,7 @@ import { DynamicLinkHelper } from '@/core/navigation/DynamicLinkHelper';
 import { Navigator } from '@/core/navigation/Navigator';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { PageRegistry } from '@/core/navigation/PageRegistry';
+import { ScreenAnalyticsObserver } from '@/core/navigation/ScreenAnalyticsObserver';
 import type { RouteSpec } from '@/core/navigation/types';
 import { AppUtil } from '@/core/util/AppUtil';
 import { ports } from '@/platform';
@@ -65,7 +66,7 @@ function initialRoutes(isFirstRun: boolean): RouteSpec[] {
 function createRootNavigator(isFirstRun: boolean): Navigator {
   const navigator = new Navigator({
     onGenerateRoute: handleRoutesSettings,
-    observers: [new AppNavigatorObserver()],
+    observers: [new ScreenAnalyticsObserver(), new AppNavigatorObserver()],
     initialRoutes: initialRoutes(isFirstRun),
   });
   // Reachable before any effect runs, so pages reach it from their first effects on. (A second, discarded

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { RemoteConfigUtil } from '@/core/config/RemoteConfigUtil';
 import { Settings } from '@/core/config/Settings';
 import { ThemeModePreference } from '@/core/config/ThemeModePreference';
 import { Storage } from '@/core/storage/Storage';
@@ -26,10 +27,16 @@ async function main(): Promise<void> {
     buildNumber: s.buildNumber,
     cleverTapAccountId: s.cleverTapAccountId,
     firebase: s.firebase,
+    googleClientId: s.googleClientId,
+    googleIosClientId: s.googleIosClientId,
+    facebookAppId: s.facebookAppId,
+    facebookClientToken: s.facebookClientToken,
+    gatewayName: s.gatewayName,
   });
   await AppUtil.initDeviceId();
   await TSRHTTPClient.instance.init();
   await CircleHTTPClient.instance.init();
+  await RemoteConfigUtil.initialise();
   // Relative times read in Hindi from the start, not only after the language page saved Hindi.
   RelativeTime.setLocaleMessages('hi', HiMessages);
   const isFirstRun = await checkIfFirstRun();

@@ -23,6 +23,12 @@ export interface PortsConfig {
   buildNumber: string;
   cleverTapAccountId: string;
   firebase: { apiKey: string; projectId: string; appId: string; messagingSenderId: string };
+  googleClientId?: string;
+  googleIosClientId?: string;
+  facebookAppId?: string;
+  facebookClientToken?: string;
+  /** The broker gateway's name, as its SDK knows it. */
+  gatewayName?: string;
 }
 
 /**

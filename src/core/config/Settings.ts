@@ -26,6 +26,9 @@ export interface SettingsValues {
   /** Sandbox mode: the embedded backend on the page's own origin and fake SDK adapters. */
   sandbox: boolean;
   googleClientId: string;
+  googleIosClientId: string;
+  facebookAppId: string;
+  facebookClientToken: string;
   flyyPartnerToken: string;
   gatewayName: string;
   cleverTapAccountId: string;
@@ -86,6 +89,9 @@ export function readSettings(env: Env, origin: string | undefined): SettingsValu
     },
     sandbox,
     googleClientId: text(env.VITE_GOOGLE_CLIENT_ID),
+    googleIosClientId: text(env.VITE_GOOGLE_IOS_CLIENT_ID),
+    facebookAppId: text(env.VITE_FACEBOOK_APP_ID),
+    facebookClientToken: text(env.VITE_FACEBOOK_CLIENT_TOKEN),
     flyyPartnerToken: text(env.VITE_FLYY_PARTNER_TOKEN),
     gatewayName: text(env.VITE_GATEWAY_NAME),
     cleverTapAccountId: text(env.VITE_CLEVERTAP_ACCOUNT_ID),
