@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { SandboxEnv } from '../http/env.ts';
+import { portfolioRoutes } from './portfolio.ts';
 import { profileRoutes } from './profiles.ts';
 import { shareRoutes } from './share.ts';
 import { gatewayRoutes } from './smallcase.ts';
@@ -14,5 +15,6 @@ export function communityRoutes(): Hono<SandboxEnv> {
   community.route('/share', shareRoutes());
   community.route('/aws', uploadRoutes());
   community.route('/smallcase', gatewayRoutes());
+  community.route('/portfolio', portfolioRoutes());
   return community;
 }

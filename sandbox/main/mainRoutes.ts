@@ -3,6 +3,9 @@ import type { SandboxEnv } from '../http/env.ts';
 import { mediaRoutes } from '../media/mediaRoutes.ts';
 import { deviceRoutes } from './devices.ts';
 import { loginRoutes } from './login.ts';
+import { marketRoutes } from './market.ts';
+import { newsRoutes } from './news.ts';
+import { watchlistRoutes } from './watchlist.ts';
 
 /** The main service, mounted under /api. Each area adds its routes here. */
 export function mainRoutes(): Hono<SandboxEnv> {
@@ -10,5 +13,9 @@ export function mainRoutes(): Hono<SandboxEnv> {
   main.route('/login', loginRoutes());
   main.route('/', deviceRoutes());
   main.route('/sandbox-media', mediaRoutes());
+  // Full paths under /news, /users and /market.
+  main.route('/', newsRoutes());
+  main.route('/', marketRoutes());
+  main.route('/', watchlistRoutes());
   return main;
 }

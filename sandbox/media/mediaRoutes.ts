@@ -1,23 +1,47 @@
 import { Hono } from 'hono';
 import type { Context } from 'hono';
+import { languageOf } from '../content/index.ts';
 import type { SandboxEnv } from '../http/env.ts';
+import { origins } from '../http/origins.ts';
+import { brokerLogoSvg, cardBannerSvg, contentPageHtml } from './contentMedia.ts';
 import { avatarSvg, bannerSvg } from './svg.ts';
 
 const FILE = /^([a-z0-9][a-z0-9-]{0,79})\.svg$/;
+const PAGE = /^([a-z0-9][a-z0-9-]{0,159})\.html$/;
 
-function svg(c: Context, draw: (slug: string) => string): Response {
+const missing = (c: Context, what: string) => c.json({ message: `No such ${what}.` }, 404);
+
+function svg(c: Context, draw: (slug: string) => string | undefined): Response {
   const match = FILE.exec(c.req.param('file') ?? '');
-  if (!match?.[1]) return c.json({ message: 'No such picture.' }, 404);
-  return c.body(draw(match[1]), 200, {
+  const drawn = match?.[1] ? draw(match[1]) : undefined;
+  if (drawn === undefined) return missing(c, 'picture');
+  return c.body(drawn, 200, {
     'Content-Type': 'image/svg+xml; charset=utf-8',
     'Cache-Control': 'public, max-age=86400',
   });
 }
 
-/** GET /api/sandbox-media/avatar/<slug>.svg and /banner/<slug>.svg. */
+/**
+ * GET /api/sandbox-media/avatar/<slug>.svg, /banner/<slug>.svg (a card's own banner for a card slug),
+ * /logo/<broker slug>.svg and /page/<name>.html (stand-ins for outside pages the content links to).
+ */
 export function mediaRoutes(): Hono<SandboxEnv> {
   const media = new Hono<SandboxEnv>();
   media.get('/avatar/:file', (c) => svg(c, avatarSvg));
-  media.get('/banner/:file', (c) => svg(c, bannerSvg));
+  media.get('/banner/:file', (c) => svg(c, (slug) => cardBannerSvg(slug) ?? bannerSvg(slug)));
+  media.get('/logo/:file', (c) => svg(c, brokerLogoSvg));
+  media.get('/page/:file', (c) => {
+    const match = PAGE.exec(c.req.param('file') ?? '');
+    const lang = languageOf(c.req.header('Accept-Language'));
+    const html = match?.[1]
+      ? contentPageHtml(match[1], lang, origins(c.req.url).main, Date.now())
+      : undefined;
+    if (html === undefined) return missing(c, 'page');
+    return c.html(html, 200, {
+      'Cache-Control': 'no-cache',
+      // Plain pages: nothing runs, pictures only from the sandbox itself.
+      'Content-Security-Policy': "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'",
+    });
+  });
   return media;
 }

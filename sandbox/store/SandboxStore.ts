@@ -1,3 +1,4 @@
+import type { NewsUserState } from '../content/newsUserState.ts';
 import type { DeviceRegistration, StoredFile, UserRecord } from './types.ts';
 
 /**
@@ -12,6 +13,12 @@ export class SandboxStore {
   /** Uploaded files by id. */
   readonly files = new Map<string, StoredFile>();
   readonly devices: DeviceRegistration[] = [];
+  /** Each reader's likes, viewed marks, card notifications and votes: "user:<id>", or "device:<id>" for guests. */
+  readonly newsStates = new Map<string, NewsUserState>();
+  /** Watchlist symbols by user id, in the order shown; a user without an entry has the default list. */
+  readonly watchlists = new Map<string, string[]>();
+  /** Quote reads by symbol: every read moves the company's price a step. */
+  readonly quoteReads = new Map<string, number>();
   private sequence = 0;
 
   /** A new id, unique within this store. */

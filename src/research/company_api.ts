@@ -1,0 +1,87 @@
+import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
+import type { HttpResponse } from '@/core/network/HttpResponse';
+import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
+import { readObjectList } from '@/core/util/json';
+import type { JsonObject } from '@/core/util/json';
+import { Company } from '@/models/Company';
+import { Quotes } from '@/models/Quotes';
+import { CompoundedProfitGrowth } from './CompoundedProfitGrowth';
+import { CompoundedSalesGrowth } from './CompoundedSalesGrowth';
+import { Ratios } from './Ratios';
+import { ReturnOnEquity } from './ReturnOnEquity';
+import { SearchBroker } from './SearchBroker';
+
+const main = () => TSRHTTPClient.instance.client;
+const segment = encodeURIComponent;
+
+/**
+ * GET of a list answer, each element decoded by `read`; any failure on the way (no answer, an error
+ * status, a body of another shape, one element that does not decode) is logged and gives none.
+ */
+export async function listOrNone<T>(path: string, read: (o: JsonObject) => T): Promise<T[] | undefined> {
+  try {
+    const response = await main().get(path);
+    return readObjectList(response.data, read);
+  } catch (error) {
+    console.log(`GET ${path.split('?')[0]} gave none:`, String(error));
+    return undefined;
+  }
+}
+
+const industryPath = (industry: string, list: string, type: string) =>
+  `/market/industry/${segment(industry)}/${list}?type=${encodeURIComponent(type)}`;
+
+/**
+ * Market data of the main service. Calls that feed optional views (quotes, industry averages) give none
+ * on any failure; the searches let their failure reach the caller.
+ */
+export const company_api = {
+  /** The research report; the caller decodes the body with `CompanyData.fromJson`. */
+  getCompanyDetails(symbol: string, type: string): Promise<HttpResponse> {
+    return main().get(`/market/companies/${segment(symbol)}?type=${encodeURIComponent(type)}`);
+  },
+
+  /** One quote per exchange; the price views use the first. */
+  getCompanyQuotes(symbol: string): Promise<Quotes[] | undefined> {
+    return listOrNone(`/market/companies/${segment(symbol)}/quotes`, Quotes.fromJson);
+  },
+
+  getIndustryAvgRatios(industry: string, type: string): Promise<Ratios[] | undefined> {
+    return listOrNone(industryPath(industry, 'ratios', type), Ratios.fromJson);
+  },
+
+  getIndustryAvgCPG(industry: string, type: string): Promise<CompoundedProfitGrowth[] | undefined> {
+    return listOrNone(
+      industryPath(industry, 'compounded-profit-growth', type),
+      CompoundedProfitGrowth.fromJson,
+    );
+  },
+
+  getIndustryAvgROE(industry: string, type: string): Promise<ReturnOnEquity[] | undefined> {
+    return listOrNone(industryPath(industry, 'return-on-equity', type), ReturnOnEquity.fromJson);
+  },
+
+  getIndustryAvgCSG(industry: string, type: string): Promise<CompoundedSalesGrowth[] | undefined> {
+    return listOrNone(
+      industryPath(industry, 'compounded-sales-growth', type),
+      CompoundedSalesGrowth.fromJson,
+    );
+  },
+
+  /**
+   * Companies matching the text, as typed (the screener search only finds companies with a report).
+   * Every answered search is logged, also one whose answer then fails to decode.
+   */
+  async searchCompany(name: string, screener: boolean): Promise<Company[]> {
+    const query = `?name=${encodeURIComponent(name)}${screener ? '&type=screener' : ''}`;
+    const response = await main().get(`/market/companies${query}`);
+    AnalyticsUtil.logEvent('WatchList_Stock_Search_Query', { eventData: { Company_Symbol: name } });
+    return readObjectList(response.data, Company.companyFromJson);
+  },
+
+  /** Brokers (news sources) matching the text. */
+  async searchBroker(name: string): Promise<SearchBroker[]> {
+    const response = await main().get(`/news/sources?name=${encodeURIComponent(name)}`);
+    return readObjectList(response.data, SearchBroker.fromJson);
+  },
+};
