@@ -1,5 +1,6 @@
 import type { FakeRemoteConfig } from './FakeRemoteConfig';
 import { loadFromLocalStorage } from './localStorageMirror';
+import { SANDBOX_REMOTE_VALUES } from './sandboxRemoteValues';
 
 export const REMOTE_CONFIG_OVERRIDE_PREFIX = 'sandbox-remote-config:';
 /** "fetch" makes every fetch fail, "hang" makes it never answer (so the fetch time-out fails it). */
@@ -40,6 +41,10 @@ function applyFault(fake: FakeRemoteConfig, fault: string | null): void {
  */
 export function sandboxRemoteConfig(fake: FakeRemoteConfig): SandboxRemoteConfigControls {
   const store = storage();
+  const baseline = () => {
+    for (const [key, value] of Object.entries(SANDBOX_REMOTE_VALUES)) fake.remote.set(key, value);
+  };
+  baseline();
   if (store) {
     const overrides = new Map<string, string>();
     loadFromLocalStorage(overrides, REMOTE_CONFIG_OVERRIDE_PREFIX);
@@ -64,6 +69,7 @@ export function sandboxRemoteConfig(fake: FakeRemoteConfig): SandboxRemoteConfig
         store.removeItem(REMOTE_CONFIG_FAULT_KEY);
       }
       fake.remote.clear();
+      baseline();
       fake.activate({});
       applyFault(fake, null);
       console.info('[sandbox] remote config overrides cleared; reload to apply');
