@@ -8,7 +8,10 @@ import { pagedList } from '../http/paging.ts';
 import type { UserRecord } from '../store/types.ts';
 import { profileJson } from './profileJson.ts';
 
-/** The signed-in user's coins, followers and followings, and anyone's question-and-answer counts. */
+/**
+ * The signed-in user's coins, followers and followings; anyone's question-and-answer counts and created
+ * circles.
+ */
 export function userRoutes(): Hono<SandboxEnv> {
   const users = new Hono<SandboxEnv>();
 
@@ -34,6 +37,12 @@ export function userRoutes(): Hono<SandboxEnv> {
   users.get('/count-qna/:userId', optionalUser('community'), (c) => {
     const user = c.var.state.store.users.get(c.req.param('userId'));
     return user ? c.json({ ...user.qna }) : fail(c, 404, 'This user could not be found.');
+  });
+
+  // The circles a user created. The sandbox holds no circles yet, so every list is empty until they land.
+  users.get('/:userId/circles', optionalUser('community'), (c) => {
+    const user = c.var.state.store.users.get(c.req.param('userId'));
+    return user ? c.json(pagedList(c, [])) : fail(c, 404, 'This user could not be found.');
   });
 
   return users;

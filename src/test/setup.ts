@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { installPorts } from '@/platform';
 import { createFakePorts } from '@/platform/fake/createFakePorts';
 import { Settings } from '@/core/config/Settings';
+import { UserUtil } from '@/core/session/UserUtil';
 import { sandboxServer, resetSandbox } from './sandboxServer';
 
 // jsdom's Blob/FormData do not survive Node's fetch: an upload would arrive as the text "undefined".
@@ -18,6 +19,8 @@ afterAll(() => sandboxServer.close());
 
 beforeEach(() => {
   Settings.reset();
+  // The session is static state: each test starts as a guest with no logout under way.
+  UserUtil.reset();
   installPorts(createFakePorts());
   resetSandbox();
 });

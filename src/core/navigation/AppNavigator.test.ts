@@ -141,6 +141,8 @@ describe('onTabTapped', () => {
 
 describe('navigation helpers', () => {
   it('open the profile, circle and report pages with the given model and a matching address', async () => {
+    // Signed in, so the guarded profile helper opens the page at once.
+    UserUtil.selfProfile = UserProfile.fromJson({ id: 'me' });
     await navigateToUserProfile('u 1');
     await navigateToCircleDetail({ id: 'c7' });
     navigateToResearchPage('M&M');

@@ -1,4 +1,4 @@
-import { doIfUserLoggedIn } from './doIfUserLoggedIn';
+import { UserUtil } from '@/core/session/UserUtil';
 import { navigatorKey } from './navigatorKey';
 import { PageRegistry } from './PageRegistry';
 import type { NavigatorLike } from './types';
@@ -23,7 +23,7 @@ const segment = (text: string) => encodeURIComponent(text);
 
 /** The profile of `userId`, after sign-in when there is no session. */
 export function navigateToUserProfile(userId: string): Promise<void> {
-  return doIfUserLoggedIn(() => {
+  return UserUtil.doIfUserLoggedIn(() => {
     void requireNavigator().push(
       PageRegistry.route(
         'ViewUserProfileWidget',
@@ -34,12 +34,12 @@ export function navigateToUserProfile(userId: string): Promise<void> {
         },
       ),
     );
-  });
+  })();
 }
 
 /** The page of `circle`, after sign-in when there is no session. */
 export function navigateToCircleDetail(circle: CircleRef): Promise<void> {
-  return doIfUserLoggedIn(() => {
+  return UserUtil.doIfUserLoggedIn(() => {
     void requireNavigator().push(
       PageRegistry.route(
         'CircleDetail',
@@ -47,7 +47,7 @@ export function navigateToCircleDetail(circle: CircleRef): Promise<void> {
         { settings: { name: '/circle', arguments: circle.id }, location: `/circle/${segment(circle.id)}` },
       ),
     );
-  });
+  })();
 }
 
 /** The full page of a post of kind `postType` (a post kind's name); completes when that page is closed. */

@@ -1,7 +1,16 @@
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Settings } from '@/core/config/Settings';
 import type { PageName, PageProps } from '@/core/navigation/PageRegistry';
+import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { useRoute } from '@/core/navigation/RouteContext';
 import { useAppLanguage } from '@/core/language/useAppLanguage';
+import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
+import { useBasePageState } from '@/core/session/useBasePageState';
+import { UserAPI } from '@/core/session/UserAPI';
+import { UserInterest } from '@/core/session/UserInterest';
+import { UserProfile } from '@/core/session/UserProfile';
+import { UserUtil } from '@/core/session/UserUtil';
+import { ports } from '@/platform';
 import './PlaceholderPage.css';
 
 const TEXTS = {
@@ -12,6 +21,12 @@ const TEXTS = {
     arguments: 'Arguments',
     props: 'Page properties',
     none: 'none',
+    refreshes: 'Reloads after sign-in',
+    sandbox: 'Sandbox',
+    guarded: 'Guarded action',
+    guardedRuns: 'Guarded action ran',
+    interests: 'Choose sample interests',
+    again: 'Open this page again',
   },
   hi: {
     note: 'यह पेज अभी बना नहीं है।',
@@ -20,18 +35,88 @@ const TEXTS = {
     arguments: 'आर्गुमेंट',
     props: 'पेज की प्रॉपर्टी',
     none: 'कोई नहीं',
+    refreshes: 'साइन इन के बाद रीलोड',
+    sandbox: 'सैंडबॉक्स',
+    guarded: 'लॉग इन वाली क्रिया',
+    guardedRuns: 'लॉग इन वाली क्रिया चली',
+    interests: 'नमूना रुचियाँ चुनें',
+    again: 'यह पेज फिर से खोलें',
   },
 } as const;
+
+// The interest the sandbox's stand-in for the community intro chooses.
+const SAMPLE_INTEREST = new UserInterest('Stocks', '');
 
 function show(value: unknown, none: string): string {
   return value === undefined ? none : JSON.stringify(value);
 }
 
-/** Stands in for a page until its feature lands: its name, its route and what it was given. */
+function record(error: unknown): void {
+  void ports.crashReporter.recordError(error, { fatal: false }).catch(() => {});
+}
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (c, i: number) => (i ? '-' : '') + c.toLowerCase());
+
+/**
+ * Sandbox builds: each load asks the main service for the page's sample banner, so the HTTP layer's own
+ * handling (update page, sign-in on 401, offline page) shows on pages that are not built yet.
+ */
+let loads = 0;
+
+function loadSample(pageName: PageName): void {
+  if (!Settings.values.sandbox) return;
+  try {
+    // Never from the browser's cache: each load is a request the sandbox sees.
+    void TSRHTTPClient.instance.client
+      .get(`/sandbox-media/banner/placeholder-${kebab(pageName)}.svg`, {
+        responseType: 'text',
+        queryParameters: { load: `${Date.now()}-${++loads}` },
+      })
+      .catch(() => {});
+  } catch {
+    // No client yet (a test without start-up): nothing to load.
+  }
+}
+
+/** The sandbox's stand-in for the community intro: saves one interest, stores the new profile, closes. */
+async function chooseSampleInterests(): Promise<void> {
+  const saved = await UserAPI.updateUserInterestApi([SAMPLE_INTEREST]);
+  if (!saved || saved.status < 200 || saved.status > 299) return;
+  const own = await UserAPI.getUserProfile();
+  await UserUtil.saveUser(UserProfile.fromJson(own.data));
+  navigatorKey.current?.pop();
+}
+
+/**
+ * Stands in for a page until its feature lands: its name, its route and what it was given. It reloads
+ * after every sign-in like the pages it stands for, and counts the reloads.
+ */
 export function PlaceholderPage({ pageName, pageProps }: { pageName: PageName; pageProps: PageProps }) {
   const t = TEXTS[useAppLanguage()];
   const route = useRoute();
   const props = Object.entries(pageProps);
+  const [refreshes, setRefreshes] = useState(0);
+  const [guardedRuns, setGuardedRuns] = useState(0);
+  useEffect(() => loadSample(pageName), [pageName]);
+  useBasePageState({
+    refresh: () => {
+      setRefreshes((n) => n + 1);
+      loadSample(pageName);
+    },
+  });
+  const sandbox = Settings.values.sandbox;
+  const guarded = UserUtil.doIfUserLoggedIn(() => setGuardedRuns((n) => n + 1));
+  // A second copy above this one, so this one can be seen reacting while covered.
+  const openAgain = () => {
+    if (!route) return;
+    const { settings, location } = route;
+    void navigatorKey.current?.push({
+      settings,
+      location,
+      page: () => <PlaceholderPage pageName={pageName} pageProps={pageProps} />,
+    });
+  };
+
   return (
     <main className="tsr-placeholder" data-page={pageName}>
       <h1>{pageName}</h1>
@@ -42,6 +127,8 @@ export function PlaceholderPage({ pageName, pageProps }: { pageName: PageName; p
         <dd data-testid="route-name">{show(route?.settings.name ?? undefined, t.none)}</dd>
         <dt>{t.arguments}</dt>
         <dd data-testid="route-arguments">{show(route?.settings.arguments, t.none)}</dd>
+        <dt>{t.refreshes}</dt>
+        <dd data-testid="refresh-count">{refreshes}</dd>
       </dl>
       <h2>{t.props}</h2>
       {props.length === 0 ? (
@@ -55,6 +142,25 @@ export function PlaceholderPage({ pageName, pageProps }: { pageName: PageName; p
             </div>
           ))}
         </dl>
+      )}
+      {sandbox && (
+        <section aria-label={t.sandbox} style={{ display: 'grid', gap: 8, justifyItems: 'start' }}>
+          <h2>{t.sandbox}</h2>
+          <button type="button" onClick={() => void guarded()}>
+            {t.guarded}
+          </button>
+          <p>
+            {t.guardedRuns}: <span data-testid="guarded-runs">{guardedRuns}</span>
+          </p>
+          <button type="button" onClick={openAgain}>
+            {t.again}
+          </button>
+          {pageName === 'CircleIntroScreenWidget' && (
+            <button type="button" onClick={() => void chooseSampleInterests().catch(record)}>
+              {t.interests}
+            </button>
+          )}
+        </section>
       )}
     </main>
   );
