@@ -1,0 +1,304 @@
+import { TSREventBus, type Unsubscribe } from '@/core/event-bus/TSREventBus';
+import { CircleHTTPClient } from '@/core/network/CircleHTTPClient';
+import { ErrorState } from '@/core/network/ErrorState';
+import type { HttpClient } from '@/core/network/HttpClient';
+import type { HttpResponse } from '@/core/network/HttpResponse';
+import { fetchDataAsync } from '@/core/network/NetworkExtension';
+import { NetworkResult } from '@/core/network/NetworkResult';
+import type { QueryParameters } from '@/core/network/RequestOptions';
+import { LoginEvents } from '@/core/session/LoginEvents';
+import { UserUtil } from '@/core/session/UserUtil';
+import { ChangeNotifier } from '@/core/util/ChangeNotifier';
+import { ports } from '@/platform';
+
+export const DEFAULT_PRE_LOAD_ITEM_COUNT = 16;
+
+/** What one paged list gives: where its pages come from and how an element becomes an item. */
+export interface PagedListSource<X> {
+  /** The request path, e.g. "/v1/feed". */
+  getDataPath(): string;
+  /** One element of the answer's list as an item; a throw fails the whole page. */
+  getDataToListMapping(json: unknown): X;
+  /** The list's own query parameters, a fresh map each call ("pageNumber" and "token" are overwritten). */
+  getQueryParameters?(): QueryParameters;
+  /** How many loaded items must remain beyond a visible row before the next page is asked for. */
+  getPreLoadItemCount?(): number;
+  /** The reload after a sign-in; the reload from the first page unless given. */
+  refresh?(list: PagedListController<X>): void;
+  /** The client of the list's service; the community service's unless given (or none is returned). */
+  client?(): HttpClient | undefined;
+}
+
+interface PendingReload {
+  keepRowsOnError: boolean;
+  promise: Promise<boolean>;
+  resolve: (ok: boolean) => void;
+}
+
+/** The first value of the paging-token header as a decimal integer; none when the answer has none. */
+export function readPageToken(headers: Headers): number | undefined {
+  const raw = headers.get('X-Page-Token');
+  if (raw === null) return undefined;
+  const first = raw.split(',')[0]?.trim() ?? '';
+  if (!/^[+-]?\d+$/.test(first)) throw new TypeError(`X-Page-Token is not a decimal integer: "${first}"`);
+  const token = Number(first);
+  if (!Number.isSafeInteger(token)) throw new TypeError(`X-Page-Token is out of range: "${first}"`);
+  return token;
+}
+
+/**
+ * The state of a list that the server delivers in pages: asks for page after page as rows near the end
+ * become visible, keeps the items in one growing list, and knows whether the loading, empty, error or
+ * list view stands. At most one request runs; a reload asked for meanwhile runs once it has finished
+ * (several such asks make one reload). It also reloads after every sign-in and ends the session on the
+ * unauthorised-access event, as every page that shows the user's data does.
+ */
+export class PagedListController<X> extends ChangeNotifier {
+  /** Sent with every request; the creation time in ms until an answer carries "X-Page-Token". */
+  token: number;
+  /** The next page to ask for, from 1. */
+  pageNumber = 1;
+  /** False once a page after the first came back empty. */
+  hasMore = true;
+  readonly result = new NetworkResult<X[]>();
+
+  private shown = false;
+  private started = false;
+  private pending: PendingReload | undefined;
+  private busSubscription: Unsubscribe | undefined;
+
+  constructor(
+    private _source: PagedListSource<X>,
+    now: () => number = Date.now,
+  ) {
+    super();
+    this.token = now();
+  }
+
+  get source(): PagedListSource<X> {
+    return this._source;
+  }
+
+  /** Read at each request: a view hands over the latest one after it renders. */
+  setSource(source: PagedListSource<X>): void {
+    this._source = source;
+  }
+
+  /** The view is shown: the first page is asked for (once), and the list listens on the event bus. */
+  initState(): void {
+    this.shown = true;
+    if (!this.started) {
+      this.started = true;
+      void this.fetchInitialPageData();
+    }
+    this.busSubscription ??= TSREventBus.instance.onAll((event) => {
+      if (event.kind === 'ErrorState') void this.onError(event.value);
+      else if (event.kind === 'LoginEvents' && event.value === LoginEvents.LOGIN_SUCCESSFUL) this.refresh();
+    });
+  }
+
+  /** The view is gone (it may come back): answers still update the paging, but no longer the items. */
+  deactivate(): void {
+    this.shown = false;
+    this.busSubscription?.();
+    this.busSubscription = undefined;
+  }
+
+  override dispose(): void {
+    this.deactivate();
+    this.pending?.resolve(false);
+    this.pending = undefined;
+    super.dispose();
+  }
+
+  get isShown(): boolean {
+    return this.shown;
+  }
+
+  get preLoadItemCount(): number {
+    return this.source.getPreLoadItemCount?.() ?? DEFAULT_PRE_LOAD_ITEM_COUNT;
+  }
+
+  /** Reloads from the first page; resolves with whether that reload succeeded. */
+  refreshData(): Promise<boolean> {
+    return this.fetchInitialPageData();
+  }
+
+  /** The reload after a successful sign-in. */
+  refresh(): void {
+    if (this.source.refresh) this.source.refresh(this);
+    else void this.refreshData();
+  }
+
+  /**
+   * The reload of a pull to refresh: when it fails, the rows on screen stay (with their paging) and the
+   * error view does not replace them; the resolved value tells the indicator how it ended.
+   */
+  pullToRefresh(): Promise<boolean> {
+    return this.fetchInitialPageData({ keepRowsOnError: true });
+  }
+
+  /** The session's reaction to an error announced on the bus. */
+  async onError(state: ErrorState): Promise<void> {
+    if (state === ErrorState.UNAUTHORISED_ACCESS_ERROR) {
+      void Promise.resolve()
+        .then(() => UserUtil.logout())
+        .catch((error: unknown) => void ports.crashReporter.recordError(error).catch(() => {}));
+    }
+  }
+
+  /** Replaces the first loaded item the matcher accepts, and shows the change. */
+  updateElementData(newItem: X, matcher: (loaded: X, newItem: X) => boolean): void {
+    const items = this.result.data;
+    if (!items) return;
+    const index = items.findIndex((item) => matcher(item, newItem));
+    if (index < 0) return;
+    this.result.data = items.map((item, i) => (i === index ? newItem : item));
+    this.notifyListeners();
+  }
+
+  /** Removes the first loaded item equal to `item` while the view is shown, and rebuilds the view. */
+  removeItem(item: X): void {
+    if (!this.shown) return;
+    const items = this.result.data;
+    const index = items ? items.indexOf(item) : -1;
+    if (items && index >= 0) this.result.data = items.filter((_, i) => i !== index);
+    this.notifyListeners();
+  }
+
+  /** Row `index` (an item row or the footer) is visible: ask for the next page when few items are left. */
+  preLoadFeed(index: number): void {
+    const loaded = this.result.data?.length ?? 0;
+    if (this.hasMore && loaded < index + this.preLoadItemCount) this.fetchMorePageData();
+  }
+
+  /** Reloads from page 1; asked for while a request runs, it runs right after that one. */
+  fetchInitialPageData({ keepRowsOnError = false }: { keepRowsOnError?: boolean } = {}): Promise<boolean> {
+    if (this.result.loading) {
+      if (this.pending) {
+        this.pending.keepRowsOnError &&= keepRowsOnError;
+        return this.pending.promise;
+      }
+      let resolve!: (ok: boolean) => void;
+      const promise = new Promise<boolean>((r) => (resolve = r));
+      this.pending = { keepRowsOnError, promise, resolve };
+      return promise;
+    }
+    return this.runReload(keepRowsOnError);
+  }
+
+  /** Asks for the next page, unless a request is running. */
+  fetchMorePageData(): void {
+    if (this.result.loading) return;
+    this.result.loading = true;
+    void this.send(
+      (items) => {
+        this.setDataInList(items, false);
+        if (items.length > 0) this.pageNumber++;
+        else this.hasMore = false;
+      },
+      (error) => {
+        if (!this.shown) return;
+        this.result.error = error;
+        this.notifyListeners();
+      },
+      (loading) => {
+        this.result.loading = loading;
+        if (loading) this.result.error = undefined;
+      },
+    ).then(() => {
+      // Rows still visible get another look now that no request runs (the next page may be due).
+      if (this.shown) this.notifyListeners();
+      this.runPendingReload();
+    });
+  }
+
+  /** The query of the next request: the list's own parameters, then "pageNumber" and "token". */
+  makeQueryParams(): QueryParameters {
+    return { ...this.source.getQueryParameters?.(), pageNumber: this.pageNumber, token: this.token };
+  }
+
+  private async runReload(keepRowsOnError: boolean): Promise<boolean> {
+    const before = { pageNumber: this.pageNumber, hasMore: this.hasMore };
+    const keepRows = () => keepRowsOnError && this.result.data !== undefined;
+    this.result.error = undefined;
+    this.pageNumber = 1;
+    this.hasMore = true;
+    const ok = await this.send(
+      (items) => {
+        this.setDataInList(items, true);
+        this.pageNumber++;
+      },
+      (error) => {
+        if (keepRows()) {
+          // The rows stay, so their paging does too: the next page follows on from them.
+          this.pageNumber = before.pageNumber;
+          this.hasMore = before.hasMore;
+          return;
+        }
+        if (!this.shown) return;
+        this.result.error = error;
+        this.notifyListeners();
+      },
+      (loading) => {
+        // Kept even while the view is away, so a view that comes back is not left waiting.
+        this.result.loading = loading;
+        if (this.shown) this.notifyListeners();
+      },
+    );
+    this.runPendingReload();
+    return ok;
+  }
+
+  private runPendingReload(): void {
+    const pending = this.pending;
+    if (!pending || this.result.loading || this.isDisposed) return;
+    this.pending = undefined;
+    void this.runReload(pending.keepRowsOnError).then(pending.resolve);
+  }
+
+  /** One request through `fetchDataAsync`; resolves with whether it succeeded once it has fully settled. */
+  private async send(
+    onItems: (items: X[]) => void,
+    onError: (error: ErrorState) => void,
+    onLoading: (loading: boolean) => void,
+  ): Promise<boolean> {
+    let ok = false;
+    await fetchDataAsync(
+      this.request(),
+      (response) => {
+        onItems(this.readPage(response));
+        ok = true;
+      },
+      onError,
+      onLoading,
+    );
+    return ok;
+  }
+
+  private request(): Promise<HttpResponse> {
+    try {
+      const client = this.source.client?.() ?? CircleHTTPClient.instance.client;
+      return client.get(this.source.getDataPath(), { queryParameters: this.makeQueryParams() });
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /** Reads a whole page before anything is stored, so a bad element or token stores nothing of it. */
+  private readPage(response: HttpResponse): X[] {
+    const body = response.data;
+    if (!Array.isArray(body)) throw new TypeError('a paged list answer must be a JSON list');
+    const items = body.map((element) => this.source.getDataToListMapping(element));
+    const token = readPageToken(response.headers);
+    if (token !== undefined) this.token = token;
+    return items;
+  }
+
+  private setDataInList(items: X[], replace: boolean): void {
+    if (!this.shown) return;
+    const current = replace ? undefined : this.result.data;
+    this.result.data = current ? [...current, ...items] : items;
+    this.notifyListeners();
+  }
+}
