@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { SandboxEnv } from '../http/env.ts';
+import { linkPreviewRoutes } from './linkPreview.ts';
 import { portfolioRoutes } from './portfolio.ts';
 import { profileRoutes } from './profiles.ts';
 import { shareRoutes } from './share.ts';
@@ -16,5 +17,6 @@ export function communityRoutes(): Hono<SandboxEnv> {
   community.route('/aws', uploadRoutes());
   community.route('/smallcase', gatewayRoutes());
   community.route('/portfolio', portfolioRoutes());
+  community.route('/link-preview', linkPreviewRoutes());
   return community;
 }
