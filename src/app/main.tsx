@@ -1,53 +1,84 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { RemoteConfigUtil } from '@/core/config/RemoteConfigUtil';
-import { Settings } from '@/core/config/Settings';
+import { createRoot, type Root } from 'react-dom/client';
 import { ThemeModePreference } from '@/core/config/ThemeModePreference';
-import { Storage } from '@/core/storage/Storage';
-import { CircleHTTPClient } from '@/core/network/CircleHTTPClient';
-import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
-import { AppUtil } from '@/core/util/AppUtil';
-import { isNativeShell, selectPorts } from '@/platform';
+import { LanguageUtil } from '@/core/language/LanguageUtil';
 import { HiMessages } from '@/ui/format/HiMessages';
 import { RelativeTime } from '@/ui/format/RelativeTime';
-import { TSRApp } from './TSRApp';
+import { TsrThemeProvider } from '@/ui/theme/TsrThemeProvider';
+import { installGuardedZone } from './startup/installGuardedZone';
+import { recordUncaught } from './startup/recordUncaught';
+import { RootErrorBoundary } from './startup/RootErrorBoundary';
+import { runStartup } from './startup/runStartup';
+import { StartupErrorPage } from './startup/StartupErrorPage';
+import { startupSteps } from './startup/startupSteps';
+import { TSRApp, type TSRAppProps } from './TSRApp';
 
-/** The stored first-run flag; none stored means this is the first run. */
-async function checkIfFirstRun(): Promise<boolean> {
-  return (await Storage.getBoolData('isFirstRun')) ?? true;
+let root: Root | undefined;
+// Each render starts a fresh tree, so a retry never inherits a failed boundary's state.
+let generation = 0;
+let environmentLoaded = false;
+
+function appRoot(): Root {
+  if (!root) {
+    const element = document.getElementById('root');
+    if (!element) throw new Error('no #root element');
+    root = createRoot(element, { onUncaughtError: (error) => recordUncaught(error, 'framework error') });
+  }
+  return root;
 }
 
-/** The start-up sequence, in order; each step waits for the one before. */
-async function main(): Promise<void> {
-  const s = Settings.values;
-  await selectPorts(s.sandbox ? 'sandbox' : isNativeShell() ? 'native' : 'web', {
-    appName: s.appName,
-    appId: s.appId,
-    version: import.meta.env.VITE_APP_VERSION ?? '1.0.0',
-    buildNumber: s.buildNumber,
-    cleverTapAccountId: s.cleverTapAccountId,
-    firebase: s.firebase,
-    googleClientId: s.googleClientId,
-    googleIosClientId: s.googleIosClientId,
-    facebookAppId: s.facebookAppId,
-    facebookClientToken: s.facebookClientToken,
-    gatewayName: s.gatewayName,
-  });
-  await AppUtil.initDeviceId();
-  await TSRHTTPClient.instance.init();
-  await CircleHTTPClient.instance.init();
-  await RemoteConfigUtil.initialise();
+function startApp(props: TSRAppProps): void {
   // Relative times read in Hindi from the start, not only after the language page saved Hindi.
   RelativeTime.setLocaleMessages('hi', HiMessages);
-  const isFirstRun = await checkIfFirstRun();
-  const savedThemeMode = await ThemeModePreference.read();
-  const root = document.getElementById('root');
-  if (!root) throw new Error('no #root element');
-  createRoot(root).render(
+  appRoot().render(
     <StrictMode>
-      <TSRApp isFirstRun={isFirstRun} savedThemeMode={savedThemeMode} />
+      <RootErrorBoundary key={++generation} onRetry={start}>
+        <TSRApp {...props} />
+      </RootErrorBoundary>
     </StrictMode>,
   );
 }
 
-void main();
+/** In place of the app: the saved look and language where they can still be read. */
+async function showStartupError(): Promise<void> {
+  const [mode] = await Promise.all([
+    ThemeModePreference.read().catch(() => undefined),
+    LanguageUtil.readLocale().then(
+      (locale) => LanguageUtil.setAppLocale(locale.languageCode),
+      () => {},
+    ),
+  ]);
+  appRoot().render(
+    <StrictMode>
+      <TsrThemeProvider key={++generation} initialMode={mode ?? 'dark'}>
+        <StartupErrorPage onRetry={start} />
+      </TsrThemeProvider>
+    </StrictMode>,
+  );
+}
+
+/** The start-up sequence inside the run's guard; a failed required step shows the error page. */
+async function main(): Promise<void> {
+  installGuardedZone();
+  try {
+    await runStartup({
+      ...startupSteps,
+      // A retry keeps the adapters chosen before: their recorded calls and sessions stay.
+      loadEnvironment: async () => {
+        if (environmentLoaded) return;
+        await startupSteps.loadEnvironment();
+        environmentLoaded = true;
+      },
+      startApp,
+    });
+  } catch (error) {
+    recordUncaught(error, 'start-up failed');
+    await showStartupError();
+  }
+}
+
+function start(): void {
+  void main();
+}
+
+start();
