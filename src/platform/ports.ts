@@ -161,9 +161,140 @@ export interface FilesPort {
   saveTemporary(fileName: string, data: Blob): Promise<string>;
 }
 
-/** Push messaging, as far as the HTTP layer needs it: the current token, none while there is none. */
+/** The visible part of a push message; either text may be missing. */
+export interface PushNotificationPart {
+  title: string | null;
+  body: string | null;
+}
+
+/** A push message as the app sees it: an id, an optional notification part and the data map. */
+export interface PushMessage {
+  messageId: string | null;
+  notification: PushNotificationPart | null;
+  data: PushData;
+}
+
+/** What the permission prompt asks for (iOS reads every flag; Android 13+ has one yes/no). */
+export interface PushPermissionRequest {
+  alert: boolean;
+  badge: boolean;
+  sound: boolean;
+  announcement: boolean;
+  carPlay: boolean;
+  criticalAlert: boolean;
+  provisional: boolean;
+}
+
+export type PushAuthorizationStatus = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
+
+export type PushMessageListener = (message: PushMessage) => void;
+/** Runs for messages that arrive while the app is not in the foreground; see the adapters for where. */
+export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
+
+/** Push messaging: permission, the token and its refresh, and the messages on each of their paths. */
 export interface PushPort {
+  /** The current token; none while there is none. */
   getToken(): Promise<string | null>;
+  /** iOS: the APNs device token behind the push token; none elsewhere or while there is none. */
+  getApnsToken(): Promise<string | null>;
+  requestPermission(request: PushPermissionRequest): Promise<PushAuthorizationStatus>;
+  /** Each new token after the current one. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
+  /** Messages that arrive while the app is in the foreground. */
+  onMessage(listener: PushMessageListener): () => void;
+  /** A system notification of a push was tapped while the app was in the background. */
+  onMessageOpenedApp(listener: PushMessageListener): () => void;
+  /** The push whose notification's tap started the app; none for any other start. */
+  getInitialMessage(): Promise<PushMessage | null>;
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
+  /** iOS: how pushes that arrive in the foreground are presented by the system. */
+  setForegroundNotificationPresentationOptions(options: {
+    alert: boolean;
+    badge: boolean;
+    sound: boolean;
+  }): Promise<void>;
+}
+
+/** An Android notification channel. */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  /** Android's importance levels: 3 default, 4 high. */
+  importance: number;
+  showBadge: boolean;
+  playSound: boolean;
+  enableVibration: boolean;
+  enableLights: boolean;
+}
+
+export interface LocalNotificationsSettings {
+  /** Android: the small icon's drawable resource. */
+  androidDefaultIcon: string;
+  ios: {
+    requestAlertPermission: boolean;
+    requestSoundPermission: boolean;
+    requestBadgePermission: boolean;
+    defaultPresentAlert: boolean;
+    defaultPresentSound: boolean;
+    defaultPresentBadge: boolean;
+  };
+}
+
+/** Android's big-picture style: the picture (also the large icon, hidden when expanded). */
+export interface BigPictureStyle {
+  picture: Uint8Array;
+  largeIcon: Uint8Array;
+  hideExpandedLargeIcon: boolean;
+}
+
+/** How a local notification looks (Android; iOS uses its defaults). */
+export interface LocalNotificationDetails {
+  channelId: string;
+  channelName: string;
+  channelDescription: string;
+  importance: number;
+  priority: number;
+  playSound: boolean;
+  enableVibration: boolean;
+  channelShowBadge: boolean;
+  autoCancel: boolean;
+  showWhen: boolean;
+  bigPicture: BigPictureStyle | null;
+}
+
+export interface LocalNotification {
+  /** 31-bit; a notification with the id of a shown one replaces it. */
+  id: number;
+  title: string | null;
+  body: string | null;
+  details: LocalNotificationDetails;
+  /** Handed back to the tap callback. */
+  payload: string;
+}
+
+/** Notifications the app shows itself, with their tap callback. */
+export interface LocalNotificationsPort {
+  initialize(settings: LocalNotificationsSettings, onTap: (payload: string | null) => void): Promise<void>;
+  /** Whether a tap on one of these notifications started the app, and that notification's payload. */
+  getLaunchDetails(): Promise<{ launchedByNotification: boolean; payload: string | null }>;
+  createChannel(channel: NotificationChannel): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+}
+
+/** CleverTap's push side: its channel, push registration and token, clicks on its pushes. */
+export interface CleverTapPushPort {
+  createNotificationChannel(channel: {
+    id: string;
+    name: string;
+    description: string;
+    importance: number;
+    showBadge: boolean;
+  }): Promise<void>;
+  registerPush(): Promise<void>;
+  setPushToken(token: string): Promise<void>;
+  /** A tap on a notification of one of its pushes; the message's data. */
+  pushNotificationClickedEvent(data: Record<string, unknown>): Promise<void>;
 }
 
 /** Where an activated remote-configuration value comes from; "static" is the empty value of an unknown key. */
@@ -357,6 +488,8 @@ export interface Ports {
   share: SharePort;
   files: FilesPort;
   push: PushPort;
+  localNotifications: LocalNotificationsPort;
+  cleverTapPush: CleverTapPushPort;
   remoteConfig: RemoteConfigPort;
   signIn: SignInPort;
   flyy: FlyyPort;

@@ -1,11 +1,16 @@
 import { ThemeModePreference } from '@/core/config/ThemeModePreference';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
 import { AppNavigatorObserver } from '@/core/navigation/AppNavigatorObserver';
+import { fetchData } from '@/core/network/NetworkExtension';
 import type { UserProfile } from '@/core/session/UserProfile';
+import { Storage } from '@/core/storage/Storage';
 import { AppUtil } from '@/core/util/AppUtil';
 import { ports } from '@/platform';
 import type { JsonProps } from '@/platform';
 import { CTUserProfileModel } from './CTUserProfileModel';
+import { registerCleverTapToken } from './registerCleverTapToken';
+
+const CLEVERTAP_ID_REGISTERED = 'is_clevertap_id_registered';
 
 function recordQuietly(error: unknown, stack?: string): void {
   try {
@@ -51,6 +56,28 @@ export class AnalyticsUtil {
       ports.cleverTap.profileSet(props);
     } catch (error) {
       recordQuietly(error, 'CleverTapError in updateUserProperties');
+    }
+  }
+
+  /**
+   * Tells the main service the CleverTap id once per install: GET "/clevertap" unless the flag is set;
+   * the flag follows the outcome, so a failure is tried again at the next start. Completes when the
+   * outcome is stored; never fails its caller.
+   */
+  static async registerCleverTapID(): Promise<void> {
+    try {
+      if ((await Storage.getBoolData(CLEVERTAP_ID_REGISTERED)) === true) return;
+      const registered = await new Promise<boolean>((resolve) =>
+        fetchData(
+          registerCleverTapToken(),
+          () => resolve(true),
+          () => resolve(false),
+          () => {},
+        ),
+      );
+      await Storage.saveBoolData(CLEVERTAP_ID_REGISTERED, registered);
+    } catch (error) {
+      recordQuietly(error);
     }
   }
 }

@@ -7,10 +7,12 @@ import { CapacitorAppLifecycle } from './CapacitorAppLifecycle';
 import { CapacitorAppsFlyer } from './CapacitorAppsFlyer';
 import { CapacitorBrokerGateway } from './CapacitorBrokerGateway';
 import { CapacitorCleverTap } from './CapacitorCleverTap';
+import { CapacitorCleverTapPush } from './CapacitorCleverTapPush';
 import { CapacitorCrashReporter } from './CapacitorCrashReporter';
 import { CapacitorFiles } from './CapacitorFiles';
 import { CapacitorFlyy } from './CapacitorFlyy';
 import { CapacitorHaptics } from './CapacitorHaptics';
+import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
 import { CapacitorMediaPicker } from './CapacitorMediaPicker';
 import { CapacitorNetwork } from './CapacitorNetwork';
 import { CapacitorOrientation } from './CapacitorOrientation';
@@ -60,6 +62,8 @@ export function createCapacitorPorts(config: PortsConfig): Ports {
     share: new CapacitorShare(),
     files: new CapacitorFiles(),
     push: new CapacitorPush(),
+    localNotifications: new CapacitorLocalNotifications(),
+    cleverTapPush: new CapacitorCleverTapPush(),
     remoteConfig: new CapacitorRemoteConfig(),
     signIn: new CapacitorSignIn(os, signIn),
     flyy: new CapacitorFlyy(),

@@ -4,11 +4,13 @@ import { FakeAppLifecycle } from './FakeAppLifecycle';
 import { FakeAppsFlyer } from './FakeAppsFlyer';
 import { FakeBrokerGateway } from './FakeBrokerGateway';
 import { FakeCleverTap } from './FakeCleverTap';
+import { FakeCleverTapPush } from './FakeCleverTapPush';
 import { FakeCrashReporter } from './FakeCrashReporter';
 import { FakeDeviceControls } from './FakeDeviceControls';
 import { FakeFiles } from './FakeFiles';
 import { FakeFlyy } from './FakeFlyy';
 import { FakeInstallations } from './FakeInstallations';
+import { FakeLocalNotifications } from './FakeLocalNotifications';
 import { FakeMediaPicker } from './FakeMediaPicker';
 import { FakeNetwork } from './FakeNetwork';
 import { FakePerformance } from './FakePerformance';
@@ -42,6 +44,8 @@ export interface FakePorts extends Ports {
   share: FakeShare;
   files: FakeFiles;
   push: FakePush;
+  localNotifications: FakeLocalNotifications;
+  cleverTapPush: FakeCleverTapPush;
   remoteConfig: FakeRemoteConfig;
   signIn: FakeSignIn;
   flyy: FakeFlyy;
@@ -71,6 +75,8 @@ export function createFakePorts(): FakePorts {
     share: new FakeShare(),
     files: new FakeFiles(),
     push: new FakePush(),
+    localNotifications: new FakeLocalNotifications(),
+    cleverTapPush: new FakeCleverTapPush(),
     remoteConfig: new FakeRemoteConfig(),
     signIn: new FakeSignIn(),
     flyy: new FakeFlyy(),

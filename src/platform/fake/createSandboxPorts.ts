@@ -2,6 +2,7 @@ import type { PortsConfig } from '../index';
 import { createFakePorts, type FakePorts } from './createFakePorts';
 import { LocalStoragePreferences } from './LocalStoragePreferences';
 import { LocalStorageSecureStore } from './LocalStorageSecureStore';
+import { takeSandboxInitialPush } from './sandboxInitialPush';
 import { sandboxRemoteConfig, type SandboxRemoteConfigControls } from './sandboxRemoteConfig';
 
 declare global {
@@ -34,6 +35,8 @@ export function createSandboxPorts(config: PortsConfig): FakePorts {
   // the sandbox's fault switches can be scoped to one device.
   fakes.installations.result = sandboxInstallationId();
   const remoteConfig = sandboxRemoteConfig(fakes.remoteConfig);
+  // The push simulator's "started by a tap on a push": taken once, by this start.
+  if (typeof window !== 'undefined') fakes.push.initialMessage = takeSandboxInitialPush();
   if (typeof window !== 'undefined') window.__sandbox = { ports: fakes, remoteConfig };
   console.info(
     '[sandbox] fake SDK adapters installed; inspect window.__sandbox.ports, flip remote config with window.__sandbox.remoteConfig',

@@ -11,10 +11,12 @@ import { UnavailableBrokerGateway } from './UnavailableBrokerGateway';
 import { UnavailableSignIn } from './UnavailableSignIn';
 import { WebAppLifecycle } from './WebAppLifecycle';
 import { WebFiles } from './WebFiles';
+import { WebLocalNotifications } from './WebLocalNotifications';
 import { WebMediaPicker } from './WebMediaPicker';
 import { WebNetwork } from './WebNetwork';
 import { WebOrientation } from './WebOrientation';
 import { WebPreferences } from './WebPreferences';
+import { WebPush } from './WebPush';
 import { WebRemoteConfig } from './WebRemoteConfig';
 import { WebSecureStore } from './WebSecureStore';
 import { WebShare } from './WebShare';
@@ -53,7 +55,15 @@ export function createWebPorts(config: PortsConfig): Ports {
     performance: new NoopPerformance(),
     share: new WebShare(),
     files: new WebFiles(),
-    push: { getToken: async () => null },
+    push: new WebPush(),
+    localNotifications: new WebLocalNotifications(),
+    // No CleverTap web SDK is part of this build.
+    cleverTapPush: {
+      createNotificationChannel: async () => {},
+      registerPush: async () => {},
+      setPushToken: async () => {},
+      pushNotificationClickedEvent: async () => {},
+    },
     remoteConfig: new WebRemoteConfig(config.firebase),
     signIn: new UnavailableSignIn(),
     flyy: new NoopFlyy(),
