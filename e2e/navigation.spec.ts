@@ -32,8 +32,8 @@ test('a clean profile starts on the language page; saving Hindi leads to the int
   await page.getByRole('radio', { name: /हिन्दी/ }).click();
   await page.getByRole('button', { name: 'Save Changes' }).click();
 
-  await expect(top(page).getByRole('heading', { name: 'AppIntroPage' })).toBeVisible();
-  await expect(top(page).getByText('यह पेज अभी बना नहीं है।')).toBeVisible();
+  await expect(top(page).locator('.tsr-intro-page')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'स्किप करें' })).toBeVisible();
   await expect(page).toHaveURL(/\/app-intro$/);
   expect(await page.evaluate(() => localStorage.getItem('sandbox-prefs:language'))).toBe('s:hi_null');
   expect(errors).toEqual([]);
@@ -53,8 +53,20 @@ const DEEP_LINKS = [
   { address: '/circle/posts/p9', page: 'FullPagePostWidget', args: '"p9"', props: '"POST"' },
   { address: '/play/quiz/q42', page: 'OpenPlayQuizScreenWidget', args: '"q42"', props: 'none' },
   { address: '/quibs/analyse/INFY', page: 'StockResearchWidget', args: '"INFY"', props: '"INFY"' },
-  { address: '/no/such/page', page: 'UnknownRouteWidget', args: 'none', props: 'none' },
 ];
+
+test('an unknown address shows the unknown-route page above the news home; "Go Back" closes it', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await notFirstRun(page);
+  await page.goto('/no/such/page');
+  await expect(page.locator('.tsr-route')).toHaveCount(2);
+  await top(page).getByRole('button', { name: 'Go Back' }).click();
+  await expect(top(page).getByRole('heading', { name: 'HomeNewsWidget' })).toBeVisible();
+  await expect(page.locator('.tsr-route')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
 
 for (const link of DEEP_LINKS) {
   test(`opening ${link.address} shows ${link.page} above the news home; back closes it`, async ({ page }) => {
@@ -88,7 +100,7 @@ test('switching to Hindi re-renders the pages below in place', async ({ page }) 
 
   await page.getByRole('radio', { name: /हिन्दी/ }).click();
   await page.getByRole('button', { name: 'Save Changes' }).click();
-  await expect(top(page).getByRole('heading', { name: 'AppIntroPage' })).toBeVisible();
+  await expect(top(page).locator('.tsr-intro-page')).toBeVisible();
 
   await page.goBack();
   await expect(top(page).getByRole('heading', { name: 'HomeNewsWidget' })).toBeVisible();

@@ -5,6 +5,8 @@ import { deviceRoutes } from './devices.ts';
 import { loginRoutes } from './login.ts';
 import { marketRoutes } from './market.ts';
 import { newsRoutes } from './news.ts';
+import { notificationRoutes } from './notifications.ts';
+import { samplePagedListRoutes } from './samplePagedList.ts';
 import { watchlistRoutes } from './watchlist.ts';
 
 /** The main service, mounted under /api. Each area adds its routes here. */
@@ -17,5 +19,7 @@ export function mainRoutes(): Hono<SandboxEnv> {
   main.route('/', newsRoutes());
   main.route('/', marketRoutes());
   main.route('/', watchlistRoutes());
+  main.route('/sample', samplePagedListRoutes());
+  main.route('/', notificationRoutes());
   return main;
 }

@@ -58,7 +58,7 @@ describe('TSRApp', () => {
   it('shows the unknown-route page above the news home for an address it does not know', async () => {
     openAt('/no/such/page');
     renderApp(false);
-    expect(await within(topPage()).findByRole('heading', { name: 'UnknownRouteWidget' })).toBeInTheDocument();
+    expect(await within(topPage()).findByRole('button', { name: 'Go Back' })).toBeInTheDocument();
     expect(names()).toEqual(['/', '/UNKNOWN_ROUTE_WIDGET']);
   });
 

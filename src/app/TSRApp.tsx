@@ -18,11 +18,13 @@ import { ScaleRoot } from '@/ui/scale/ScaleRoot';
 import { ToastHost } from '@/ui/states/ToastHost';
 import { TsrThemeProvider } from '@/ui/theme/TsrThemeProvider';
 import '@/ui/theme/global.css';
+import { registerChrome } from './chrome/registerChrome';
 import { buildPage } from './navigation/buildPage';
 import { handleRoutesSettings } from './navigation/handleRoutesSettings';
 import { NavigatorView } from './navigation/NavigatorView';
 
 PageRegistry.register(buildPage);
+registerChrome();
 
 export interface TSRAppProps {
   /** True when "isFirstRun" is absent or true. */

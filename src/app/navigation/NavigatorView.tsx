@@ -35,8 +35,10 @@ const RouteLayer = memo(function RouteLayer({
   const modal = route.transition === 'dialog' || route.transition === 'sheet';
 
   useEffect(() => {
-    // A page that was pushed takes the focus, so keyboard and screen-reader users land on it.
-    if (animate) ref.current?.focus({ preventScroll: true });
+    // A page that was pushed takes the focus, so keyboard and screen-reader users land on it; unless
+    // something inside it (an autofocused field, a dialog's first control) has taken it already.
+    const node = ref.current;
+    if (animate && node && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
   }, [animate]);
 
   useEffect(() => {

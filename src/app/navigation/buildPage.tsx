@@ -11,34 +11,51 @@ const placeholder =
     import('@/app/pages/placeholder/PlaceholderPage').then((m) => ({ default: m.placeholderFor(name) }));
 
 /** Where each page's code lives; each is loaded the first time the page is opened. */
+// The offline and update pages are fetched up front: they must open when the network is already gone.
+const appUpdatePage = import('@/app/pages/offline/AppUpdateWidget');
+const noInternetPage = import('@/app/pages/offline/NoInternetWidget');
+
 const LOADERS: Record<PageName, Loader> = {
-  AppUpdateWidget: () =>
-    import('@/app/pages/offline/AppUpdateWidget').then((m) => ({
-      default: m.AppUpdateWidget as PageComponent,
+  AppUpdateWidget: () => appUpdatePage.then((m) => ({ default: m.AppUpdateWidget as PageComponent })),
+  NoInternetWidget: () => noInternetPage.then((m) => ({ default: m.NoInternetWidget as PageComponent })),
+  AppIntroPage: () =>
+    import('@/app/pages/app-intro/AppIntroPage').then((m) => ({ default: m.AppIntroPage as PageComponent })),
+  HomeNewsWidget: () =>
+    import('@/app/chrome/HomeNewsPlaceholder').then((m) => ({
+      default: m.HomeNewsPlaceholder as PageComponent,
     })),
-  NoInternetWidget: () =>
-    import('@/app/pages/offline/NoInternetWidget').then((m) => ({
-      default: m.NoInternetWidget as PageComponent,
+  HomeTrackWidget: () =>
+    import('@/app/chrome/HomeTrackWidget').then((m) => ({ default: m.HomeTrackWidget as PageComponent })),
+  HomeSocialWidget: () =>
+    import('@/app/chrome/HomeSocialPlaceholder').then((m) => ({
+      default: m.HomeSocialPlaceholder as PageComponent,
     })),
-  AppIntroPage: placeholder('AppIntroPage'),
-  HomeNewsWidget: placeholder('HomeNewsWidget'),
-  HomeTrackWidget: placeholder('HomeTrackWidget'),
-  HomeSocialWidget: placeholder('HomeSocialWidget'),
-  HomeInvestWidget: placeholder('HomeInvestWidget'),
+  HomeInvestWidget: () =>
+    import('@/app/chrome/HomeInvestWidget').then((m) => ({ default: m.HomeInvestWidget as PageComponent })),
   LikedNewsListWidget: placeholder('LikedNewsListWidget'),
   QuizFullPage: placeholder('QuizFullPage'),
-  NotificationWidget: placeholder('NotificationWidget'),
+  NotificationWidget: () =>
+    import('@/app/pages/notifications/NotificationWidget').then((m) => ({
+      default: m.NotificationWidget as PageComponent,
+    })),
   ViewUserProfileWidget: placeholder('ViewUserProfileWidget'),
   TutorialListWidget: placeholder('TutorialListWidget'),
-  LoginWidget: placeholder('LoginWidget'),
+  LoginWidget: () =>
+    import('@/app/pages/login/LoginWidget').then((m) => ({ default: m.LoginWidget as PageComponent })),
   CircleIntroScreenWidget: placeholder('CircleIntroScreenWidget'),
   UpdateUserInterestWidget: placeholder('UpdateUserInterestWidget'),
   ChangeLanguagePage: () =>
     import('@/app/pages/language/ChangeLanguagePage').then((m) => ({
       default: m.ChangeLanguagePage as PageComponent,
     })),
-  HomePlayWidget: placeholder('HomePlayWidget'),
-  UnknownRouteWidget: placeholder('UnknownRouteWidget'),
+  HomePlayWidget: () =>
+    import('@/app/chrome/HomePlayPlaceholder').then((m) => ({
+      default: m.HomePlayPlaceholder as PageComponent,
+    })),
+  UnknownRouteWidget: () =>
+    import('@/app/pages/unknown-route/UnknownRouteWidget').then((m) => ({
+      default: m.UnknownRouteWidget as PageComponent,
+    })),
   TessarinCoinsScreen: placeholder('TessarinCoinsScreen'),
   StockResearchWidget: placeholder('StockResearchWidget'),
   TSRWebViewWidget: () =>

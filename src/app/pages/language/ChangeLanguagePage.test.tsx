@@ -34,7 +34,9 @@ describe('ChangeLanguagePage', () => {
     expect(fakes().preferences.data.has('language')).toBe(false); // nothing until saved
     await userEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
 
-    expect(await within(topPage()).findByRole('heading', { name: 'AppIntroPage' })).toBeInTheDocument();
+    expect(
+      await within(topPage()).findByRole('button', { name: 'स्किप करें' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(names()).toEqual(['/app-intro']);
     expect(fakes().preferences.data.get('language')).toBe('s:hi_null');
     expect(RelativeTime.hasLocaleMessages('hi')).toBe(true);
@@ -42,7 +44,6 @@ describe('ChangeLanguagePage', () => {
     expect(changed?.props).toMatchObject({ locale: 'hi' });
     await vi.waitFor(() => expect(fakes().cleverTap.profiles.at(-1)).toMatchObject({ Language: 'hi' }));
     expect(languageEvents).toBe(1);
-    expect(await screen.findByText('यह पेज अभी बना नहीं है।')).toBeInTheDocument();
     // The intro never hears of the first run here.
     expect(fakes().preferences.data.has('isFirstRun')).toBe(false);
   });
