@@ -93,13 +93,19 @@ export default tseslint.config(
     files: ['src/models/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrict(
-        { group: ['@/ui', '@/ui/*'], message: 'Shared models hold data only.' },
+        { group: ['@/ui', '@/ui/*', '@/widgets', '@/widgets/*'], message: 'Shared models hold data only.' },
         appRule,
         featureRule(),
         sdkRule,
         sandboxRule,
       ),
     },
+  },
+  // Common widgets several features show (price views, the trade sheet, company search, the
+  // add-to-watchlist and buy/sell sheets): on the core, the kit and the shared models, never a feature.
+  {
+    files: ['src/widgets/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict(appRule, featureRule(), sdkRule, sandboxRule) },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
