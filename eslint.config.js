@@ -79,7 +79,10 @@ export default tseslint.config(
     files: ['src/core/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrict(
-        { group: ['@/ui', '@/ui/*'], message: 'core/ never imports ui/.' },
+        {
+          group: ['@/ui', '@/ui/*', '@/widgets', '@/widgets/*', '@/models', '@/models/*'],
+          message: 'core/ never imports ui/.',
+        },
         appRule,
         featureRule(),
         sdkRule,
@@ -109,7 +112,15 @@ export default tseslint.config(
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict(appRule, featureRule(), sdkRule, sandboxRule) },
+    rules: {
+      'no-restricted-imports': restrict(
+        { group: ['@/widgets', '@/widgets/*'], message: 'The kit stands below the common widgets.' },
+        appRule,
+        featureRule(),
+        sdkRule,
+        sandboxRule,
+      ),
+    },
   },
   ...FEATURES.map((feature) => ({
     files: [`src/${feature}/**/*.{ts,tsx}`],
