@@ -80,7 +80,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': restrict(
         {
-          group: ['@/ui', '@/ui/*', '@/widgets', '@/widgets/*', '@/models', '@/models/*'],
+          group: ['@/ui', '@/ui/*', '@/widgets', '@/widgets/*'],
           message: 'core/ never imports ui/.',
         },
         appRule,
