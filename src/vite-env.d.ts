@@ -17,7 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_SOCIAL_INSTAGRAM?: string;
   readonly VITE_SOCIAL_TWITTER?: string;
   readonly VITE_SOCIAL_LINKEDIN?: string;
-  readonly VITE_SOCIAL_YOUTUBE?: string;
+  readonly VITE_SOCIAL_TELEGRAM?: string;
   readonly VITE_SANDBOX?: string;
   readonly VITE_GOOGLE_CLIENT_ID?: string;
   readonly VITE_GOOGLE_IOS_CLIENT_ID?: string;

@@ -142,6 +142,8 @@ export interface PerformancePort {
 }
 
 export interface ShareContent {
+  /** The subject line, where the target takes one (e-mail). */
+  subject?: string;
   text?: string;
   /** Local files (device paths, or `blob:`/object URLs on the web) of pictures to share. */
   files?: string[];

@@ -10,7 +10,7 @@ export function HomeInvestWidget(props: PageProps) {
   const title = TITLE[useAppLanguage()];
   return (
     <TabPageFrame title={title} index={1}>
-      <PlaceholderPage pageName="HomeInvestWidget" pageProps={props} />
+      <PlaceholderPage pageName="HomeInvestWidget" pageProps={props} embedded />
     </TabPageFrame>
   );
 }

@@ -10,7 +10,7 @@ export function HomePlayPlaceholder(props: PageProps) {
   const title = TITLE[useAppLanguage()];
   return (
     <TabPageFrame title={title} index={3}>
-      <PlaceholderPage pageName="HomePlayWidget" pageProps={props} />
+      <PlaceholderPage pageName="HomePlayWidget" pageProps={props} embedded />
     </TabPageFrame>
   );
 }

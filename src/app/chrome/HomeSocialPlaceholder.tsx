@@ -10,7 +10,7 @@ export function HomeSocialPlaceholder(props: PageProps) {
   const title = TITLE[useAppLanguage()];
   return (
     <TabPageFrame title={title} index={2}>
-      <PlaceholderPage pageName="HomeSocialWidget" pageProps={props} />
+      <PlaceholderPage pageName="HomeSocialWidget" pageProps={props} embedded />
     </TabPageFrame>
   );
 }

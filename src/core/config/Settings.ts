@@ -21,7 +21,7 @@ export interface SettingsValues {
     instagram: string;
     twitter: string;
     linkedin: string;
-    youtube: string;
+    telegram: string;
   };
   /** Sandbox mode: the embedded backend on the page's own origin and fake SDK adapters. */
   sandbox: boolean;
@@ -85,7 +85,7 @@ export function readSettings(env: Env, origin: string | undefined): SettingsValu
       instagram: text(env.VITE_SOCIAL_INSTAGRAM),
       twitter: text(env.VITE_SOCIAL_TWITTER),
       linkedin: text(env.VITE_SOCIAL_LINKEDIN),
-      youtube: text(env.VITE_SOCIAL_YOUTUBE),
+      telegram: text(env.VITE_SOCIAL_TELEGRAM),
     },
     sandbox,
     googleClientId: text(env.VITE_GOOGLE_CLIENT_ID),

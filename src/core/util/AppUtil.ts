@@ -1,6 +1,7 @@
 import { format as formatDate, isValid, parse as parseDate } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { AppsFlyerClient } from '@/core/analytics/AppsFlyerClient';
+import { RemoteConfigUtil } from '@/core/config/RemoteConfigUtil';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { PageRegistry } from '@/core/navigation/PageRegistry';
@@ -117,6 +118,12 @@ export class AppUtil {
     const navigator = navigatorKey.current;
     if (!navigator) throw new Error('The navigator is not ready');
     await navigator.push(PageRegistry.route('TSRWebViewWidget', { url: target }, { transition: 'bottom' }));
+  }
+
+  /** The newest build the stores offer, from remote configuration (one key per platform); none when unset. */
+  static appLatestVersionFromConfig(): number | undefined {
+    const key = ports.platform.os === 'ios' ? 'latest_app_version_IOS' : 'latest_app_version_ANDRIOD';
+    return RemoteConfigUtil.getInt(key);
   }
 
   static async launchURL(url: string): Promise<void> {

@@ -10,6 +10,7 @@ export class CapacitorShare implements SharePort {
   async share(content: ShareContent): Promise<void> {
     try {
       await Share.share({
+        ...(content.subject ? { title: content.subject } : {}),
         ...(content.text ? { text: content.text } : {}),
         ...(content.files?.length ? { files: content.files } : {}),
       });

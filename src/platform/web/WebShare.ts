@@ -24,6 +24,7 @@ export class WebShare implements SharePort {
       throw new Error('This browser cannot share: the Web Share API is not available');
     }
     const data: ShareData = {};
+    if (content.subject) data.title = content.subject;
     if (content.text) data.text = content.text;
     if (content.files?.length) {
       const files = await Promise.all(content.files.map(toFile));

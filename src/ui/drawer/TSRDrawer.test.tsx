@@ -195,7 +195,10 @@ describe('TSRDrawer taps', () => {
     expect(nav.calls).toEqual(['pop']);
     await vi.waitFor(() =>
       expect(fakes().share.shared).toEqual([
-        { text: 'Realtime stock market news in 50 words.\nDownload Tessarin.\nhttps://tessarin.example/get' },
+        {
+          subject: 'Realtime stock market news in 50 words. Download Tessarin.',
+          text: 'Realtime stock market news in 50 words.\nDownload Tessarin.\nhttps://tessarin.example/get',
+        },
       ]),
     );
   });

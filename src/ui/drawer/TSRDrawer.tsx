@@ -113,8 +113,7 @@ function flyyEnabled(): boolean {
 
 function shareApp(): void {
   const text = [...SHARE_APP_TEXT.lines, Settings.values.appDownloadLink].join('\n');
-  // The share port takes no subject yet; the sheet gets the text.
-  ports.share.share({ text }).catch((error: unknown) => {
+  ports.share.share({ subject: SHARE_APP_TEXT.subject, text }).catch((error: unknown) => {
     // Closing the share sheet without choosing is no failure.
     if (error instanceof Error && error.name === 'AbortError') return;
     record(error);
@@ -122,13 +121,13 @@ function shareApp(): void {
 }
 
 function socialLinks(): { name: string; url: string; Icon: ComponentType<{ size?: number }> }[] {
-  const links = Settings.values.socialLinks as Partial<Record<string, string>>;
+  const links = Settings.values.socialLinks;
   return [
-    { name: 'Facebook', url: links.facebook ?? '', Icon: FacebookGlyph },
-    { name: 'Instagram', url: links.instagram ?? '', Icon: InstagramGlyph },
-    { name: 'LinkedIn', url: links.linkedin ?? '', Icon: LinkedInGlyph },
-    { name: 'Telegram', url: links.telegram ?? '', Icon: TelegramGlyph },
-    { name: 'Twitter', url: links.twitter ?? '', Icon: TwitterGlyph },
+    { name: 'Facebook', url: links.facebook, Icon: FacebookGlyph },
+    { name: 'Instagram', url: links.instagram, Icon: InstagramGlyph },
+    { name: 'LinkedIn', url: links.linkedin, Icon: LinkedInGlyph },
+    { name: 'Telegram', url: links.telegram, Icon: TelegramGlyph },
+    { name: 'Twitter', url: links.twitter, Icon: TwitterGlyph },
   ];
 }
 

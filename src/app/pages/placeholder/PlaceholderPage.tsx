@@ -91,7 +91,17 @@ async function chooseSampleInterests(): Promise<void> {
  * Stands in for a page until its feature lands: its name, its route and what it was given. It reloads
  * after every sign-in like the pages it stands for, and counts the reloads.
  */
-export function PlaceholderPage({ pageName, pageProps }: { pageName: PageName; pageProps: PageProps }) {
+export function PlaceholderPage({
+  pageName,
+  pageProps,
+  embedded = false,
+}: {
+  pageName: PageName;
+  pageProps: PageProps;
+  /** Inside a page frame that has its own main landmark. */
+  embedded?: boolean;
+}) {
+  const Landmark = embedded ? 'section' : 'main';
   const t = TEXTS[useAppLanguage()];
   const route = useRoute();
   const props = Object.entries(pageProps);
@@ -118,7 +128,7 @@ export function PlaceholderPage({ pageName, pageProps }: { pageName: PageName; p
   };
 
   return (
-    <main className="tsr-placeholder" data-page={pageName}>
+    <Landmark className="tsr-placeholder" data-page={pageName}>
       <h1>{pageName}</h1>
       <p>{t.note}</p>
       <h2>{t.route}</h2>
@@ -162,7 +172,7 @@ export function PlaceholderPage({ pageName, pageProps }: { pageName: PageName; p
           )}
         </section>
       )}
-    </main>
+    </Landmark>
   );
 }
 

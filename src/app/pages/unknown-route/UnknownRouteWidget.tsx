@@ -5,7 +5,7 @@ import { ports, type AppInfo } from '@/platform';
 import { useAppLanguage } from '@/ui/format/useAppLanguage';
 import { ErrorScreen } from '@/ui/states/ErrorScreen';
 import { AppUpdateWidget } from '@/app/pages/offline/AppUpdateWidget';
-import { appLatestVersionFromConfig, isAppOutOfDate } from './isAppOutOfDate';
+import { isAppOutOfDate } from './isAppOutOfDate';
 
 const GO_BACK = { en: 'Go Back', hi: 'वापस जाएं' } as const;
 
@@ -35,6 +35,6 @@ export function UnknownRouteWidget() {
   }, []);
 
   if (!packageInfo) return <div />;
-  if (isAppOutOfDate(packageInfo.build, appLatestVersionFromConfig())) return <AppUpdateWidget />;
+  if (isAppOutOfDate(packageInfo.build, AppUtil.appLatestVersionFromConfig())) return <AppUpdateWidget />;
   return <ErrorScreen buttonText={GO_BACK[language]} onRetry={() => navigatorKey.current?.pop()} />;
 }
