@@ -1,5 +1,3 @@
-// First: the clients' interceptor chain leads back to the session module, which must be loading already.
-import '@/core/session/UserUtil';
 import { CircleHTTPClient } from '@/core/network/CircleHTTPClient';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
 import { Storage } from '@/core/storage/Storage';
