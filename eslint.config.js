@@ -122,6 +122,11 @@ export default tseslint.config(
       ),
     },
   },
+  // The kit gallery is a sandbox-only page: it may show the common widgets too.
+  {
+    files: ['src/ui/gallery/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict(appRule, featureRule(), sdkRule, sandboxRule) },
+  },
   ...FEATURES.map((feature) => ({
     files: [`src/${feature}/**/*.{ts,tsx}`],
     rules: { 'no-restricted-imports': restrict(appRule, featureRule(feature), sdkRule, sandboxRule) },

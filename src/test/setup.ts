@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { installPorts } from '@/platform';
 import { createFakePorts } from '@/platform/fake/createFakePorts';
 import { Settings } from '@/core/config/Settings';
+import { SmallcaseUtil } from '@/core/gateway/SmallcaseUtil';
 import { UserUtil } from '@/core/session/UserUtil';
 import { sandboxServer, resetSandbox } from './sandboxServer';
 
@@ -21,6 +22,7 @@ beforeEach(() => {
   Settings.reset();
   // The session is static state: each test starts as a guest with no logout under way.
   UserUtil.reset();
+  SmallcaseUtil.flow.reset();
   installPorts(createFakePorts());
   resetSandbox();
 });

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { FakeBrokerGateway, GatewayScript } from './FakeBrokerGateway';
+import { describe, expect, it, vi } from 'vitest';
+import { FAKE_BROKER, FakeBrokerGateway, GatewayScript } from './FakeBrokerGateway';
 
 describe('FakeBrokerGateway', () => {
   it('answers scripted outcomes in order, then its defaults', async () => {
@@ -47,5 +47,33 @@ describe('FakeBrokerGateway', () => {
 
     expect(await gateway.initSession('sbx-gateway.secret')).toBe('session started');
     expect(JSON.stringify(gateway.journal.calls)).not.toContain('secret');
+  });
+
+  it('carries a sandbox transaction out with an answer of its kind, and can answer later', async () => {
+    vi.useFakeTimers();
+    try {
+      const gateway = new FakeBrokerGateway();
+      const connection = JSON.parse((await gateway.triggerTransaction('sbx-txn.CONNECT.7x')) ?? '');
+      expect(connection).toMatchObject({ success: true });
+      expect(JSON.parse(connection.data)).toEqual({
+        smallcaseAuthToken: 'sbx-sc-auth.sbx-txn.CONNECT.7x',
+        broker: FAKE_BROKER,
+      });
+      expect(
+        JSON.parse((await gateway.triggerTransaction('sbx-txn.HOLDINGS_IMPORT.8y')) ?? ''),
+      ).toMatchObject({
+        success: true,
+      });
+
+      gateway.script('triggerTransaction', GatewayScript.later(500, GatewayScript.refused(4004)));
+      let answer: string | null | undefined;
+      void gateway.triggerTransaction('sbx-txn.SECURITIES_TRANSACTION.9z').then((a) => (answer = a));
+      await vi.advanceTimersByTimeAsync(499);
+      expect(answer).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(JSON.parse(answer ?? '')).toEqual({ success: false, errorCode: 4004 });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

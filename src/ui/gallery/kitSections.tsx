@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { ContentGallerySection } from '@/ui/html/ContentGallerySection';
+import { BuySellKitSection } from '@/widgets/buy-sell/BuySellKitSection';
 import { BannerSection } from './BannerSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ChromeSection } from './ChromeSection';
@@ -32,4 +33,5 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'images', title: 'Images and avatars', Section: ImagesSection },
   { id: 'tiles', title: 'Tiles, chips and cards', Section: TilesSection },
   { id: 'paged-list', title: 'Paged list', Section: PagedListSection },
+  { id: 'buy-sell', title: 'Buy and sell', Section: BuySellKitSection },
 ];
