@@ -1,10 +1,10 @@
-import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import type { HttpResponse } from '@/core/network/HttpResponse';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
 import { readObjectList } from '@/core/util/json';
 import type { JsonObject } from '@/core/util/json';
-import { Company } from '@/models/Company';
-import { Quotes } from '@/models/Quotes';
+import type { Company } from '@/models/Company';
+import type { Quotes } from '@/models/Quotes';
+import { marketCalls } from '@/widgets/market/MarketData';
 import { CompoundedProfitGrowth } from './CompoundedProfitGrowth';
 import { CompoundedSalesGrowth } from './CompoundedSalesGrowth';
 import { Ratios } from './Ratios';
@@ -43,7 +43,7 @@ export const company_api = {
 
   /** One quote per exchange; the price views use the first. */
   getCompanyQuotes(symbol: string): Promise<Quotes[] | undefined> {
-    return listOrNone(`/market/companies/${segment(symbol)}/quotes`, Quotes.fromJson);
+    return marketCalls.getCompanyQuotes(symbol);
   },
 
   getIndustryAvgRatios(industry: string, type: string): Promise<Ratios[] | undefined> {
@@ -72,11 +72,8 @@ export const company_api = {
    * Companies matching the text, as typed (the screener search only finds companies with a report).
    * Every answered search is logged, also one whose answer then fails to decode.
    */
-  async searchCompany(name: string, screener: boolean): Promise<Company[]> {
-    const query = `?name=${encodeURIComponent(name)}${screener ? '&type=screener' : ''}`;
-    const response = await main().get(`/market/companies${query}`);
-    AnalyticsUtil.logEvent('WatchList_Stock_Search_Query', { eventData: { Company_Symbol: name } });
-    return readObjectList(response.data, Company.companyFromJson);
+  searchCompany(name: string, screener: boolean): Promise<Company[]> {
+    return marketCalls.searchCompany(name, screener);
   },
 
   /** Brokers (news sources) matching the text. */

@@ -1,13 +1,8 @@
 /*
  * The tab values that route arguments carry, as the tab pages read them (each value is its own name).
- * They belong to the Track, Invest and Play & Win pages; the route table only fills them in.
+ * They belong to the Invest and Play & Win pages; the route table only fills them in. The Track tab's
+ * values live with the Track tab (`src/invest/track`).
  */
-
-export const TrackTabs = { STOCKS: 'STOCKS', CRYPTO: 'CRYPTO' } as const;
-export type TrackTabs = (typeof TrackTabs)[keyof typeof TrackTabs];
-
-export const StocksTabs = { WATCHLIST: 'WATCHLIST', PORTFOLIO: 'PORTFOLIO' } as const;
-export type StocksTabs = (typeof StocksTabs)[keyof typeof StocksTabs];
 
 export const InvestTabs = { HOME: 'HOME', ADVICE: 'ADVICE', RESEARCH: 'RESEARCH' } as const;
 export type InvestTabs = (typeof InvestTabs)[keyof typeof InvestTabs];

@@ -1,6 +1,7 @@
 import type { RouteUri } from '@/core/navigation/RouteUri';
+import { StocksTabs } from '@/invest/track/StocksTabs';
+import { TrackTabs } from '@/invest/track/TrackTabs';
 import type { ResolvedRoute } from './ResolvedRoute';
-import { StocksTabs, TrackTabs } from './tabs';
 
 const track = (name: string, args?: unknown): ResolvedRoute => ({
   name,

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
+import { useRoute } from '@/core/navigation/RouteContext';
+import { TabControllerScope } from '@/ui/tabs/DefaultTabController';
+import { TabController } from '@/ui/tabs/TabController';
+import { TsrTabBarSecondary } from '@/ui/tabs/TsrTabBarSecondary';
+import { useHindi } from '@/ui/states/useHindi';
+import { firstStocksTab } from './firstTabs';
+import { ParentPortfolioPlaceholder } from './ParentPortfolioPlaceholder';
+import { StocksTabs } from './StocksTabs';
+import { SwipeTabView } from './SwipeTabView';
+import { WatchlistWidget } from './WatchlistWidget';
+import './track.css';
+
+const TAB_EVENTS = ['Portfolio_Page_Viewed', 'Watchlist_Screen_Opened'] as const;
+
+/** The Stocks tab: Portfolio and Watchlist, both kept alive while the other one shows. */
+export function StocksWidget() {
+  const hindi = useHindi();
+  const route = useRoute();
+  const [controller] = useState(
+    () => new TabController(2, firstStocksTab(route?.settings.arguments) === StocksTabs.WATCHLIST ? 1 : 0),
+  );
+  const portfolio = hindi ? 'पोर्टफोलियो' : 'Portfolio';
+  const watchlist = hindi ? 'वॉचलिस्ट' : 'Watchlist';
+  return (
+    <TabControllerScope controller={controller}>
+      <div className="tsr-stocks">
+        <div className="tsr-stocks__bar">
+          <TsrTabBarSecondary
+            tabs={[portfolio, watchlist]}
+            onTap={(index) => AnalyticsUtil.logEvent(TAB_EVENTS[index] ?? TAB_EVENTS[0])}
+          />
+        </div>
+        <SwipeTabView
+          controller={controller}
+          keepAlive
+          pages={[
+            { label: portfolio, render: () => <ParentPortfolioPlaceholder /> },
+            { label: watchlist, render: () => <WatchlistWidget /> },
+          ]}
+        />
+      </div>
+    </TabControllerScope>
+  );
+}

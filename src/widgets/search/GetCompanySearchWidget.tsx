@@ -1,0 +1,135 @@
+import { useEffect, useId, useState, type KeyboardEvent } from 'react';
+import { X } from 'lucide-react';
+import { useListenable } from '@/core/util/useListenable';
+import type { Company } from '@/models/Company';
+import { useHindi } from '@/ui/states/useHindi';
+import { InputDecorator } from '@/ui/text/InputDecorator';
+import { Shapes } from '@/ui/text/Shapes';
+import { TextStyles } from '@/ui/text/TextStyles';
+import { TsrVars } from '@/ui/theme/TsrVars';
+import { MarketData } from '@/widgets/market/MarketData';
+import { CompanySearchController, type Suggestions } from './CompanySearchController';
+import '../widgets.css';
+
+export interface GetCompanySearchWidgetProps {
+  /** Called with the chosen company, before the field takes its name. */
+  onSelected: (company: Company) => void;
+  hint: string;
+  /** Only companies with a research report. */
+  screener: boolean;
+}
+
+function messageOf(suggestions: Suggestions, hindi: boolean): string | undefined {
+  switch (suggestions.kind) {
+    case 'tooShort':
+      return hindi ? 'कुछ और शब्द लिखें' : 'Please enter more character';
+    case 'failed':
+      return hindi ? 'कुछ गड़बड़ी हुई है' : 'Something went wrong';
+    case 'companies':
+      return suggestions.companies.length === 0
+        ? hindi
+          ? 'कोई परिणाम नहीं मिला'
+          : 'No result found'
+        : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/** A search field with a drop-down of matching companies; the host decides what a choice does. */
+export function GetCompanySearchWidget({ onSelected, hint, screener }: GetCompanySearchWidgetProps) {
+  const hindi = useHindi();
+  const listId = useId();
+  const [controller] = useState(
+    () => new CompanySearchController((name, screen) => MarketData.searchCompany(name, screen), screener),
+  );
+  useListenable(controller);
+  useEffect(() => () => controller.cancelPending(), [controller]);
+
+  const suggestions = controller.suggestions;
+  const companies = suggestions.kind === 'companies' ? suggestions.companies : [];
+  const message = messageOf(suggestions, hindi);
+  const open = controller.isOpen && (companies.length > 0 || message !== undefined);
+
+  const decoration = Shapes.getInputSearchFieldDecoration(hint);
+  decoration.hintStyle = TextStyles.body14(TsrVars.textHint);
+  decoration.fillColor = 'transparent';
+  if (controller.showsClear) {
+    decoration.suffixIcon = (
+      <button
+        type="button"
+        className="tsr-plain-button tsr-company-search__clear"
+        aria-label={hindi ? 'साफ़ करें' : 'Clear'}
+        // The field keeps the focus, so the keyboard stays up.
+        onPointerDown={(event) => event.preventDefault()}
+        onClick={() => controller.clear()}
+      >
+        <X size={20} color={TsrVars.textStrong} aria-hidden />
+      </button>
+    );
+  }
+
+  const choose = (company: Company) => {
+    onSelected(company);
+    controller.choose(company);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Escape' && controller.isOpen) {
+      // The drop-down closes first; a second Escape reaches the page.
+      event.stopPropagation();
+      controller.close();
+    }
+  };
+
+  return (
+    <div className="tsr-company-search">
+      <InputDecorator decoration={decoration}>
+        <input
+          className="tsr-field-input"
+          type="text"
+          inputMode="search"
+          enterKeyHint="search"
+          autoComplete="off"
+          spellCheck={false}
+          role="combobox"
+          aria-expanded={open}
+          aria-controls={listId}
+          aria-autocomplete="list"
+          aria-label={hint}
+          placeholder={hint}
+          value={controller.text}
+          onChange={(event) => controller.setText(event.target.value)}
+          onFocus={() => controller.open()}
+          onBlur={() => controller.close()}
+          onKeyDown={onKeyDown}
+          style={{ ...TextStyles.body14(TsrVars.textStrong), flex: '1 1 auto', minWidth: 0 }}
+        />
+      </InputDecorator>
+      <div id={listId} className="tsr-company-search__drop" hidden={!open}>
+        {open && message !== undefined && (
+          <p className="tsr-company-search__message" style={TextStyles.body14(TsrVars.textSecondary)}>
+            {message}
+          </p>
+        )}
+        {open && companies.length > 0 && (
+          <ul className="tsr-company-search__list">
+            {companies.map((company, index) => (
+              <li key={`${company.symbol}-${index}`}>
+                <button
+                  type="button"
+                  className="tsr-company-search__row"
+                  onPointerDown={(event) => event.preventDefault()}
+                  onClick={() => choose(company)}
+                  style={TextStyles.body16(TsrVars.textPrimary)}
+                >
+                  {company.name}
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </div>
+  );
+}
