@@ -2,8 +2,14 @@
 export const TOAST_SHORT_MS = 2000;
 export const TOAST_LONG_MS = 3500;
 
-/** `plain` is the toast facility's default look; `neutral` the light-grey snack toast. */
-export type ToastStyle = 'plain' | 'neutral';
+/** How long a snack bar stays unless told otherwise. */
+export const SNACK_BAR_MS = 4000;
+
+/**
+ * `plain` is the toast facility's default look; `neutral` the light-grey snack toast; `success` and `error`
+ * the snack bars of a confirmation (on the theme's primary colour) and of a failure (on its secondary).
+ */
+export type ToastStyle = 'plain' | 'neutral' | 'success' | 'error';
 
 export interface Toast {
   readonly id: number;
@@ -24,12 +30,12 @@ class ToastQueue {
   private readonly listeners = new Set<Listener>();
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
 
-  show(message: string, options?: { long?: boolean; style?: ToastStyle }): Toast {
+  show(message: string, options?: { long?: boolean; style?: ToastStyle; durationMs?: number }): Toast {
     const toast: Toast = {
       id: this.nextId++,
       message,
       style: options?.style ?? 'plain',
-      durationMs: options?.long ? TOAST_LONG_MS : TOAST_SHORT_MS,
+      durationMs: options?.durationMs ?? (options?.long ? TOAST_LONG_MS : TOAST_SHORT_MS),
     };
     this.toasts = [...this.toasts, toast];
     this.timers.set(

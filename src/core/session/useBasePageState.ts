@@ -1,5 +1,5 @@
+import { AppUtil } from '@/core/util/AppUtil';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ToastService } from '@/core/feedback/ToastService';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
 import { ErrorState } from '@/core/network/ErrorState';
 import { LoginEvents } from './LoginEvents';
@@ -48,7 +48,7 @@ export function useBasePageState({ refresh }: { refresh: () => void }): BasePage
   }, [onError, onLoginSuccess]);
 
   const showSuccessMessage = useCallback((message: string) => {
-    if (mounted.current) ToastService.show(message);
+    if (mounted.current) AppUtil.showSuccessMessage(message, 1);
   }, []);
 
   return useMemo(

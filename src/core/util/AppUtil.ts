@@ -2,6 +2,7 @@ import { format as formatDate, isValid, parse as parseDate } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { AppsFlyerClient } from '@/core/analytics/AppsFlyerClient';
 import { RemoteConfigUtil } from '@/core/config/RemoteConfigUtil';
+import { SNACK_BAR_MS, ToastService } from '@/core/feedback/ToastService';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { PageRegistry } from '@/core/navigation/PageRegistry';
@@ -118,6 +119,16 @@ export class AppUtil {
     const navigator = navigatorKey.current;
     if (!navigator) throw new Error('The navigator is not ready');
     await navigator.push(PageRegistry.route('TSRWebViewWidget', { url: target }, { transition: 'bottom' }));
+  }
+
+  /** A confirmation snack bar (strong text on the theme's primary colour), for the given seconds. */
+  static showSuccessMessage(message: string, durationInSeconds = 4): void {
+    ToastService.show(message, { style: 'success', durationMs: durationInSeconds * 1000 });
+  }
+
+  /** A failure snack bar (light text on the theme's secondary colour). */
+  static showErrorMessage(message = 'Something went wrong, Please try again later!'): void {
+    ToastService.show(message, { style: 'error', durationMs: SNACK_BAR_MS });
   }
 
   /** The newest build the stores offer, from remote configuration (one key per platform); none when unset. */

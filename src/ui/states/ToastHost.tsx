@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { ToastService } from '@/core/feedback/ToastService';
 import type { Toast } from '@/core/feedback/ToastService';
 import { argb } from '@/ui/theme/argb';
+import { TsrVars } from '@/ui/theme/TsrVars';
 
 // Toasts sit above the bottom bar and the home indicator, centred, newest last.
 const host: CSSProperties = {
@@ -26,6 +27,8 @@ const host: CSSProperties = {
 export const TOAST_LOOKS: Record<Toast['style'], CSSProperties> = {
   plain: { background: argb(0xff323232), color: argb(0xffffffff) },
   neutral: { background: argb(0xffebebf0), color: argb(0xff555770) },
+  success: { background: TsrVars.primary, color: TsrVars.textStrong, borderRadius: 4, width: '100%' },
+  error: { background: TsrVars.secondary, color: argb(0xfffafafc), borderRadius: 4, width: '100%' },
 };
 
 const toastBox: CSSProperties = {

@@ -1,14 +1,14 @@
-import { ToastService } from '@/core/feedback/ToastService';
+import { AppUtil } from '@/core/util/AppUtil';
 
 export const DEFAULT_ERROR_MESSAGE = 'Something went wrong, Please try again later!';
 
-/** The success and error messages the common widgets and their pages show. */
+/** The success and error snack bars the common widgets and their pages show. */
 export const AppMessages = {
-  showSuccessMessage(message: string): void {
-    ToastService.show(message, { long: true });
+  showSuccessMessage(message: string, durationInSeconds?: number): void {
+    AppUtil.showSuccessMessage(message, durationInSeconds);
   },
 
   showErrorMessage(message: string = DEFAULT_ERROR_MESSAGE): void {
-    ToastService.show(message);
+    AppUtil.showErrorMessage(message);
   },
 };
