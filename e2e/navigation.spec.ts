@@ -43,7 +43,7 @@ test('after the first run the app opens the news home', async ({ page }) => {
   const errors = watchErrors(page);
   await notFirstRun(page);
   await page.goto('/');
-  await expect(top(page).getByRole('heading', { name: 'HomeNewsWidget' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: 'News', level: 1 })).toBeVisible();
   await expect(page.locator('.tsr-route')).toHaveCount(1);
   expect(errors).toEqual([]);
 });
@@ -63,7 +63,7 @@ test('an unknown address shows the unknown-route page above the news home; "Go B
   await page.goto('/no/such/page');
   await expect(page.locator('.tsr-route')).toHaveCount(2);
   await top(page).getByRole('button', { name: 'Go Back' }).click();
-  await expect(top(page).getByRole('heading', { name: 'HomeNewsWidget' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: 'News', level: 1 })).toBeVisible();
   await expect(page.locator('.tsr-route')).toHaveCount(1);
   expect(errors).toEqual([]);
 });
@@ -81,7 +81,7 @@ for (const link of DEEP_LINKS) {
     await expect(page.locator('.tsr-route')).toHaveCount(2);
 
     await page.goBack();
-    await expect(top(page).getByRole('heading', { name: 'HomeNewsWidget' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'News', level: 1 })).toBeVisible();
     await expect(page.locator('.tsr-route')).toHaveCount(1);
     await expect(page).toHaveURL(/\/$/);
     expect(errors).toEqual([]);
@@ -94,7 +94,7 @@ test('switching to Hindi re-renders the pages below in place', async ({ page }) 
   await page.goto('/change-language-screen');
   await expect(page.getByRole('heading', { name: 'Select Language' })).toBeVisible();
   const home = page.locator('.tsr-route[data-route="/"]');
-  await expect(home.getByText('This page is not built yet.')).toBeAttached();
+  await expect(home.getByRole('heading', { name: 'News', level: 1, includeHidden: true })).toBeAttached();
   // A mark on the news home's node: it survives only if the page is not mounted anew.
   await home.evaluate((node) => node.setAttribute('data-mark', 'kept'));
 
@@ -103,8 +103,7 @@ test('switching to Hindi re-renders the pages below in place', async ({ page }) 
   await expect(top(page).locator('.tsr-intro-page')).toBeVisible();
 
   await page.goBack();
-  await expect(top(page).getByRole('heading', { name: 'HomeNewsWidget' })).toBeVisible();
-  await expect(top(page).getByText('यह पेज अभी बना नहीं है।')).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: 'खबरें', level: 1 })).toBeVisible();
   await expect(top(page)).toHaveAttribute('data-mark', 'kept');
   expect(errors).toEqual([]);
 });

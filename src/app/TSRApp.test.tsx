@@ -9,6 +9,7 @@ import type { Navigator } from '@/core/navigation/Navigator';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { AppUtil } from '@/core/util/AppUtil';
 import { fakes } from '@/test/fakes';
+import { initClients } from '@/test/initClients';
 import { TSRApp } from './TSRApp';
 
 function openAt(address: string) {
@@ -27,7 +28,11 @@ const nav = () => navigatorKey.current as Navigator;
 const names = () => nav().routes.map((r) => r.settings.name);
 const topPage = () => document.querySelector<HTMLElement>('.tsr-route:last-child')!;
 
-beforeEach(() => openAt('/'));
+// The news home below every page loads its cards from the sandbox.
+beforeEach(async () => {
+  openAt('/');
+  await initClients();
+});
 afterEach(() => LanguageUtil.setAppLocale('en'));
 
 describe('TSRApp', () => {
@@ -51,7 +56,7 @@ describe('TSRApp', () => {
     const home = document.querySelector<HTMLElement>('.tsr-route[data-route="/"]')!;
     expect(home).toHaveAttribute('inert');
     expect(
-      await within(home).findByRole('heading', { name: 'HomeNewsWidget', hidden: true }),
+      await within(home).findByRole('heading', { name: 'News', level: 1, hidden: true }),
     ).toBeInTheDocument();
   });
 
@@ -74,7 +79,7 @@ describe('TSRApp', () => {
       );
     }
     renderApp(false);
-    await screen.findByRole('heading', { name: 'HomeNewsWidget' });
+    await screen.findByRole('heading', { name: 'News', level: 1 });
     act(() => void nav().push({ settings: { name: '/typing' }, page: () => <Typing /> }));
     await userEvent.type(screen.getByLabelText('Name'), 'Asha');
     const input = screen.getByLabelText('Name');
@@ -85,14 +90,16 @@ describe('TSRApp', () => {
 
     expect(await screen.findByLabelText('नाम')).toBe(input);
     expect(input).toHaveValue('Asha');
-    expect(within(home as HTMLElement).getByText('यह पेज अभी बना नहीं है।')).toBeInTheDocument();
+    expect(
+      within(home as HTMLElement).getByRole('heading', { name: 'खबरें', level: 1, hidden: true }),
+    ).toBeInTheDocument();
     expect(document.querySelector('.tsr-route[data-route="/"]')).toBe(home);
     expect(names()).toEqual(['/', '/typing']);
   });
 
   it('locks portrait, records the screen height and puts the keyboard away on a tap elsewhere', async () => {
     renderApp(false);
-    await screen.findByRole('heading', { name: 'HomeNewsWidget' });
+    await screen.findByRole('heading', { name: 'News', level: 1 });
     expect(fakes().orientation.orientation).toBe('portrait');
     expect(AppUtil.screenHeight).toBe(window.innerHeight);
 
@@ -130,7 +137,7 @@ describe('TSRApp', () => {
   it('on iOS opens links that open the app and finds no page for an unknown name; Android leaves links alone', async () => {
     fakes().platform.os = 'ios';
     const { unmount } = renderApp(false);
-    await screen.findByRole('heading', { name: 'HomeNewsWidget' });
+    await screen.findByRole('heading', { name: 'News', level: 1 });
     act(() => fakes().appLifecycle.openUrl('https://tessarin.app/circle/posts/p9'));
     expect(names()).toEqual(['/', '/circle/post']);
     await expect(nav().pushNamed('/no/such/page')).rejects.toThrow('/no/such/page');
@@ -139,7 +146,7 @@ describe('TSRApp', () => {
 
     fakes().platform.os = 'android';
     renderApp(false);
-    await screen.findByRole('heading', { name: 'HomeNewsWidget' });
+    await screen.findByRole('heading', { name: 'News', level: 1 });
     act(() => fakes().appLifecycle.openUrl('https://tessarin.app/circle/posts/p9'));
     expect(names()).toEqual(['/']);
   });

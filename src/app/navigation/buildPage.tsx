@@ -14,16 +14,15 @@ const placeholder =
 // The offline and update pages are fetched up front: they must open when the network is already gone.
 const appUpdatePage = import('@/app/pages/offline/AppUpdateWidget');
 const noInternetPage = import('@/app/pages/offline/NoInternetWidget');
+const homeNewsPage = import('@/news/HomeNewsWidget');
 
 const LOADERS: Record<PageName, Loader> = {
   AppUpdateWidget: () => appUpdatePage.then((m) => ({ default: m.AppUpdateWidget as PageComponent })),
   NoInternetWidget: () => noInternetPage.then((m) => ({ default: m.NoInternetWidget as PageComponent })),
   AppIntroPage: () =>
     import('@/app/pages/app-intro/AppIntroPage').then((m) => ({ default: m.AppIntroPage as PageComponent })),
-  HomeNewsWidget: () =>
-    import('@/app/chrome/HomeNewsPlaceholder').then((m) => ({
-      default: m.HomeNewsPlaceholder as PageComponent,
-    })),
+  // The first page of nearly every start: fetched with the app's own code, not after it.
+  HomeNewsWidget: () => homeNewsPage.then((m) => ({ default: m.HomeNewsWidget as PageComponent })),
   HomeTrackWidget: () =>
     import('@/app/chrome/HomeTrackWidget').then((m) => ({ default: m.HomeTrackWidget as PageComponent })),
   HomeSocialWidget: () =>

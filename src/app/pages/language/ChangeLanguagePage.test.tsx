@@ -7,6 +7,7 @@ import type { Navigator } from '@/core/navigation/Navigator';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { PageRegistry } from '@/core/navigation/PageRegistry';
 import { fakes } from '@/test/fakes';
+import { initClients } from '@/test/initClients';
 import { RelativeTime } from '@/ui/format/RelativeTime';
 import { TSRApp } from '@/app/TSRApp';
 
@@ -15,8 +16,9 @@ const names = () => nav().routes.map((r) => r.settings.name);
 const topPage = () => document.querySelector<HTMLElement>('.tsr-route:last-child')!;
 let languageEvents: number;
 
-beforeEach(() => {
+beforeEach(async () => {
   history.replaceState(null, '', '/');
+  await initClients();
   RelativeTime.reset();
   languageEvents = 0;
   const off = TSREventBus.instance.on('LanguageEvent', () => languageEvents++);
@@ -50,7 +52,7 @@ describe('ChangeLanguagePage', () => {
 
   it('from the settings goes back without saving, and on a save leaves the news home alone', async () => {
     render(<TSRApp isFirstRun={false} />);
-    await screen.findByRole('heading', { name: 'HomeNewsWidget' });
+    await screen.findByRole('heading', { name: 'News', level: 1 });
     const open = () =>
       act(() => void nav().push(PageRegistry.route('ChangeLanguagePage', { fromSettings: true })));
     act(() => void nav().pushNamed('/social'));

@@ -43,7 +43,7 @@ afterEach(() => {
 /** The app on the news home, with sign-in opened by a logout (as a guarded tap or the drawer opens it). */
 async function openLogin(stack: string[] = [], currentRoute?: string) {
   render(<TSRApp isFirstRun={false} />);
-  await screen.findByRole('heading', { name: 'HomeNewsWidget' });
+  await screen.findByRole('heading', { name: 'News', level: 1 });
   for (const name of stack) act(() => void nav().pushNamed(name));
   act(() => void UserUtil.logout({ currentRoute }));
   await within(await waitForLogin()).findByRole('button', { name: 'Sign in with Google' });
@@ -277,7 +277,7 @@ describe('LoginWidget', () => {
   it('reads in Hindi', async () => {
     fakes().preferences.data.set('language', 's:hi_null');
     render(<TSRApp isFirstRun={false} />);
-    await screen.findByRole('heading', { name: 'HomeNewsWidget' });
+    await screen.findByRole('heading', { name: 'News', level: 1 });
     act(() => void UserUtil.logout());
     const page = await waitForLogin();
     await within(page).findByRole('button', { name: 'गूगल से साइन इन करें' });

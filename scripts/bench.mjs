@@ -1,0 +1,374 @@
+// The performance bench of the news home (a script, not a test): builds the sandbox app into a temp dir,
+// serves it, and measures in the system Chromium at 375x812 with the CPU slowed 4x:
+//   - the JavaScript loaded before the first card is painted (gzip bytes of each file, from the network log),
+//   - the time from a cold start to the first card painted, against a static page painting the same card,
+//   - the time from a swipe to the next card painted (median of 50),
+//   - the DOM node count after 500 swipes.
+// Run with `npm run bench`. BENCH_RUNS sets the cold starts per page (default 5).
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { findChromium } from './chromium.ts';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const VITE = join(ROOT, 'node_modules', '.bin', 'vite');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SLOWDOWN = 4;
+const MEASURED_SWIPES = 50;
+const TOTAL_SWIPES = Number(process.env.BENCH_SWIPES ?? 500);
+const VIEWPORT = { width: 375, height: 812 };
+
+/** Chunks only a sandbox build has. */
+const SANDBOX_ONLY = /\/(createSandboxPorts|mountPushSimulator|sandboxInitialPush|sandboxRemoteConfig)-/;
+
+const BUDGET = { jsGzipBytes: 170 * 1024, coldStartRatio: 1.5, nextCardMs: 100 };
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const verdict = (ok) => (ok ? 'within budget' : 'OVER BUDGET');
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => done(port));
+    });
+  });
+}
+
+function build(outDir) {
+  console.log('building the sandbox app ...');
+  const result = spawnSync(VITE, ['build', '--mode', 'sandbox', '--outDir', outDir, '--emptyOutDir'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+  });
+  if (result.status !== 0) {
+    console.error(result.stdout, result.stderr);
+    throw new Error('the sandbox build failed');
+  }
+}
+
+async function serve(outDir, port) {
+  const child = spawn(
+    VITE,
+    [
+      'preview',
+      '--mode',
+      'sandbox',
+      '--outDir',
+      outDir,
+      '--port',
+      String(port),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+      '--bypass-lock',
+    ],
+    { cwd: ROOT, stdio: 'ignore', env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } },
+  );
+  const origin = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(origin)).ok) return { child, origin };
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  child.kill();
+  throw new Error('the preview server did not start');
+}
+
+const escape = (text) =>
+  String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+
+/** A page with no script that paints the app's first card: the floor a framework-built card is held to. */
+function writeStaticPage(outDir, card) {
+  const fonts = readdirSync(join(outDir, 'assets'));
+  const font = (weight) => fonts.find((f) => f.startsWith(`poppins-latin-${weight}-normal`));
+  const face = (weight) =>
+    `@font-face{font-family:Poppins;font-weight:${weight};font-display:swap;src:url(/assets/${font(weight)}) format('woff2')}`;
+  const html = `<!doctype html><html lang="en"><head><meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0">
+<title>One card</title><style>
+${face(400)}${face(700)}
+html,body{margin:0;height:100%;background:#171a1c;color:#e4e6eb;font-family:Poppins,sans-serif}
+.card{position:relative;height:calc(100dvh - 64px);overflow:hidden}
+.banner{position:absolute;inset:0 0 auto;height:33%;background:#555770}
+.banner img{display:block;width:100%;height:100%;object-fit:cover}
+.panel{position:absolute;inset:auto 0 0;height:69%;border-radius:12px 12px 0 0;background:#171a1c;padding:16px 24px 0}
+.belt{display:flex;justify-content:flex-end;gap:8px;height:32px}.belt i{width:32px;height:32px;border-radius:6px;background:#ffffff1c}
+h2{margin:12px 0 0;font-size:18px;line-height:1.37;color:#5cc0a6}p{margin:8px 0 0;font-size:16px;line-height:1.4}
+small{font-size:10px;color:#8f90a6}.bar{position:fixed;inset:auto 0 0;height:64px;background:#1c1c28}
+</style></head><body><article class="card" data-card-slug="${escape(card.slug)}">
+<div class="banner"><img src="${escape(card.banner_link)}" alt=""></div>
+<div class="panel"><div class="belt"><i></i><i></i></div>
+<h2 elementtiming="news-card-title">${escape(card.title)}</h2>
+<p>${escape(card.content)}<small> [${escape(card.created_at)}] </small></p></div></article>
+<div class="bar"></div></body></html>`;
+  writeFileSync(join(outDir, 'bench-static.html'), html);
+}
+
+// In every page: when the first card's headline is painted (element timing, else the frame it appears in),
+// and, per swipe, the time from the finger's release to the next frame painted after the app's work.
+function probe() {
+  const bench = { firstCard: undefined, swipes: [] };
+  window.__bench = bench;
+  const headline = () => document.querySelector('article[data-card-slug] h2');
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier === 'news-card-title' && bench.firstCard === undefined) {
+          bench.firstCard = entry.renderTime || entry.loadTime;
+        }
+      }
+    }).observe({ type: 'element', buffered: true });
+  } catch {
+    // no element timing: the frame check below decides
+  }
+  const poll = () => {
+    const h = headline();
+    if (h && h.getBoundingClientRect().height > 0) {
+      requestAnimationFrame(() => {
+        bench.firstFrame ??= performance.now();
+      });
+      return;
+    }
+    requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+  const activeSlug = () =>
+    document
+      .querySelector(
+        '.tsr-route:last-child .news-feed__pager > .swiper-wrapper > .swiper-slide-active article',
+      )
+      ?.getAttribute('data-card-slug') ?? null;
+  addEventListener(
+    'pointerup',
+    (event) => {
+      const started = event.timeStamp;
+      const before = bench.lastSlug ?? null;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const slug = activeSlug();
+          bench.lastSlug = slug;
+          bench.swipes.push({ ms: performance.now() - started, moved: slug !== before });
+        };
+        channel.port2.postMessage(0);
+      });
+    },
+    true,
+  );
+  bench.activeSlug = activeSlug;
+}
+
+async function newPage(browser, rate) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem('sandbox-prefs:isFirstRun', 'b:false');
+  });
+  await context.addInitScript(probe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+async function firstCardTime(page) {
+  await page.waitForFunction(
+    () => window.__bench.firstCard !== undefined || window.__bench.firstFrame !== undefined,
+    null,
+    { timeout: 60_000 },
+  );
+  // The headline's own paint time, when the browser reports it.
+  await page
+    .waitForFunction(() => window.__bench.firstCard !== undefined, null, { timeout: 1000 })
+    .catch(() => {});
+  return page.evaluate(() => window.__bench.firstCard ?? window.__bench.firstFrame);
+}
+
+async function coldStart(browser, url, outDir) {
+  const { context, page } = await newPage(browser, SLOWDOWN);
+  await page.goto(url);
+  const painted = await firstCardTime(page);
+  const scripts = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= until)
+        .map((e) => new URL(e.name).pathname),
+    painted,
+  );
+  const navigation = await page.evaluate(
+    () => performance.getEntriesByType('navigation')[0]?.responseEnd ?? 0,
+  );
+  await context.close();
+  const files = [...new Set(scripts)].map((path) => {
+    const bytes = readFileSync(join(outDir, path));
+    return { path, gzip: gzipSync(bytes).length };
+  });
+  return { painted, navigation, files };
+}
+
+/** A finger's flick up the card. */
+async function swipe(page) {
+  await page.mouse.move(190, 600);
+  await page.mouse.down();
+  await page.mouse.move(190, 420, { steps: 3 });
+  await page.mouse.move(190, 260, { steps: 2 });
+  await page.mouse.up();
+}
+
+async function settle(page, count) {
+  await page.waitForFunction((n) => window.__bench.swipes.length >= n, count, { timeout: 10_000 });
+  // The card slides into place before the next finger comes.
+  await page.waitForFunction(() => {
+    const swiper = document.querySelector('.tsr-route:last-child .news-feed__pager')?.swiper;
+    return swiper && !swiper.animating;
+  });
+  await page.waitForTimeout(50);
+}
+
+const domNodes = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+async function swipes(browser, origin) {
+  const { context, page, cdp } = await newPage(browser, SLOWDOWN);
+  // Enough cards for 500 swipes: the sandbox's list, repeated under new slugs.
+  await page.route(/\/api\/news\/quibs(\?.*)?$/, async (route) => {
+    const answer = await route.fetch();
+    const cards = await answer.json();
+    const many = Array.from({ length: TOTAL_SWIPES + 20 }, (_, i) => {
+      const card = cards[i % cards.length];
+      return { ...card, slug: `${card.slug}--${i}` };
+    });
+    await route.fulfill({ response: answer, json: many });
+  });
+  await page.goto(`${origin}/`);
+  await firstCardTime(page);
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => (window.__bench.lastSlug = window.__bench.activeSlug()));
+  const before = await domNodes(page);
+  // Sampled every 10 swipes: a flat DOM holds the same range at the end as after the first swipes.
+  const samples = [];
+  for (let i = 1; i <= MEASURED_SWIPES; i++) {
+    await swipe(page);
+    await settle(page, i);
+    if (i % 10 === 0) samples.push({ at: i, nodes: await domNodes(page) });
+  }
+  const measured = await page.evaluate(() => window.__bench.swipes.slice());
+  // The DOM count does not depend on the CPU: the remaining swipes run at full speed.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  for (let i = MEASURED_SWIPES + 1; i <= TOTAL_SWIPES; i++) {
+    await swipe(page);
+    await settle(page, i);
+    if (i % 10 === 0) samples.push({ at: i, nodes: await domNodes(page) });
+  }
+  const all = await page.evaluate(() => window.__bench.swipes.slice());
+  const after = await domNodes(page);
+  await context.close();
+  return { measured, all, before, after, samples };
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no system Chromium found (set CHROME_PATH)');
+  const dir = mkdtempSync(join(tmpdir(), 'news-bench-'));
+  const outDir = join(dir, 'app');
+  let server;
+  let browser;
+  try {
+    build(outDir);
+    server = await serve(outDir, await freePort());
+    const cards = await (await fetch(`${server.origin}/api/news/quibs?category=all`)).json();
+    writeStaticPage(outDir, cards[0]);
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+
+    console.log(`cold starts at ${SLOWDOWN}x CPU slowdown, ${RUNS} of each page ...`);
+    const app = [];
+    const plain = [];
+    for (let i = 0; i < RUNS; i++) {
+      app.push(await coldStart(browser, `${server.origin}/`, outDir));
+      plain.push(await coldStart(browser, `${server.origin}/bench-static.html`, outDir));
+    }
+    console.log(`${MEASURED_SWIPES} measured swipes at ${SLOWDOWN}x, then up to ${TOTAL_SWIPES} ...`);
+    const swiped = await swipes(browser, server.origin);
+
+    const files = app[0].files;
+    const jsBytes = files.reduce((sum, f) => sum + f.gzip, 0);
+    const appMs = median(app.map((r) => r.painted));
+    const staticMs = median(plain.map((r) => r.painted));
+    const ratio = appMs / staticMs;
+    const moved = swiped.measured.filter((s) => s.moved);
+    const nextCardMs = median(moved.map((s) => s.ms));
+    const movedAll = swiped.all.filter((s) => s.moved).length;
+
+    console.log('\nJavaScript loaded before the first card (gzip):');
+    for (const f of [...files].sort((a, b) => b.gzip - a.gzip))
+      console.log(`  ${kb(f.gzip).padStart(9)}  ${f.path}`);
+    console.log(
+      `  ${kb(jsBytes).padStart(9)}  total, ${files.length} files   budget ${kb(BUDGET.jsGzipBytes)}: ${verdict(jsBytes <= BUDGET.jsGzipBytes)}`,
+    );
+    const sandboxOnly = files.filter((f) => SANDBOX_ONLY.test(f.path)).reduce((sum, f) => sum + f.gzip, 0);
+    console.log(
+      `  ${kb(sandboxOnly).padStart(9)}  of it sandbox-only (fake adapters, push simulator): not in a production build`,
+    );
+    console.log('\nCold start to the first card painted (median):');
+    console.log(`  app          ${ms(appMs)}   runs: ${app.map((r) => ms(r.painted)).join(', ')}`);
+    console.log(`  static page  ${ms(staticMs)}   runs: ${plain.map((r) => ms(r.painted)).join(', ')}`);
+    console.log(
+      `  ratio        ${ratio.toFixed(2)}   budget ${BUDGET.coldStartRatio}: ${verdict(ratio <= BUDGET.coldStartRatio)}`,
+    );
+    console.log(
+      `\nSwipe to the next card painted: median ${ms(nextCardMs)} of ${moved.length} swipes that moved (of ${swiped.measured.length})   budget ${BUDGET.nextCardMs} ms: ${verdict(nextCardMs <= BUDGET.nextCardMs)}`,
+    );
+    console.log(
+      `  slowest ${ms(Math.max(...moved.map((s) => s.ms)))}, fastest ${ms(Math.min(...moved.map((s) => s.ms)))}`,
+    );
+    const early = swiped.samples.filter((x) => x.at <= 100).map((x) => x.nodes);
+    const late = swiped.samples.filter((x) => x.at > TOTAL_SWIPES - 100).map((x) => x.nodes);
+    const range = (values) => `${Math.min(...values)}-${Math.max(...values)}`;
+    const flat = Math.max(...late) <= Math.max(...early) * 1.05;
+    console.log(
+      `\nDOM nodes: ${swiped.before} at the first card; ${range(early)} over swipes 10-100, ${range(late)} over the last 100; ${swiped.after} after ${swiped.all.length} swipes (${movedAll} moved a card)   flat: ${verdict(flat)}`,
+    );
+  } finally {
+    await browser?.close();
+    server?.child.kill();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,303 @@
+import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
+import { AppBarEvent } from '@/core/event-bus/events';
+import { TSREventBus } from '@/core/event-bus/TSREventBus';
+import { ErrorToasts } from '@/core/feedback/ErrorToasts';
+import type { HttpResponse } from '@/core/network/HttpResponse';
+import { fetchData } from '@/core/network/NetworkExtension';
+import { NetworkResult } from '@/core/network/NetworkResult';
+import '@/core/push/NewsHomePushSetup';
+import { takeNewNews } from '@/core/push/newNews';
+import { quibSlugOf } from '@/core/push/pushData';
+import { AppUtil } from '@/core/util/AppUtil';
+import { ChangeNotifier } from '@/core/util/ChangeNotifier';
+import { readObjectList } from '@/core/util/json';
+import { ListValidator } from '@/models/ListValidator';
+import { News } from '@/models/News';
+import { ports } from '@/platform';
+import type { FeedViewModels } from './FeedViewModels';
+import { liked_news_api_service } from './liked_news_api_service';
+import { NewsAPI } from './NewsAPI';
+import type { NewsData } from './NewsData';
+import './newsEvents';
+import type { NewsFilter } from './NewsFilter';
+import { NewsLeaderboardViewModel } from './standins/NewsLeaderboardViewModel';
+import { PortfolioVisibilityViewModel } from './standins/PortfolioVisibilityViewModel';
+
+/** A request that could not even be made (no client yet) fails like one that was sent. */
+function started(request: () => Promise<HttpResponse>): Promise<HttpResponse> {
+  try {
+    return request();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/** Which card list a feed shows: the news home's, the user's liked cards, or one company's. */
+export type FeedKind = 'main' | 'liked' | 'company';
+
+export interface BaseHomeStateOptions {
+  kind: FeedKind;
+  /** The slug of the card to open at. */
+  particularQuib?: string | null;
+  /** The main feed's filter query (appended as configured). */
+  query?: string | null;
+  /** The company feed's symbol. */
+  symbol?: string;
+  /** The news home's filter state; none on the other pages. */
+  newsData?: NewsData | null;
+}
+
+/** The unread count toast on screen; a new one gets a new id. */
+export interface UnreadToast {
+  id: number;
+  count: number;
+}
+
+export const UNREAD_TOAST_MS = 2000;
+/** Times "Quib_Swipe" goes to the attribution service per change of card. */
+export const ATTRIBUTION_SWIPE_REPEATS = 3;
+
+/**
+ * The card feed's logic, without a view: what to load and where to open, what a change of card sends,
+ * which pushed cards go where, and the lock of the vertical pager while a leaderboard is shown. The view
+ * tells it of the pager's page changes and re-renders when it notifies.
+ */
+export class BaseHomeState extends ChangeNotifier {
+  readonly kind: FeedKind;
+  readonly particularQuib: string | undefined;
+  private readonly query: string | undefined;
+  private readonly symbol: string | undefined;
+  private readonly newsData: NewsData | undefined;
+
+  /** The load on screen: replaced by a fresh one at the start of every load. */
+  response = new NetworkResult<News[]>();
+  /** The page the pager opens at for the list on screen. */
+  initialPage = 0;
+  /** Counts the lists that arrived: a new one means a new pager, opened at `initialPage`. */
+  listGeneration = 0;
+  /** True while a card's leaderboard page is shown: the cards cannot be swiped. */
+  scrollLocked = false;
+  unreadToast: UnreadToast | undefined;
+
+  /** The pager's page, once it is laid out. */
+  private currentPage: number | undefined;
+  /** The page the last change of card went to (the opening page at first): a settle there is no change. */
+  private shownPage: number | undefined;
+  private loadSequence = 0;
+  private toastSequence = 0;
+  private toastTimer: ReturnType<typeof setTimeout> | undefined;
+  private viewModels: FeedViewModels | undefined;
+
+  constructor(options: BaseHomeStateOptions) {
+    super();
+    this.kind = options.kind;
+    this.particularQuib = options.particularQuib ?? undefined;
+    this.query = options.query ?? undefined;
+    this.symbol = options.symbol;
+    this.newsData = options.newsData ?? undefined;
+  }
+
+  get list(): readonly News[] | undefined {
+    return this.response.data;
+  }
+
+  /** The cards and the end page. */
+  get pageCount(): number {
+    return (this.response.data?.length ?? 0) + 1;
+  }
+
+  /** The news home's category for analytics: the selected filter's English title, none elsewhere. */
+  get category(): string | null {
+    return this.newsData?.category ?? null;
+  }
+
+  /** The view models of the list on screen, made when first asked for. */
+  get feedViewModels(): FeedViewModels {
+    this.viewModels ??= {
+      leaderboard: new NewsLeaderboardViewModel(),
+      visibility: new PortfolioVisibilityViewModel(),
+    };
+    return this.viewModels;
+  }
+
+  /**
+   * Subscribes the main feed to chosen filters, pushed cards and the app's return to the foreground (the
+   * other feeds ignore all three); gives back the unsubscribe.
+   */
+  attach(): () => void {
+    if (this.kind !== 'main') return () => {};
+    const bus = TSREventBus.instance;
+    const offFilter = bus.on('NewsFilter', (filter) => this.fetchFilteredNews(filter));
+    const offPush = bus.on('RemoteMessage', (message) => {
+      const slug = quibSlugOf(message.data);
+      if (slug !== undefined) this.addQuibIfNotInList(slug);
+    });
+    const offLifecycle = ports.appLifecycle.onStateChange((active) => {
+      void this.didChangeAppLifecycleState(active);
+    });
+    return () => {
+      offFilter();
+      offPush();
+      offLifecycle();
+    };
+  }
+
+  /** Loads the feed's list, opened at the requested card; also the error page's retry. */
+  init(): void {
+    this.load(() => this.request(), this.particularQuib);
+  }
+
+  /** Reloads the main feed with a chosen filter, at its first card. */
+  fetchFilteredNews(filter: NewsFilter): void {
+    this.load(() => NewsAPI.getFilteredQuibs(filter), undefined);
+  }
+
+  private request(): Promise<HttpResponse> {
+    switch (this.kind) {
+      case 'liked':
+        return liked_news_api_service.getBookmarks();
+      case 'company':
+        return NewsAPI.getCompanyQuibs(this.symbol ?? '');
+      case 'main':
+        return NewsAPI.getQuibs(this.particularQuib, this.query);
+    }
+  }
+
+  /**
+   * Loads do not cancel each other, but only the latest one's outcome is applied: a slow earlier answer
+   * must not replace the list of the filter chosen after it.
+   */
+  private load(request: () => Promise<HttpResponse>, openAt: string | undefined): void {
+    const sequence = ++this.loadSequence;
+    const isLatest = () => sequence === this.loadSequence && !this.isDisposed;
+    this.response = new NetworkResult();
+    this.viewModels = undefined;
+    this.scrollLocked = false;
+    fetchData(
+      started(request),
+      (response) => {
+        if (!isLatest()) return;
+        const list = readObjectList(response.data, News.fromJson);
+        const at = openAt === undefined ? -1 : list.findIndex((card) => card.slug === openAt);
+        this.response.data = list;
+        this.initialPage = Math.max(at, 0);
+        this.shownPage = this.initialPage;
+        this.currentPage = undefined;
+        this.listGeneration++;
+        this.notifyListeners();
+      },
+      (error) => {
+        if (!isLatest()) return;
+        this.response.error = error;
+        this.notifyListeners();
+        ErrorToasts.showErrorToasts(error);
+      },
+      (loading) => {
+        if (!isLatest()) return;
+        this.response.loading = loading;
+        this.notifyListeners();
+      },
+    );
+  }
+
+  /** The vertical pager was laid out at a page, or moved; none when it is gone. */
+  setCurrentPage(page: number | undefined): void {
+    this.currentPage = page;
+  }
+
+  /** The vertical pager settled on page `page`. */
+  onPageChanged(page: number): void {
+    const list = this.response.data;
+    this.currentPage = page;
+    if (!list || page === this.shownPage) return;
+    this.shownPage = page;
+    const card = list[page];
+    if (!card) return; // the end page
+    AnalyticsUtil.logEvent('Quib_Swipe', {
+      eventData: {
+        Quib_Slug: card.slug,
+        Category: this.category,
+        Stock_Name: ListValidator.companiesText(card.companies),
+      },
+    });
+    for (let i = 0; i < ATTRIBUTION_SWIPE_REPEATS; i++) {
+      void AppUtil.logEvent('Quib_Swipe', { eventValues: { Quib_Slug: card.slug } });
+    }
+    TSREventBus.instance.fire('AppBarEvent', AppBarEvent.HIDE_APP_BAR);
+    const above = page > 0 ? list[page - 1] : undefined;
+    if (above) void this.markViewed(above.slug);
+  }
+
+  private async markViewed(slug: string): Promise<void> {
+    const answer = await NewsAPI.readQuib(slug);
+    if (!answer || this.isDisposed) return;
+    const unread = answer.unread;
+    if (unread > 0 && unread % 3 === 0 && this.kind === 'main' && this.category === 'All') {
+      this.showUnreadToast(unread);
+    }
+  }
+
+  private showUnreadToast(count: number): void {
+    const toast = { id: ++this.toastSequence, count };
+    this.unreadToast = toast;
+    if (this.toastTimer !== undefined) clearTimeout(this.toastTimer);
+    this.toastTimer = setTimeout(() => {
+      this.toastTimer = undefined;
+      if (this.unreadToast !== toast) return;
+      this.unreadToast = undefined;
+      this.notifyListeners();
+    }, UNREAD_TOAST_MS);
+    this.notifyListeners();
+  }
+
+  /** A card page's horizontal pager settled: page 1 is the card's leaderboard. */
+  onCardPageChanged(cardIndex: number, page: number): void {
+    const card = this.response.data?.[cardIndex];
+    if (page === 1) {
+      this.scrollLocked = true;
+      this.notifyListeners();
+      TSREventBus.instance.fire('AppBarEvent', AppBarEvent.ALWAYS_HIDE);
+      AnalyticsUtil.logEvent('news_portfolio_Leaderboard_Open', {
+        eventData: { Company_Symbol: ListValidator.companiesText(card?.companies ?? []) },
+      });
+      return;
+    }
+    TSREventBus.instance.fire('AppBarEvent', AppBarEvent.HIDE_APP_BAR);
+    this.scrollLocked = false;
+    this.notifyListeners();
+  }
+
+  /** Inserts the card of `slug` right after the card on screen, unless the list holds it. */
+  addQuibIfNotInList(slug: string): void {
+    if (this.response.data?.some((card) => card.slug === slug)) return;
+    fetchData(
+      started(() => NewsAPI.getQuib(slug)),
+      (response) => {
+        const card = News.fromJson(response.data);
+        const list = this.response.data;
+        if (this.isDisposed || !list || list.some((c) => c.slug === slug || c.slug === card.slug)) return;
+        const at = this.currentPage === undefined ? 0 : Math.trunc(this.currentPage) + 1;
+        const index = Math.min(at, list.length);
+        // A new array, so the pager sees its pages change; the cards before stay where they are.
+        this.response.data = [...list.slice(0, index), card, ...list.slice(index)];
+        if (this.shownPage !== undefined && index <= this.shownPage) this.shownPage++;
+        if (this.currentPage === undefined && index <= this.initialPage) this.initialPage++;
+        this.notifyListeners();
+      },
+      () => {},
+      () => {},
+    );
+  }
+
+  /** On the app's return to the foreground, the main feed inserts the cards pushed while it was away. */
+  async didChangeAppLifecycleState(active: boolean): Promise<void> {
+    if (!active || this.kind !== 'main' || this.isDisposed) return;
+    const slugs = await takeNewNews();
+    for (const slug of slugs) this.addQuibIfNotInList(slug);
+  }
+
+  override dispose(): void {
+    if (this.toastTimer !== undefined) clearTimeout(this.toastTimer);
+    super.dispose();
+  }
+}

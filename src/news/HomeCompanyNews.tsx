@@ -1,0 +1,48 @@
+import { lazy, useState, type MouseEvent } from 'react';
+import { TsrAppBarWidget } from '@/ui/app-bar/TsrAppBarWidget';
+import { ScaffoldKey } from '@/ui/drawer/ScaffoldKey';
+import { TsrScaffold } from '@/ui/drawer/TsrScaffold';
+import { useAppLanguage } from '@/ui/format/useAppLanguage';
+import { AppBottomBar } from '@/ui/tabs/AppBottomBar';
+import { CompanyNewsDetailWidget } from './CompanyNewsDetailWidget';
+import { LoadBoundary } from './LoadBoundary';
+import { isControlTap } from './PageTaps';
+import './HomeNewsWidget.css';
+
+const TSRDrawer = lazy(() => import('@/ui/drawer/TSRDrawer').then((m) => ({ default: m.TSRDrawer })));
+
+/**
+ * One company's cards as a page, opened from its report: the company feed with an untitled app bar over
+ * its top that a tap on the page shows and hides, the end drawer and the bottom bar on the News tab.
+ */
+export function HomeCompanyNews({ slug, symbol }: { slug?: string | null; symbol: string }) {
+  const language = useAppLanguage();
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const [shown, setShown] = useState(true);
+  const onClick = (event: MouseEvent) => {
+    if (isControlTap(event.target)) return;
+    setShown((value) => !value);
+  };
+  return (
+    <TsrScaffold
+      scaffoldKey={scaffoldKey}
+      body={
+        // Taps that no control takes toggle the bar; the controls inside keep their own keys.
+        // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
+        <div className="news-home" onClick={onClick}>
+          <CompanyNewsDetailWidget slug={slug} symbol={symbol} />
+          <div className={`news-home__top${shown ? '' : ' news-home__top--hidden'}`}>
+            <TsrAppBarWidget title="" visible={shown} scaffoldKey={scaffoldKey} />
+          </div>
+        </div>
+      }
+      endDrawer={
+        <LoadBoundary>
+          <TSRDrawer />
+        </LoadBoundary>
+      }
+      endDrawerLabel={language === 'hi' ? 'मेनू' : 'Menu'}
+      bottomNavigationBar={<AppBottomBar index={4} />}
+    />
+  );
+}

@@ -1,0 +1,132 @@
+import { lazy, useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { RemoteConfigUtil } from '@/core/config/RemoteConfigUtil';
+import { TSREventBus } from '@/core/event-bus/TSREventBus';
+import type { PageProps } from '@/core/navigation/PageRegistry';
+import { useNewsHomePushSetup } from '@/core/push/useNewsHomePushSetup';
+import { useListenable } from '@/core/util/useListenable';
+import { TsrAppBarWidget } from '@/ui/app-bar/TsrAppBarWidget';
+import { ScaffoldKey } from '@/ui/drawer/ScaffoldKey';
+import { TsrScaffold } from '@/ui/drawer/TsrScaffold';
+import { useAppLanguage } from '@/ui/format/useAppLanguage';
+import { AppBottomBar } from '@/ui/tabs/AppBottomBar';
+import { FiltersChipBar } from './FiltersChipBar';
+import { LoadBoundary } from './LoadBoundary';
+import { NewsData } from './NewsData';
+import { NewsDataInheritedWidget } from './NewsDataInheritedWidget';
+import { NewsHomeAppBar } from './NewsHomeAppBar';
+import { NEWS_TEXTS } from './newsTexts';
+import { NewsWidget } from './NewsWidget';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
+import {
+  DOUBLE_TAP_ATTRIBUTE,
+  DOUBLE_TAP_MS,
+  isControlTap,
+  PageTapsContext,
+  type PageTaps,
+} from './PageTaps';
+import './HomeNewsWidget.css';
+
+// The drawer opens on the menu button only: its code is fetched after the first card, not before.
+const loadDrawer = () => import('@/ui/drawer/TSRDrawer');
+const TSRDrawer = lazy(() => loadDrawer().then((m) => ({ default: m.TSRDrawer })));
+
+function LazyDrawer() {
+  return (
+    <LoadBoundary>
+      <TSRDrawer />
+    </LoadBoundary>
+  );
+}
+
+/** Taps on the page toggle the app bar; on a card they wait a moment, in case a second tap makes a like. */
+function usePageTaps(appBar: NewsHomeAppBar): { taps: PageTaps; onClick: (event: MouseEvent) => void } {
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelPendingTap = useCallback(() => {
+    clearTimeout(pending.current);
+    pending.current = undefined;
+  }, []);
+  useEffect(() => cancelPendingTap, [cancelPendingTap]);
+  const taps = useMemo(() => ({ cancelPendingTap }), [cancelPendingTap]);
+  const onClick = (event: MouseEvent) => {
+    if (isControlTap(event.target)) return;
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    const onCard = event.target instanceof Element && event.target.closest(`[${DOUBLE_TAP_ATTRIBUTE}]`);
+    cancelPendingTap();
+    if (!onCard) {
+      appBar.tap();
+      return;
+    }
+    pending.current = setTimeout(() => {
+      pending.current = undefined;
+      appBar.tap();
+    }, DOUBLE_TAP_MS);
+  };
+  return { taps, onClick };
+}
+
+/**
+ * The news home, on "/" and on card links: the card feed full screen, with the app bar and the filter
+ * chips laid over its top, the end drawer and the bottom bar on the News tab. Its set-up starts the
+ * run's attribution client and push handling and loads the filters before the first render, so the feed
+ * asks for the first filter's cards from the start.
+ */
+export function HomeNewsWidget(props: PageProps) {
+  const slug = typeof props.slug === 'string' && props.slug !== '' ? props.slug : undefined;
+  const language = useAppLanguage();
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const [appBar] = useState(() => new NewsHomeAppBar());
+  const [newsData] = useState(() => {
+    const data = new NewsData();
+    data.loadFilters(RemoteConfigUtil.getString('news_filters'));
+    return data;
+  });
+  useListenable(appBar);
+
+  useEffect(() => TSREventBus.instance.on('AppBarEvent', (event) => appBar.hear(event)), [appBar]);
+  useNewsHomePushSetup();
+
+  // The run's attribution client and the launch link wait for the first card, not the other way round.
+  const afterFirstPaint = useAfterFirstPaint();
+  useEffect(() => {
+    if (!afterFirstPaint) return;
+    loadDrawer().catch(() => {});
+    import('./NewsHomeSetUp').then(
+      ({ NewsHomeSetUp }) => {
+        NewsHomeSetUp.startAttribution();
+        NewsHomeSetUp.handleInitialLink();
+      },
+      (error: unknown) => console.error('news home set-up not loaded', error),
+    );
+  }, [afterFirstPaint]);
+
+  const { taps, onClick } = usePageTaps(appBar);
+  const shown = appBar.isShown;
+
+  return (
+    <TsrScaffold
+      scaffoldKey={scaffoldKey}
+      body={
+        <NewsDataInheritedWidget newsData={newsData}>
+          <PageTapsContext.Provider value={taps}>
+            {/* Taps that no control takes toggle the bar; the controls inside keep their own keys. */}
+            {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
+            <div className="news-home" onClick={onClick}>
+              <NewsWidget id={slug} query={newsData.selectedFilter?.dataQuery} />
+              <div className={`news-home__top${shown ? '' : ' news-home__top--hidden'}`}>
+                <TsrAppBarWidget
+                  title={NEWS_TEXTS.title[language]}
+                  visible={shown}
+                  scaffoldKey={scaffoldKey}
+                />
+                <FiltersChipBar visible={shown} />
+              </div>
+            </div>
+          </PageTapsContext.Provider>
+        </NewsDataInheritedWidget>
+      }
+      endDrawer={<LazyDrawer />}
+      endDrawerLabel={language === 'hi' ? 'मेनू' : 'Menu'}
+      bottomNavigationBar={<AppBottomBar index={4} />}
+    />
+  );
+}

@@ -1,0 +1,23 @@
+/** The news screens' own texts, English and Hindi. */
+export const NEWS_TEXTS = {
+  liked: { en: 'This news has been liked', hi: 'इस खबर को लाइक किया गया है' },
+  removed: { en: 'News Removed', hi: 'खबर हटाई गई' },
+  analyze: { en: 'Analyze', hi: 'विश्लेषण' },
+  noMoreNews: { en: 'No more news', hi: 'अधिक खबर नहीं है' },
+  latestNews: { en: 'Latest News', hi: 'नवीनतम खबरें' },
+  unreadQuibs: { en: 'Unread Quibs', hi: 'अनरेड क्विब्स' },
+  title: { en: 'News', hi: 'खबरें' },
+  topPortfolioLead: { en: 'Swipe left to see top portfolio containing ', hi: '' },
+  topPortfolioTail: { en: '', hi: ' से जुड़े टॉप पोर्टफोलियो को देखने के लिए लेफ्ट स्वाइप करें' },
+  imageCourtesy: { en: 'Image courtesy: ', hi: 'Image courtesy: ' },
+  pressBackAgain: { en: 'Press back again to exit', hi: 'Press back again to exit' },
+  // Names for assistive technology only.
+  like: { en: 'Like', hi: 'लाइक करें' },
+  share: { en: 'Share', hi: 'शेयर करें' },
+  addToWatchlist: { en: 'Add to watchlist', hi: 'वॉचलिस्ट में जोड़ें' },
+  banner: { en: 'Open the picture', hi: 'तस्वीर खोलें' },
+  filters: { en: 'News filters', hi: 'खबरों के फ़िल्टर' },
+  cards: { en: 'News cards', hi: 'खबरों के कार्ड' },
+} as const;
+
+export type NewsLanguage = 'en' | 'hi';

@@ -1,0 +1,30 @@
+/** What a horizontal pager offers to the code that drives it. */
+export interface PagerHandle {
+  slideTo(page: number, durationMs: number): void;
+}
+
+/**
+ * Drives the horizontal pager of the card on screen: the shown card page attaches its pager, and whoever
+ * holds the controller (the top-portfolio line, the leaderboard's back) moves it.
+ */
+export class PageController {
+  private pager: PagerHandle | undefined;
+
+  constructor(readonly initialPage = 0) {}
+
+  get hasClients(): boolean {
+    return this.pager !== undefined;
+  }
+
+  /** The shown card's pager; the returned function lets go of it. */
+  attach(pager: PagerHandle): () => void {
+    this.pager = pager;
+    return () => {
+      if (this.pager === pager) this.pager = undefined;
+    };
+  }
+
+  animateToPage(page: number, durationMs: number): void {
+    this.pager?.slideTo(page, durationMs);
+  }
+}
