@@ -1,19 +1,102 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import type { PluginOption } from 'vite';
+import type { HtmlTagDescriptor, Plugin, PluginOption } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { readBootHint } from './src/core/boot/BootHint';
+import { startEarlyRequest } from './src/core/boot/earlyAnswer';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 
+const BOOT_ENTRY = 'src/app/boot/bootFirstCard.ts';
+
 function pages(mode: string): Record<string, string> {
-  const input: Record<string, string> = { main: page('index.html') };
+  const input: Record<string, string> = { main: page('index.html'), boot: page(BOOT_ENTRY) };
   if (mode === 'sandbox') input.kit = page('kit.html');
   return input;
 }
 
+/** Where index.html tells the start-up paint which script is the app. */
+const APP_ENTRY_META = 'tsr-app-entry';
+/** The weights of the card's headline, text and read-more words. */
+const CARD_FONTS = /poppins-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
+const APP_SCRIPT =
+  /<script type="module"(?: crossorigin)? src="([^"]*\/main(?:-[\w-]+\.js|\.tsx))"><\/script>/;
+
+/**
+ * The start-up paint of the first card is an entry of its own and the only script index.html runs: it
+ * starts the list request and paints the card, then brings in the app, whose files have been fetched
+ * and compiled meanwhile (modulepreload) but not yet run, so that their running does not hold the
+ * paint up.
+ */
+function bootScript(): Plugin {
+  return {
+    name: 'tsr-boot-script',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.filename.endsWith('index.html')) return html;
+        const app = APP_SCRIPT.exec(html);
+        if (!app) throw new Error('index.html: the app script was not found');
+        const appUrl = app[1];
+        const meta = `<meta name="${APP_ENTRY_META}" content="${appUrl}" />`;
+        if (!ctx.bundle) {
+          return {
+            html: html.replace(app[0], meta),
+            tags: [{ tag: 'script', attrs: { type: 'module', src: `/${BOOT_ENTRY}` }, injectTo: 'body' }],
+          };
+        }
+        const bundle = ctx.bundle;
+        const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry && c.name === 'boot');
+        if (!chunk || chunk.type !== 'chunk') throw new Error('the boot entry was not built');
+        // Its own styles and those of the chunks it imports (the card's stylesheet travels with one).
+        const css = new Set<string>();
+        const seen = new Set<string>();
+        const walk = (name: string) => {
+          const c = bundle[name];
+          if (!c || c.type !== 'chunk' || seen.has(name)) return;
+          seen.add(name);
+          for (const file of c.viteMetadata?.importedCss ?? []) css.add(file);
+          c.imports.forEach(walk);
+        };
+        walk(chunk.fileName);
+        const tag = (rel: string, file: string): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel, crossorigin: true, href: `/${file}` },
+          injectTo: 'head-prepend',
+        });
+        // The card's faces, fetched with the page rather than once the card's text is first laid out.
+        const fonts = Object.keys(bundle).filter((file) => CARD_FONTS.test(file));
+        return {
+          html: html.replace(app[0], `<link rel="modulepreload" crossorigin href="${appUrl}">${meta}`),
+          tags: [
+            ...[...seen].filter((file) => file !== chunk.fileName).map((file) => tag('modulepreload', file)),
+            // The list request leaves with the page's first bytes, before any file has loaded.
+            {
+              tag: 'script',
+              children: `(${startEarlyRequest.toString()})(${readBootHint.toString()});`,
+              injectTo: 'head-prepend',
+            },
+            {
+              tag: 'script',
+              attrs: { type: 'module', crossorigin: true, src: `/${chunk.fileName}` },
+              injectTo: 'head-prepend',
+            },
+            ...[...css].map((file) => tag('stylesheet', file)),
+            ...fonts.map((file): HtmlTagDescriptor => ({
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${file}` },
+              injectTo: 'head-prepend',
+            })),
+          ],
+        };
+      },
+    },
+  };
+}
+
 export default defineConfig(async ({ mode }) => {
-  const plugins: PluginOption[] = [react()];
+  const plugins: PluginOption[] = [react(), bootScript()];
   // The embedded backend is a dev/preview server plugin: it never reaches a client bundle.
   if (mode === 'sandbox') {
     const { sandboxPlugin } = await import('./sandbox/vitePlugin.ts');

@@ -182,3 +182,31 @@ test('on a desktop, one wheel gesture moves one card and the arrow keys move the
   await page.keyboard.press('ArrowUp');
   await expect.poll(() => shownSlug(page)).toBe(first);
 });
+
+test('a later start paints the first card before the app has loaded, then hands over to the working card', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const first = await firstCard(page);
+  // The list request of a start, seen on the page before any script has run.
+  await page.addInitScript(() => {
+    const seen = () => {
+      const card = document.querySelector<HTMLElement>('#tsr-boot-card article');
+      if (card) (window as unknown as { bootSlug?: string }).bootSlug = card.dataset.bootSlug;
+      else requestAnimationFrame(seen);
+    };
+    requestAnimationFrame(seen);
+  });
+  await page.reload();
+  await expect(shownCard(page)).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { bootSlug?: string }).bootSlug)).toBe(first);
+  expect(await shownSlug(page)).toBe(first);
+  await expect(page.locator('#tsr-boot-card')).toHaveCount(0);
+  // The app took the early answer: one list request per start.
+  expect(
+    (await logged(page, '/api/news/quibs')).filter((p) => p === '/api/news/quibs?category=all'),
+  ).toHaveLength(2);
+  // The working card takes taps.
+  await top(page).getByRole('button', { name: 'Markets' }).click();
+  await expect.poll(() => logged(page, '/api/news/quibs')).toContain('/api/news/quibs?category=markets');
+});

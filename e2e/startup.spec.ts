@@ -77,6 +77,7 @@ test('with the remote configuration failing the app still starts, on the in-app 
   const lines: string[] = [];
   page.on('console', (msg) => lines.push(msg.text()));
   await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Select Language' })).toBeVisible();
   await page.evaluate(() => {
     window.__sandbox?.remoteConfig.set('downloadNumber', { hi: '50 लाख', en: '5 million' });
     window.__sandbox?.remoteConfig.failFetch(true);

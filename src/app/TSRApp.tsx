@@ -1,3 +1,4 @@
+import { BootCardObserver } from './boot/BootCardObserver';
 import { useEffect, useState } from 'react';
 import type { ThemeMode } from '@/core/config/ThemeModePreference';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
@@ -68,7 +69,7 @@ function initialRoutes(isFirstRun: boolean): RouteSpec[] {
 function createRootNavigator(isFirstRun: boolean): Navigator {
   const navigator = new Navigator({
     onGenerateRoute: handleRoutesSettings,
-    observers: [new ScreenAnalyticsObserver(), new AppNavigatorObserver()],
+    observers: [new ScreenAnalyticsObserver(), new AppNavigatorObserver(), new BootCardObserver()],
     initialRoutes: initialRoutes(isFirstRun),
   });
   // Reachable before any effect runs, so pages reach it from their first effects on. (A second, discarded

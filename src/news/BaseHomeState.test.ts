@@ -9,6 +9,7 @@ import { AppsFlyerClient } from '@/core/analytics/AppsFlyerClient';
 import { fakes } from '@/test/fakes';
 import { initClients, signInToSandbox } from '@/test/initClients';
 import { sandboxState } from '@/test/sandboxServer';
+import { BOOT_HINT_KEY, BootHint } from '@/core/boot/BootHint';
 import { BaseHomeState, UNREAD_TOAST_MS, type BaseHomeStateOptions } from './BaseHomeState';
 import { NewsData } from './NewsData';
 
@@ -76,6 +77,22 @@ afterEach(() => {
 });
 
 describe('loading', () => {
+  it("keeps the home's own list request for the next start's early paint, not a linked or filtered one", async () => {
+    localStorage.removeItem(BOOT_HINT_KEY);
+    const linked = feed({ particularQuib: THIRD });
+    await loaded(linked);
+    expect(BootHint.read()).toBeUndefined();
+
+    const home = feed({ query: '?category=all' });
+    await loaded(home);
+    const hint = BootHint.read();
+    expect(hint?.url).toMatch(/\/news\/quibs\?category=all$/);
+    expect(hint?.headers).toHaveProperty('X-Quib-Deviceid');
+    home.fetchFilteredNews(homeData().filters[1]!);
+    await loaded(home, 2);
+    expect(BootHint.read()?.url).toMatch(/\?category=all$/);
+  });
+
   it('opens at the linked card, asking for the list around it, and logs no change of card', async () => {
     const state = feed({ particularQuib: THIRD, query: '?category=markets' });
     expect((await loaded(state)).slice(0, 3)).toEqual([FIRST, SECOND, THIRD]);

@@ -22,6 +22,8 @@ import './newsEvents';
 import type { NewsFilter } from './NewsFilter';
 import { NewsLeaderboardViewModel } from './standins/NewsLeaderboardViewModel';
 import { PortfolioVisibilityViewModel } from './standins/PortfolioVisibilityViewModel';
+import { BootHint } from '@/core/boot/BootHint';
+import { LanguageUtil } from '@/core/language/LanguageUtil';
 
 /** A request that could not even be made (no client yet) fails like one that was sent. */
 function started(request: () => Promise<HttpResponse>): Promise<HttpResponse> {
@@ -144,7 +146,9 @@ export class BaseHomeState extends ChangeNotifier {
 
   /** Loads the feed's list, opened at the requested card; also the error page's retry. */
   init(): void {
-    this.load(() => this.request(), this.particularQuib);
+    // The news home's own list, the one a start at the home shows first.
+    const startList = this.kind === 'main' && this.particularQuib === undefined;
+    this.load(() => this.request(), this.particularQuib, startList);
   }
 
   /** Reloads the main feed with a chosen filter, at its first card. */
@@ -167,7 +171,7 @@ export class BaseHomeState extends ChangeNotifier {
    * Loads do not cancel each other, but only the latest one's outcome is applied: a slow earlier answer
    * must not replace the list of the filter chosen after it.
    */
-  private load(request: () => Promise<HttpResponse>, openAt: string | undefined): void {
+  private load(request: () => Promise<HttpResponse>, openAt: string | undefined, startList = false): void {
     const sequence = ++this.loadSequence;
     const isLatest = () => sequence === this.loadSequence && !this.isDisposed;
     this.response = new NetworkResult();
@@ -185,6 +189,10 @@ export class BaseHomeState extends ChangeNotifier {
         this.currentPage = undefined;
         this.listGeneration++;
         this.notifyListeners();
+        if (startList) {
+          const { uri, headers } = response.requestOptions;
+          BootHint.recordFeed(uri, headers, LanguageUtil.appLocale());
+        }
       },
       (error) => {
         if (!isLatest()) return;

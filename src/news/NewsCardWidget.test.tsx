@@ -9,7 +9,8 @@ import { MoreInfo } from '@/models/MoreInfo';
 import { News } from '@/models/News';
 import { FeedViewModelsContext } from './FeedViewModels';
 import { NewsCardActions } from './NewsCardActions';
-import { NewsCardWidget, readMoreColour, topPortfolioSymbols } from './NewsCardWidget';
+import { readMoreColour } from './cardColours';
+import { NewsCardWidget, topPortfolioSymbols } from './NewsCardWidget';
 import { NewsLeaderboardViewModel } from './standins/NewsLeaderboardViewModel';
 import { PortfolioVisibilityViewModel } from './standins/PortfolioVisibilityViewModel';
 

@@ -22,6 +22,7 @@ import { DOUBLE_TAP_ATTRIBUTE, DoubleTapDetector, isControlTap, usePageTaps } fr
 import { LoadBoundary } from './LoadBoundary';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import './NewsCardWidget.css';
+import { DATE_GREY, readMoreColour } from './cardColours';
 
 // The price line brings the trade sheet with it: it follows the first card rather than holding it up.
 const SmallPriceWidget = lazy(() =>
@@ -30,19 +31,6 @@ const SmallPriceWidget = lazy(() =>
 
 const LIKED_RED = argb(0xfff0052f);
 const SHARE_GREEN = argb(0xff00bc5b);
-const DATE_GREY = argb(0xff8f90a6);
-
-const READ_MORE_COLOURS: Record<string, number> = {
-  default: 0xff6c757d,
-  red: 0xffdc3545,
-  green: 0xff00bc5b,
-  yellow: 0xffffc107,
-};
-
-/** The read-more line's colour by its "color" word; any other word or none gives the fall-back grey. */
-export function readMoreColour(color: string | undefined): string {
-  return argb((color !== undefined ? READ_MORE_COLOURS[color] : undefined) ?? 0xff555770);
-}
 
 /** " TCS, INFY": a blank and the upper-cased symbol per company, comma-separated. */
 export function topPortfolioSymbols(symbols: readonly string[]): string {

@@ -9,8 +9,8 @@ export const NEWS_TEXTS = {
   title: { en: 'News', hi: 'खबरें' },
   topPortfolioLead: { en: 'Swipe left to see top portfolio containing ', hi: '' },
   topPortfolioTail: { en: '', hi: ' से जुड़े टॉप पोर्टफोलियो को देखने के लिए लेफ्ट स्वाइप करें' },
-  imageCourtesy: { en: 'Image courtesy: ', hi: 'Image courtesy: ' },
-  pressBackAgain: { en: 'Press back again to exit', hi: 'Press back again to exit' },
+  imageCourtesy: { en: 'Image courtesy: ', hi: 'चित्र सौजन्य: ' },
+  pressBackAgain: { en: 'Press back again to exit', hi: 'बाहर निकलने के लिए फिर से बैक दबाएँ' },
   // Names for assistive technology only.
   like: { en: 'Like', hi: 'लाइक करें' },
   share: { en: 'Share', hi: 'शेयर करें' },

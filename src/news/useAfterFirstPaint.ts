@@ -1,3 +1,4 @@
+import { dismissBootCard } from '@/core/boot/earlyAnswer';
 import { useSyncExternalStore } from 'react';
 
 /** However the first load goes, what waits for the first card does not wait longer than this. */
@@ -23,6 +24,9 @@ function release(): void {
 export function firstCardShown(): void {
   if (scheduled || ready) return;
   scheduled = true;
+  // The start-up picture of the card gives way to the feed's own outcome once that is drawn.
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => dismissBootCard());
+  else dismissBootCard();
   const idle = () =>
     typeof requestIdleCallback === 'function'
       ? requestIdleCallback(release, { timeout: 1500 })

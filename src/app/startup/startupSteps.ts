@@ -1,7 +1,6 @@
 import { RemoteConfigUtil } from '@/core/config/RemoteConfigUtil';
 import { Settings } from '@/core/config/Settings';
 import { ThemeModePreference, type ThemeMode } from '@/core/config/ThemeModePreference';
-import { SmallcaseUtil } from '@/core/gateway/SmallcaseUtil';
 import { CircleHTTPClient } from '@/core/network/CircleHTTPClient';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
 import type { UserProfile } from '@/core/session/UserProfile';
@@ -107,7 +106,12 @@ export const startupSteps: Omit<StartupSteps, 'startApp'> = {
         brokers: [],
       }),
     );
-    if (UserUtil.selfProfile) started(() => SmallcaseUtil.initialiseSCgatewaySession());
+    // The gateway's code is not needed for the first card: it follows when there is a session to start.
+    if (UserUtil.selfProfile) {
+      started(() =>
+        import('@/core/gateway/SmallcaseUtil').then((m) => m.SmallcaseUtil.initialiseSCgatewaySession()),
+      );
+    }
   },
 
   initFlyySDK() {

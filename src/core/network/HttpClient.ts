@@ -4,6 +4,7 @@ import { HttpTiming } from './HttpTiming';
 import type { Interceptor } from './Interceptor';
 import { RequestOptions } from './RequestOptions';
 import type { RequestConfig } from './RequestOptions';
+import { takeEarlyAnswer } from '@/core/boot/earlyAnswer';
 
 export interface HttpClientOptions {
   /** Joined with each request's path; empty for a client that takes full URLs. */
@@ -125,7 +126,17 @@ export class HttpClient {
         : undefined;
     let answer: Response;
     try {
-      answer = await fetch(options.uri, { method: options.method, headers, body, signal: controller.signal });
+      // The start-up paint may have asked for this already; only its good answer is taken.
+      const early = body === undefined ? takeEarlyAnswer(options.method, options.uri, headers) : undefined;
+      const taken =
+        early &&
+        (await early.then(
+          (r) => (r.ok ? r : undefined),
+          () => undefined,
+        ));
+      answer =
+        taken ??
+        (await fetch(options.uri, { method: options.method, headers, body, signal: controller.signal }));
     } catch (failure) {
       throw new HttpError(timedOut ? 'connectionTimeout' : 'connectionError', options, undefined, failure);
     } finally {

@@ -19,7 +19,11 @@ export async function initFirebaseNotifications(): Promise<void> {
   started(() => NotificationUtil.requestForNotificationPermissionForIOS(), 'push permission');
   setupInteractedMessage();
   if (import.meta.env.VITE_SANDBOX === 'true') {
-    started(() => import('./sandbox/mountPushSimulator').then((m) => m.mountPushSimulator()), 'simulator');
+    // A sandbox tool: it waits for a quiet moment rather than compete with the first card.
+    const mount = () =>
+      started(() => import('./sandbox/mountPushSimulator').then((m) => m.mountPushSimulator()), 'simulator');
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(mount, { timeout: 2000 });
+    else setTimeout(mount, 500);
   }
 }
 

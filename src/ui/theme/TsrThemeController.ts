@@ -1,3 +1,4 @@
+import { BootHint } from '@/core/boot/BootHint';
 import { ThemeModePreference, type ThemeMode } from '@/core/config/ThemeModePreference';
 import { ChangeNotifier } from '@/core/util/ChangeNotifier';
 import { ports } from '@/platform';
@@ -78,6 +79,7 @@ export class TsrThemeController extends ChangeNotifier {
     const changed = next !== this._brightness;
     this._brightness = next;
     if (typeof document !== 'undefined') document.documentElement.dataset.theme = next;
+    BootHint.recordTheme(next);
     if (changed || modeChanged) this.notifyListeners();
   }
 }

@@ -1,0 +1,100 @@
+import { http, HttpResponse as MswResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpClient } from '@/core/network/HttpClient';
+import { sandboxServer } from '@/test/sandboxServer';
+import { BOOT_CARD_ID, dismissBootCard, takeEarlyAnswer } from './earlyAnswer';
+
+const BASE = 'http://localhost:3000/api';
+const URL_ = `${BASE}/news/quibs?category=all`;
+const PLAIN = { 'Accept-Language': 'en', 'X-Quib-Deviceid': 'd1' };
+
+function early(body: unknown, status = 200) {
+  window.__tsrEarly = {
+    url: URL_,
+    headers: PLAIN,
+    answer: Promise.resolve(Response.json(body, { status })),
+  };
+}
+
+beforeEach(() => {
+  window.__tsrEarly = undefined;
+  window.__tsrBootOver = undefined;
+});
+afterEach(() => {
+  window.__tsrEarly = undefined;
+  vi.useRealTimers();
+});
+
+describe('takeEarlyAnswer', () => {
+  it.each([
+    ['another address', 'GET', `${BASE}/news/quibs?category=markets`, PLAIN],
+    ['a POST', 'POST', URL_, PLAIN],
+    ['a signed-in request', 'GET', URL_, { ...PLAIN, Authorization: 'Bearer t' }],
+    ['another language', 'GET', URL_, { ...PLAIN, 'Accept-Language': 'hi' }],
+    ['no device id', 'GET', URL_, { 'Accept-Language': 'en' }],
+  ])('is not taken by %s', (_, method, url, headers) => {
+    early([]);
+    expect(takeEarlyAnswer(method, url, headers)).toBeUndefined();
+    expect(window.__tsrEarly).toBeDefined();
+  });
+
+  it('is taken once by the same plain request, whatever the case of its header names', () => {
+    early([]);
+    const headers = { 'accept-language': 'en', 'x-quib-deviceid': 'd1', 'X-Push-Token': 'p' };
+    expect(takeEarlyAnswer('GET', URL_, headers)).toBeInstanceOf(Promise);
+    expect(takeEarlyAnswer('GET', URL_, headers)).toBeUndefined();
+  });
+});
+
+describe('the app request for the early list', () => {
+  const client = () => new HttpClient({ baseUrl: BASE, connectTimeout: 0 });
+  const asked = vi.fn();
+  beforeEach(() => {
+    asked.mockReset();
+    sandboxServer.use(
+      http.get(`${BASE}/news/quibs`, () => {
+        asked();
+        return MswResponse.json([{ slug: 'from-server' }]);
+      }),
+    );
+  });
+
+  it('takes the good early answer instead of asking again', async () => {
+    early([{ slug: 'early' }]);
+    const answer = await client().get('/news/quibs?category=all', { headers: PLAIN });
+    expect(answer.data).toEqual([{ slug: 'early' }]);
+    expect(asked).not.toHaveBeenCalled();
+    // A second load (a retry, a new home) asks the server.
+    expect((await client().get('/news/quibs?category=all', { headers: PLAIN })).data).toEqual([
+      { slug: 'from-server' },
+    ]);
+  });
+
+  it.each([
+    [
+      'failed',
+      () =>
+        (window.__tsrEarly = { url: URL_, headers: PLAIN, answer: Promise.reject(new TypeError('offline')) }),
+    ],
+    ['answered 500', () => early({ message: 'down' }, 500)],
+  ])('asks the server itself when the early request %s', async (_, arrange) => {
+    arrange();
+    const answer = await client().get('/news/quibs?category=all', { headers: PLAIN });
+    expect(answer.data).toEqual([{ slug: 'from-server' }]);
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('dismissBootCard', () => {
+  it('fades the painted card out, removes it, and stops a late answer from painting', () => {
+    vi.useFakeTimers();
+    const layer = document.createElement('div');
+    layer.id = BOOT_CARD_ID;
+    document.body.append(layer);
+    dismissBootCard();
+    expect(window.__tsrBootOver).toBe(true);
+    expect(layer).toHaveClass('tsr-boot-card--leaving');
+    vi.advanceTimersByTime(300);
+    expect(document.getElementById(BOOT_CARD_ID)).toBeNull();
+  });
+});
