@@ -6,6 +6,7 @@ import { NOTIFICATION_CHANNEL, NotificationUtil } from './NotificationUtil';
 import { recordPushError, started } from './recordPushError';
 
 let setUp = false;
+const SIMULATOR_DELAY_MS = 2500;
 let offTokenRefresh: (() => void) | undefined;
 
 /**
@@ -19,11 +20,13 @@ export async function initFirebaseNotifications(): Promise<void> {
   started(() => NotificationUtil.requestForNotificationPermissionForIOS(), 'push permission');
   setupInteractedMessage();
   if (import.meta.env.VITE_SANDBOX === 'true') {
-    // A sandbox tool: it waits for a quiet moment rather than compete with the first card.
+    // A sandbox tool: it comes after the first card rather than compete with it.
     const mount = () =>
       started(() => import('./sandbox/mountPushSimulator').then((m) => m.mountPushSimulator()), 'simulator');
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(mount, { timeout: 2000 });
-    else setTimeout(mount, 500);
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(mount, { timeout: 2000 });
+      else mount();
+    }, SIMULATOR_DELAY_MS);
   }
 }
 
