@@ -23,6 +23,7 @@ import { registerChrome } from './chrome/registerChrome';
 import { buildPage } from './navigation/buildPage';
 import { handleRoutesSettings } from './navigation/handleRoutesSettings';
 import { NavigatorView } from './navigation/NavigatorView';
+import { recordSafely, stackOf } from '@/core/util/CrashRecords';
 
 PageRegistry.register(buildPage);
 registerChrome();
@@ -35,9 +36,7 @@ export interface TSRAppProps {
 }
 
 function record(error: unknown): void {
-  void ports.crashReporter
-    .recordError(error, { stack: error instanceof Error ? error.stack : undefined })
-    .catch(() => {});
+  recordSafely(error, { stack: stackOf(error) });
 }
 
 export function getInitialRoute(isFirstRun: boolean): string {

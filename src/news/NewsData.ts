@@ -1,14 +1,9 @@
 import { JsonValue, jsonTypeError, parseJson } from '@/core/util/json';
-import { ports } from '@/platform';
 import { NewsFilter } from './NewsFilter';
+import { recordSafely } from '@/core/util/CrashRecords';
 
-function recordNonFatal(error: unknown): void {
-  try {
-    void ports.crashReporter.recordError(error, { fatal: false }).catch(() => undefined);
-  } catch {
-    // No crash reporter: the filters loaded so far are all the page gets anyway.
-  }
-}
+// Without a crash reporter the filters loaded so far are all the page gets anyway.
+const recordNonFatal = (error: unknown) => recordSafely(error, { fatal: false });
 
 /**
  * The filter state of one news home page, changed in place by its chip bar. In-place changes notify

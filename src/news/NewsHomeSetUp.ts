@@ -3,13 +3,10 @@ import { Settings } from '@/core/config/Settings';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { DynamicLinkHelper } from '@/core/navigation/DynamicLinkHelper';
 import { ports } from '@/platform';
+import { recordSafely } from '@/core/util/CrashRecords';
 
 function record(error: unknown, reason: string): void {
-  try {
-    void ports.crashReporter.recordError(error, { reason, fatal: false }).catch(() => {});
-  } catch {
-    console.error(reason, error);
-  }
+  recordSafely(error, { reason, fatal: false }, reason);
 }
 
 let deepLinksHeard = false;

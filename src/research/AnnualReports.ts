@@ -1,5 +1,5 @@
-import { JsonObject, readObject } from '@/core/util/json';
 import type { JsonMap } from '@/core/util/json';
+import { col, RowCodec } from './RowCodec';
 
 export interface AnnualReportsFields {
   year: number;
@@ -7,36 +7,28 @@ export interface AnnualReportsFields {
   sourceUrl: string;
 }
 
+const codec = new RowCodec<AnnualReportsFields>({
+  year: col.int('year'),
+  source: col.str('source'),
+  sourceUrl: col.str('source_url'),
+});
+
 /** One annual report: its year, source name and link. */
 export class AnnualReports implements AnnualReportsFields {
-  readonly year: number;
-  readonly source: string;
-  readonly sourceUrl: string;
+  declare readonly year: number;
+  declare readonly source: string;
+  declare readonly sourceUrl: string;
 
   constructor(fields: AnnualReportsFields) {
-    this.year = fields.year;
-    this.source = fields.source;
-    this.sourceUrl = fields.sourceUrl;
+    codec.assign(this, fields);
   }
 
   static fromJson(json: unknown): AnnualReports {
-    return json instanceof JsonObject ? AnnualReports.read(json) : readObject(json, AnnualReports.read);
+    return codec.decode(json, (fields) => new AnnualReports(fields));
   }
 
-  private static read(o: JsonObject): AnnualReports {
-    return new AnnualReports({
-      year: o.int('year'),
-      source: o.str('source'),
-      sourceUrl: o.str('source_url'),
-    });
-  }
-
-  /** Exactly the keys of the wire form, in its order; none is written as null. */
+  /** Exactly the keys of the wire form, in its order. */
   toJson(): JsonMap {
-    return {
-      year: this.year,
-      source: this.source,
-      source_url: this.sourceUrl,
-    };
+    return codec.write(this);
   }
 }

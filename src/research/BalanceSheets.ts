@@ -1,5 +1,5 @@
-import { JsonObject, readObject } from '@/core/util/json';
 import type { JsonMap } from '@/core/util/json';
+import { col, RowCodec } from './RowCodec';
 
 export interface BalanceSheetsFields {
   year: number;
@@ -16,74 +16,48 @@ export interface BalanceSheetsFields {
   totalAssets: string;
 }
 
+const codec = new RowCodec<BalanceSheetsFields>({
+  year: col.int('year'),
+  month: col.str('month'),
+  shareCapital: col.str('share_capital'),
+  reserves: col.str('reserves'),
+  borrowings: col.str('borrowings'),
+  otherLiabilities: col.str('other_liabilities'),
+  totalLiabilities: col.str('total_liabilities'),
+  fixedAssets: col.str('fixed_assets'),
+  cwip: col.str('cwip'),
+  investments: col.str('investments'),
+  otherAssets: col.str('other_assets'),
+  totalAssets: col.str('total_assets'),
+});
+
 /** One year's balance sheet; every figure is a required text. */
 export class BalanceSheets implements BalanceSheetsFields {
-  readonly year: number;
+  declare readonly year: number;
   /** The month the period ends, as a three-letter English name ("Mar"). */
-  readonly month: string;
-  readonly shareCapital: string;
-  readonly reserves: string;
-  readonly borrowings: string;
-  readonly otherLiabilities: string;
-  readonly totalLiabilities: string;
-  readonly fixedAssets: string;
+  declare readonly month: string;
+  declare readonly shareCapital: string;
+  declare readonly reserves: string;
+  declare readonly borrowings: string;
+  declare readonly otherLiabilities: string;
+  declare readonly totalLiabilities: string;
+  declare readonly fixedAssets: string;
   /** Capital work in progress. */
-  readonly cwip: string;
-  readonly investments: string;
-  readonly otherAssets: string;
-  readonly totalAssets: string;
+  declare readonly cwip: string;
+  declare readonly investments: string;
+  declare readonly otherAssets: string;
+  declare readonly totalAssets: string;
 
   constructor(fields: BalanceSheetsFields) {
-    this.year = fields.year;
-    this.month = fields.month;
-    this.shareCapital = fields.shareCapital;
-    this.reserves = fields.reserves;
-    this.borrowings = fields.borrowings;
-    this.otherLiabilities = fields.otherLiabilities;
-    this.totalLiabilities = fields.totalLiabilities;
-    this.fixedAssets = fields.fixedAssets;
-    this.cwip = fields.cwip;
-    this.investments = fields.investments;
-    this.otherAssets = fields.otherAssets;
-    this.totalAssets = fields.totalAssets;
+    codec.assign(this, fields);
   }
 
   static fromJson(json: unknown): BalanceSheets {
-    return json instanceof JsonObject ? BalanceSheets.read(json) : readObject(json, BalanceSheets.read);
+    return codec.decode(json, (fields) => new BalanceSheets(fields));
   }
 
-  private static read(o: JsonObject): BalanceSheets {
-    return new BalanceSheets({
-      year: o.int('year'),
-      month: o.str('month'),
-      shareCapital: o.str('share_capital'),
-      reserves: o.str('reserves'),
-      borrowings: o.str('borrowings'),
-      otherLiabilities: o.str('other_liabilities'),
-      totalLiabilities: o.str('total_liabilities'),
-      fixedAssets: o.str('fixed_assets'),
-      cwip: o.str('cwip'),
-      investments: o.str('investments'),
-      otherAssets: o.str('other_assets'),
-      totalAssets: o.str('total_assets'),
-    });
-  }
-
-  /** Exactly the keys of the wire form, in its order; none is written as null. */
+  /** Exactly the keys of the wire form, in its order. */
   toJson(): JsonMap {
-    return {
-      year: this.year,
-      month: this.month,
-      share_capital: this.shareCapital,
-      reserves: this.reserves,
-      borrowings: this.borrowings,
-      other_liabilities: this.otherLiabilities,
-      total_liabilities: this.totalLiabilities,
-      fixed_assets: this.fixedAssets,
-      cwip: this.cwip,
-      investments: this.investments,
-      other_assets: this.otherAssets,
-      total_assets: this.totalAssets,
-    };
+    return codec.write(this);
   }
 }

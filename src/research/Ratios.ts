@@ -1,5 +1,5 @@
-import { JsonObject, readObject } from '@/core/util/json';
 import type { JsonMap } from '@/core/util/json';
+import { col, RowCodec } from './RowCodec';
 
 export interface RatiosFields {
   year: number;
@@ -10,49 +10,35 @@ export interface RatiosFields {
   inventoryTurnover?: string;
 }
 
+const codec = new RowCodec<RatiosFields>({
+  year: col.int('year'),
+  month: col.optStr('month'),
+  roePercent: col.optStr('roe_percent'),
+  rocePercent: col.optStr('roce_percent'),
+  debtorDays: col.optStr('debtor_days'),
+  inventoryTurnover: col.optStr('inventory_turnover'),
+});
+
 /** One year's ratios of a company, or of its industry's average. */
 export class Ratios implements RatiosFields {
-  readonly year: number;
+  declare readonly year: number;
   /** The month the period ends, as a three-letter English name ("Mar"). */
-  readonly month?: string;
-  readonly roePercent?: string;
-  readonly rocePercent?: string;
-  readonly debtorDays?: string;
-  readonly inventoryTurnover?: string;
+  declare readonly month?: string;
+  declare readonly roePercent?: string;
+  declare readonly rocePercent?: string;
+  declare readonly debtorDays?: string;
+  declare readonly inventoryTurnover?: string;
 
   constructor(fields: RatiosFields) {
-    this.year = fields.year;
-    this.month = fields.month;
-    this.roePercent = fields.roePercent;
-    this.rocePercent = fields.rocePercent;
-    this.debtorDays = fields.debtorDays;
-    this.inventoryTurnover = fields.inventoryTurnover;
+    codec.assign(this, fields);
   }
 
   static fromJson(json: unknown): Ratios {
-    return json instanceof JsonObject ? Ratios.read(json) : readObject(json, Ratios.read);
+    return codec.decode(json, (fields) => new Ratios(fields));
   }
 
-  private static read(o: JsonObject): Ratios {
-    return new Ratios({
-      year: o.int('year'),
-      month: o.optStr('month'),
-      roePercent: o.optStr('roe_percent'),
-      rocePercent: o.optStr('roce_percent'),
-      debtorDays: o.optStr('debtor_days'),
-      inventoryTurnover: o.optStr('inventory_turnover'),
-    });
-  }
-
-  /** Exactly the keys of the wire form, in its order; none is written as null. */
+  /** Exactly the keys of the wire form, in its order; an absent figure is written as null. */
   toJson(): JsonMap {
-    return {
-      year: this.year,
-      month: this.month ?? null,
-      roe_percent: this.roePercent ?? null,
-      roce_percent: this.rocePercent ?? null,
-      debtor_days: this.debtorDays ?? null,
-      inventory_turnover: this.inventoryTurnover ?? null,
-    };
+    return codec.write(this);
   }
 }

@@ -1,7 +1,7 @@
-import { JsonObject, readObject } from '@/core/util/json';
 import type { JsonMap } from '@/core/util/json';
 
 import { Pair } from './Pair';
+import { col, RowCodec } from './RowCodec';
 
 export interface ShareholdingPatternsFields {
   year: number;
@@ -13,56 +13,38 @@ export interface ShareholdingPatternsFields {
   public?: string;
 }
 
+const codec = new RowCodec<ShareholdingPatternsFields>({
+  year: col.int('year'),
+  month: col.str('month'),
+  promoters: col.optStr('promoters'),
+  fii: col.optStr('fii'),
+  dii: col.optStr('dii'),
+  government: col.optStr('government'),
+  public: col.optStr('public'),
+});
+
 /** Shareholding by holder class for one period, in per cent. */
 export class ShareholdingPatterns implements ShareholdingPatternsFields {
-  readonly year: number;
+  declare readonly year: number;
   /** The month the period ends, as a three-letter English name ("Mar"). */
-  readonly month: string;
-  readonly promoters?: string;
-  readonly fii?: string;
-  readonly dii?: string;
-  readonly government?: string;
-  readonly public?: string;
+  declare readonly month: string;
+  declare readonly promoters?: string;
+  declare readonly fii?: string;
+  declare readonly dii?: string;
+  declare readonly government?: string;
+  declare readonly public?: string;
 
   constructor(fields: ShareholdingPatternsFields) {
-    this.year = fields.year;
-    this.month = fields.month;
-    this.promoters = fields.promoters;
-    this.fii = fields.fii;
-    this.dii = fields.dii;
-    this.government = fields.government;
-    this.public = fields.public;
+    codec.assign(this, fields);
   }
 
   static fromJson(json: unknown): ShareholdingPatterns {
-    return json instanceof JsonObject
-      ? ShareholdingPatterns.read(json)
-      : readObject(json, ShareholdingPatterns.read);
+    return codec.decode(json, (fields) => new ShareholdingPatterns(fields));
   }
 
-  private static read(o: JsonObject): ShareholdingPatterns {
-    return new ShareholdingPatterns({
-      year: o.int('year'),
-      month: o.str('month'),
-      promoters: o.optStr('promoters'),
-      fii: o.optStr('fii'),
-      dii: o.optStr('dii'),
-      government: o.optStr('government'),
-      public: o.optStr('public'),
-    });
-  }
-
-  /** Exactly the keys of the wire form, in its order; none is written as null. */
+  /** Exactly the keys of the wire form, in its order; an absent figure is written as null. */
   toJson(): JsonMap {
-    return {
-      year: this.year,
-      month: this.month,
-      promoters: this.promoters ?? null,
-      fii: this.fii ?? null,
-      dii: this.dii ?? null,
-      government: this.government ?? null,
-      public: this.public ?? null,
-    };
+    return codec.write(this);
   }
 
   /** The shareholding table's rows, Public first and Promoters last; a missing value reads "0.0". */

@@ -1,8 +1,8 @@
-import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import type { AppLanguage } from '@/core/language/LanguageUtil';
 import type { Navigator, Route } from '@/core/navigation/Navigator';
-import { RouteContext } from '@/core/navigation/RouteContext';
 import { useListenable } from '@/core/util/useListenable';
+import { RouteLayer } from '@/ui/navigation/RouteLayer';
 import './NavigatorView.css';
 
 function reducedMotion(): boolean {
@@ -11,89 +11,9 @@ function reducedMotion(): boolean {
   );
 }
 
-interface LayerProps {
-  route: Route;
-  navigator: Navigator;
-  top: boolean;
-  hidden: boolean;
-  animate: boolean;
-  language: AppLanguage;
-  onSettled: (id: number) => void;
-}
-
-/** One route of the stack. Its page re-renders in place when the language changes. */
-const RouteLayer = memo(function RouteLayer({
-  route,
-  navigator,
-  top,
-  hidden,
-  animate,
-  language,
-  onSettled,
-}: LayerProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const modal = route.transition === 'dialog' || route.transition === 'sheet';
-
-  useEffect(() => {
-    // A page that was pushed takes the focus, so keyboard and screen-reader users land on it; unless
-    // something inside it (an autofocused field, a dialog's first control) has taken it already.
-    const node = ref.current;
-    if (animate && node && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
-  }, [animate]);
-
-  useEffect(() => {
-    const node = ref.current;
-    if (!node || !animate) return;
-    const onEnd = (event: Event) => {
-      if (event.target === node) onSettled(route.id);
-    };
-    node.addEventListener('animationend', onEnd);
-    return () => node.removeEventListener('animationend', onEnd);
-  }, [animate, onSettled, route.id]);
-
-  const page = (
-    <RouteContext.Provider value={route}>
-      <Suspense fallback={null}>{route.page()}</Suspense>
-    </RouteContext.Provider>
-  );
-  const className = [
-    'tsr-route',
-    `tsr-route--${route.transition}`,
-    animate ? 'tsr-route--enter' : '',
-    hidden ? 'tsr-route--hidden' : '',
-  ]
-    .filter(Boolean)
-    .join(' ');
-  return (
-    <div
-      ref={ref}
-      className={className}
-      lang={language}
-      tabIndex={-1}
-      inert={!top}
-      data-route={route.settings.name ?? ''}
-    >
-      {modal ? (
-        <>
-          <button
-            type="button"
-            className="tsr-route__scrim"
-            tabIndex={-1}
-            aria-label="Close"
-            onClick={() => {
-              if (route.barrierDismissible) void navigator.maybePop();
-            }}
-          />
-          <div role="dialog" aria-modal="true" className="tsr-route__panel">
-            {page}
-          </div>
-        </>
-      ) : (
-        page
-      )}
-    </div>
-  );
-});
+// A layer re-renders only when its own props change (its place in the stack, the language), not on
+// every change of the stack; its page then re-renders in place.
+const Layer = memo(RouteLayer);
 
 /**
  * Renders every route of the stack: covered pages stay mounted (their state kept) and inert; a pushed
@@ -125,7 +45,7 @@ export function NavigatorView({ navigator, language }: { navigator: Navigator; l
   return (
     <div className="tsr-navigator">
       {routes.map((route, i) => (
-        <RouteLayer
+        <Layer
           key={route.id}
           route={route}
           navigator={navigator}

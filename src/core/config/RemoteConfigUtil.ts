@@ -2,6 +2,7 @@ import { LanguageUtil } from '@/core/language/LanguageUtil';
 import { parseJson, readObjectList, type JsonMap } from '@/core/util/json';
 import { ports } from '@/platform';
 import { firebaseRemoteConfigDefaults } from './firebaseRemoteConfigDefaults';
+import { recordSafely, stackOf } from '@/core/util/CrashRecords';
 
 /** One banner of a banner list as the service holds it; the banner carousel makes its model of it. */
 export interface CarouselBannerJson {
@@ -22,13 +23,7 @@ export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 10_000;
 export const REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL_MS = 6 * 60 * 60 * 1000;
 
 function record(error: unknown): void {
-  try {
-    void ports.crashReporter
-      .recordError(error, { stack: error instanceof Error ? error.stack : undefined, fatal: false })
-      .catch(() => {});
-  } catch {
-    console.error('remote config read failed', error);
-  }
+  recordSafely(error, { stack: stackOf(error), fatal: false }, 'remote config read failed');
 }
 
 /** Runs a read; a failure is recorded and gives none. */

@@ -1,14 +1,8 @@
-import { ports } from '@/platform';
+import { recordSafely, stackOf } from '@/core/util/CrashRecords';
 
 /** Records a failure of the push paths with the crash reporter; never throws itself. */
 export function recordPushError(error: unknown, reason?: string): void {
-  try {
-    void ports.crashReporter
-      .recordError(error, { fatal: false, reason, stack: error instanceof Error ? error.stack : undefined })
-      .catch(() => {});
-  } catch {
-    // No crash reporter: nothing more to do.
-  }
+  recordSafely(error, { fatal: false, reason, stack: stackOf(error) });
 }
 
 /** Starts `work` without waiting for it; a failure is recorded, never left unhandled. */

@@ -7,6 +7,7 @@ import type { SignInPort } from '@/platform';
 import { LoginEvents } from './LoginEvents';
 import type { LoginType } from './LoginType';
 import { UserProfile } from './UserProfile';
+import { crashLogSafely, recordSafely } from '@/core/util/CrashRecords';
 
 export const LOGIN_ROUTE = '/login';
 export const CIRCLE_WELCOME_ROUTE = '/circle-welcome-screen';
@@ -35,20 +36,10 @@ function stackOf(error: unknown): string | undefined {
 }
 
 function record(error: unknown, stack?: string): void {
-  try {
-    void ports.crashReporter.recordError(error, { stack, fatal: false }).catch(() => {});
-  } catch {
-    // Nothing left to tell.
-  }
+  recordSafely(error, { stack, fatal: false });
 }
 
-function crashLog(text: string): void {
-  try {
-    void ports.crashReporter.log(text).catch(() => {});
-  } catch {
-    // Nothing left to tell.
-  }
-}
+const crashLog = crashLogSafely;
 
 /** Runs an action without waiting for it; what it throws is recorded. */
 function runAction(action: () => unknown): void {

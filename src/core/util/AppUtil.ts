@@ -11,6 +11,7 @@ import { Storage } from '@/core/storage/Storage';
 import { ports } from '@/platform';
 import type { AppInfo, JsonProps } from '@/platform';
 import { transform } from './CapExtension';
+import { recordSafely, stackOf } from '@/core/util/CrashRecords';
 
 /** A date pattern (date-fns tokens) with month names and day periods always in US English. */
 export interface DateFormat {
@@ -78,9 +79,7 @@ export class AppUtil {
       AppUtil.deviceId = await ports.installations.getId();
     } catch (error) {
       AppUtil.deviceId = await AppUtil.fallbackDeviceId();
-      void ports.crashReporter
-        .recordError(error, { stack: error instanceof Error ? error.stack : undefined })
-        .catch(() => {});
+      recordSafely(error, { stack: stackOf(error) });
     }
   }
 

@@ -30,7 +30,7 @@ export class CapacitorCleverTap implements CleverTapPort {
     win: Window = window,
     private readonly idTimeoutMs = 3000,
   ) {
-    this.sdk = findGlobal(win).then((found) => {
+    this.sdk = findCleverTapGlobal(win).then((found) => {
       if (!found)
         console.warn('CleverTap plugin not found: analytics events and profile updates are dropped');
       return found;
@@ -58,7 +58,14 @@ export class CapacitorCleverTap implements CleverTapPort {
   }
 }
 
-function findGlobal(win: Window, waitMs = 3000): Promise<CleverTapGlobal | undefined> {
+/**
+ * The plugin's `window.CleverTap`, seen through the calls of `G`. Cordova plugins appear once the bridge
+ * fires `deviceready`, so this waits for it briefly; undefined when the plugin never shows up.
+ */
+export function findCleverTapGlobal<G = CleverTapGlobal>(
+  win: Window & { CleverTap?: G },
+  waitMs = 3000,
+): Promise<G | undefined> {
   if (win.CleverTap) return Promise.resolve(win.CleverTap);
   if (!win.cordova) return Promise.resolve(undefined);
   return new Promise((resolve) => {

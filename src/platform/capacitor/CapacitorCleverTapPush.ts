@@ -1,4 +1,5 @@
 import type { CleverTapPushPort } from '../ports';
+import { findCleverTapGlobal } from './CapacitorCleverTap';
 
 /** The push calls of the CleverTap Cordova plugin's global (`window.CleverTap`). */
 interface CleverTapPushGlobal {
@@ -14,23 +15,6 @@ interface CleverTapPushGlobal {
   pushNotificationClickedEvent?(data: Record<string, unknown>): void;
 }
 
-type WithPlugin = Window & { CleverTap?: CleverTapPushGlobal; cordova?: unknown };
-
-/** Cordova plugins appear once the bridge fires `deviceready`; wait for it briefly. */
-function findGlobal(win: WithPlugin, waitMs = 3000): Promise<CleverTapPushGlobal | undefined> {
-  if (win.CleverTap) return Promise.resolve(win.CleverTap);
-  if (!win.cordova) return Promise.resolve(undefined);
-  return new Promise((resolve) => {
-    const done = () => {
-      clearTimeout(timer);
-      win.document.removeEventListener('deviceready', done);
-      resolve(win.CleverTap);
-    };
-    const timer = setTimeout(done, waitMs);
-    win.document.addEventListener('deviceready', done);
-  });
-}
-
 /**
  * CleverTap's push side through its Cordova plugin, once the plugin's global exists (a missing plugin
  * drops these calls, as the analytics adapter does). The plugin has no call for a click on a push that the
@@ -41,7 +25,8 @@ export class CapacitorCleverTapPush implements CleverTapPushPort {
   private readonly sdk: Promise<CleverTapPushGlobal | undefined>;
 
   constructor(win: Window = window) {
-    this.sdk = findGlobal(win as WithPlugin);
+    // The same global as the analytics adapter's, seen through its push calls.
+    this.sdk = findCleverTapGlobal(win as Window & { CleverTap?: CleverTapPushGlobal });
   }
 
   async createNotificationChannel(channel: {

@@ -1,5 +1,6 @@
 import type { SecureStorePort } from '../ports';
 import type { KeyStore } from './KeyStore';
+import { PrefixedStorage } from './PrefixedStorage';
 
 const VERSION = 'v1';
 
@@ -33,15 +34,14 @@ export interface WebSecureStoreOptions {
 export class WebSecureStore implements SecureStorePort {
   readonly hardwareBacked = false;
   private readonly keyStore: KeyStore;
-  private readonly storage: Storage;
+  /** Ciphertext only: every value is encrypted before it gets here. */
+  private readonly entries: PrefixedStorage;
   private readonly subtle: SubtleCrypto;
-  private readonly prefix: string;
 
   constructor(options: WebSecureStoreOptions) {
     this.keyStore = options.keyStore;
-    this.storage = options.storage ?? localStorage;
+    this.entries = new PrefixedStorage(options.storage ?? localStorage, options.prefix ?? 'secure:');
     this.subtle = options.subtle ?? crypto.subtle;
-    this.prefix = options.prefix ?? 'secure:';
   }
 
   private key(): Promise<CryptoKey> {
@@ -51,7 +51,7 @@ export class WebSecureStore implements SecureStorePort {
   }
 
   async get(key: string): Promise<string | null> {
-    const stored = this.storage.getItem(this.prefix + key);
+    const stored = this.entries.get(key);
     if (stored === null) return null;
     const cryptoKey = await this.key();
     try {
@@ -59,7 +59,7 @@ export class WebSecureStore implements SecureStorePort {
     } catch {
       // Written under a key that is gone (site data partly cleared) or altered: it can never be read
       // again, so drop it rather than fail every later read; the user signs in again.
-      this.storage.removeItem(this.prefix + key);
+      this.entries.remove(key);
       console.warn(`secure store: an unreadable value under "${key}" was dropped`);
       return null;
     }
@@ -74,20 +74,15 @@ export class WebSecureStore implements SecureStorePort {
       cryptoKey,
       new TextEncoder().encode(value),
     );
-    this.storage.setItem(this.prefix + key, `${VERSION}:${toBase64(iv)}:${toBase64(new Uint8Array(cipher))}`);
+    this.entries.set(key, `${VERSION}:${toBase64(iv)}:${toBase64(new Uint8Array(cipher))}`);
   }
 
   async remove(key: string): Promise<void> {
-    this.storage.removeItem(this.prefix + key);
+    this.entries.remove(key);
   }
 
   async keys(): Promise<string[]> {
-    const found: string[] = [];
-    for (let i = 0; i < this.storage.length; i++) {
-      const name = this.storage.key(i);
-      if (name?.startsWith(this.prefix)) found.push(name.slice(this.prefix.length));
-    }
-    return found;
+    return this.entries.keys();
   }
 
   private async decrypt(cryptoKey: CryptoKey, key: string, stored: string): Promise<string> {

@@ -6,6 +6,20 @@ import { TsrVars } from '@/ui/theme/TsrVars';
 
 const LIGHT_BORDER_COLOUR = argb(0xffe4e4eb);
 
+const toolkitLook = (
+  padding: CSSProperties['padding'],
+  compact: boolean,
+  color: string = TsrVars.primary,
+): CSSProperties => ({
+  padding,
+  minWidth: compact ? 56 : 64,
+  minHeight: compact ? 28 : 36,
+  borderRadius: 4,
+  fontSize: 14,
+  fontWeight: 500,
+  color,
+});
+
 /** Values the button families share. */
 export const ButtonLook = {
   /** Cast by the rectangle around filled green buttons. */
@@ -27,32 +41,10 @@ export const ButtonLook = {
    * The toolkit's own looks, where a factory leaves padding and sizes to it. Compact density lowers the
    * minimum size by 8 points each way and the vertical padding by 8 (never below zero).
    */
-  textButton: (compact = false): CSSProperties => ({
-    padding: compact ? '0 8px' : 8,
-    minWidth: compact ? 56 : 64,
-    minHeight: compact ? 28 : 36,
-    borderRadius: 4,
-    fontSize: 14,
-    fontWeight: 500,
-    color: TsrVars.primary,
-  }),
-  outlinedButton: (compact = false): CSSProperties => ({
-    padding: '0 16px',
-    minWidth: compact ? 56 : 64,
-    minHeight: compact ? 28 : 36,
-    borderRadius: 4,
-    fontSize: 14,
-    fontWeight: 500,
-    color: TsrVars.primary,
-  }),
+  textButton: (compact = false): CSSProperties => toolkitLook(compact ? '0 8px' : 8, compact),
+  outlinedButton: (compact = false): CSSProperties => toolkitLook('0 16px', compact),
   elevatedButton: (): CSSProperties => ({
-    padding: '0 16px',
-    minWidth: 64,
-    minHeight: 36,
-    borderRadius: 4,
-    fontSize: 14,
-    fontWeight: 500,
-    color: TsrVars.theme.onPrimary,
+    ...toolkitLook('0 16px', false, TsrVars.theme.onPrimary),
     background: TsrVars.primary,
     boxShadow: elevation(2),
   }),

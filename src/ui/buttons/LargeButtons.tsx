@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { argb } from '@/ui/theme/argb';
 import { elevation } from '@/ui/theme/elevation';
@@ -6,11 +6,43 @@ import { TsrVars } from '@/ui/theme/TsrVars';
 import { h, r, sh, sp, w } from '@/ui/scale/scale';
 import { ButtonLook } from './ButtonLook';
 import { ButtonSpinner } from './ButtonSpinner';
-import { TsrButton, type OnPressed, type PressedLook, type TapTargetSize } from './TsrButton';
+import { labelButton } from './labelButton';
+import {
+  TsrButton,
+  type OnPressed,
+  type PressedLook,
+  type TapTargetSize,
+  type TsrButtonProps,
+} from './TsrButton';
 
-function LoadingSlot({ loading, size, gap }: { loading: boolean; size: [string, string]; gap: string }) {
-  if (!loading) return <span style={{ width: 0, height: 0, flex: 'none' }} />;
-  return <ButtonSpinner width={size[0]} height={size[1]} gap={gap} />;
+/** A full-width button whose centred label has the spinner (or an empty box) before it. */
+function loadingButton(
+  label: string,
+  onPressed: OnPressed,
+  { loading, showPressed }: { loading: boolean } & PressedLook,
+  {
+    spinner,
+    labelStyle,
+    ...button
+  }: Omit<TsrButtonProps, 'children' | 'onPressed' | 'loading' | 'showPressed' | 'fullWidth'> & {
+    spinner: { size: [string, string]; gap: string };
+    labelStyle: CSSProperties;
+  },
+): ReactElement {
+  return (
+    <TsrButton {...button} onPressed={onPressed} loading={loading} fullWidth showPressed={showPressed}>
+      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
+        {loading ? (
+          <ButtonSpinner width={spinner.size[0]} height={spinner.size[1]} gap={spinner.gap} />
+        ) : (
+          <span style={{ width: 0, height: 0, flex: 'none' }} />
+        )}
+        <span className="tsr-btn__label" style={labelStyle}>
+          {label}
+        </span>
+      </span>
+    </TsrButton>
+  );
 }
 
 /** Full-width call-to-action buttons, rounded to 24; the filled ones have a loading state. */
@@ -23,25 +55,16 @@ export class LargeButtons {
     onPressed: OnPressed,
     { loading = false, showPressed }: { loading?: boolean } & PressedLook = {},
   ): ReactElement {
-    return (
-      <TsrButton
-        onPressed={onPressed}
-        loading={loading}
-        fullWidth
-        glow={ButtonLook.greenGlow}
-        showPressed={showPressed}
-        style={{ background: TsrVars.primary, padding: '12px 16px', borderRadius: 24 }}
-      >
-        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
-          <LoadingSlot loading={loading} size={['12px', '12px']} gap="12px" />
-          <span
-            className="tsr-btn__label"
-            style={{ ...TextStyles.text_16_700(ButtonLook.white), textAlign: 'center' }}
-          >
-            {label}
-          </span>
-        </span>
-      </TsrButton>
+    return loadingButton(
+      label,
+      onPressed,
+      { loading, showPressed },
+      {
+        glow: ButtonLook.greenGlow,
+        style: { background: TsrVars.primary, padding: '12px 16px', borderRadius: 24 },
+        spinner: { size: ['12px', '12px'], gap: '12px' },
+        labelStyle: { ...TextStyles.text_16_700(ButtonLook.white), textAlign: 'center' },
+      },
     );
   }
 
@@ -65,24 +88,18 @@ export class LargeButtons {
       loading?: boolean;
     } & PressedLook = {},
   ): ReactElement {
-    return (
-      <TsrButton
-        onPressed={onPressed}
-        loading={loading}
-        fullWidth
-        glow={shadow && shadow !== 'none' ? shadow : undefined}
-        tapTarget={tapTargetSize}
-        pressColor={argb(0xff000000)}
-        showPressed={showPressed}
-        style={{ background: backgroundColor, padding: `${h(12)} ${w(16)}`, borderRadius: r(24) }}
-      >
-        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
-          <LoadingSlot loading={loading} size={[w(12), h(12)]} gap={w(12)} />
-          <span className="tsr-btn__label" style={{ ...TextStyles.text_16_700(textColor), fontSize: sp(16) }}>
-            {label}
-          </span>
-        </span>
-      </TsrButton>
+    return loadingButton(
+      label,
+      onPressed,
+      { loading, showPressed },
+      {
+        glow: shadow && shadow !== 'none' ? shadow : undefined,
+        tapTarget: tapTargetSize,
+        pressColor: argb(0xff000000),
+        style: { background: backgroundColor, padding: `${h(12)} ${w(16)}`, borderRadius: r(24) },
+        spinner: { size: [w(12), h(12)], gap: w(12) },
+        labelStyle: { ...TextStyles.text_16_700(textColor), fontSize: sp(16) },
+      },
     );
   }
 
@@ -92,23 +109,18 @@ export class LargeButtons {
     onPressed: OnPressed,
     backgroundColor: string,
     textColor: string,
-    { elevation: lift = 0.5, showPressed }: { elevation?: number } & PressedLook = {},
+    { elevation: lift = 0.5, ...pressed }: { elevation?: number } & PressedLook = {},
   ): ReactElement {
-    return (
-      <TsrButton
-        onPressed={onPressed}
-        showPressed={showPressed}
-        style={{
-          ...ButtonLook.textButton(),
-          background: backgroundColor,
-          boxShadow: elevation(lift),
-          borderRadius: 25,
-          border: ButtonLook.lightBorder,
-        }}
-      >
-        <span style={TextStyles.text_16_700(textColor)}>{label}</span>
-      </TsrButton>
-    );
+    return labelButton(label, onPressed, pressed, {
+      style: {
+        ...ButtonLook.textButton(),
+        background: backgroundColor,
+        boxShadow: elevation(lift),
+        borderRadius: 25,
+        border: ButtonLook.lightBorder,
+      },
+      labelStyle: TextStyles.text_16_700(textColor),
+    });
   }
 
   /** An outlined full-width button: `borderColor` (light grey) and `textColor` (theme primary). */
@@ -119,92 +131,58 @@ export class LargeButtons {
       backgroundColor = 'transparent',
       borderColor = ButtonLook.lightBorderColour,
       textColor = TsrVars.primary,
-      showPressed,
+      ...pressed
     }: { backgroundColor?: string; borderColor?: string; textColor?: string } & PressedLook = {},
   ): ReactElement {
-    return (
-      <TsrButton
-        onPressed={onPressed}
-        fullWidth
-        tapTarget="shrinkWrap"
-        showPressed={showPressed}
-        style={{
-          background: backgroundColor,
-          padding: `${sh(12)} 16px`,
-          borderRadius: 24,
-          border: `1px solid ${borderColor}`,
-        }}
-      >
-        <span style={{ ...TextStyles.text_16_700(textColor), fontSize: sp(16), lineHeight: sh(24) }}>
-          {label}
-        </span>
-      </TsrButton>
-    );
+    return labelButton(label, onPressed, pressed, {
+      fullWidth: true,
+      tapTarget: 'shrinkWrap',
+      style: {
+        background: backgroundColor,
+        padding: `${sh(12)} 16px`,
+        borderRadius: 24,
+        border: `1px solid ${borderColor}`,
+      },
+      labelStyle: { ...TextStyles.text_16_700(textColor), fontSize: sp(16), lineHeight: sh(24) },
+    });
   }
 
   /** The selected counterpart of `secondaryDefault`: a theme-primary outline and label. */
-  static secondaryActivated(
-    label: string,
-    onPressed: OnPressed,
-    { showPressed }: PressedLook = {},
-  ): ReactElement {
-    return (
-      <TsrButton
-        onPressed={onPressed}
-        fullWidth
-        showPressed={showPressed}
-        style={{ padding: `${sh(12)} 16px`, borderRadius: r(24), border: `1px solid ${TsrVars.primary}` }}
-      >
-        <span style={{ ...TextStyles.text_16_700(TsrVars.primary), fontSize: sp(16), lineHeight: sh(24) }}>
-          {label}
-        </span>
-      </TsrButton>
-    );
+  static secondaryActivated(label: string, onPressed: OnPressed, pressed?: PressedLook): ReactElement {
+    return labelButton(label, onPressed, pressed, {
+      fullWidth: true,
+      style: { padding: `${sh(12)} 16px`, borderRadius: r(24), border: `1px solid ${TsrVars.primary}` },
+      labelStyle: { ...TextStyles.text_16_700(TsrVars.primary), fontSize: sp(16), lineHeight: sh(24) },
+    });
   }
 
   /** A text button outlined in the outline colour, with a strong 14-point label. */
-  static secondaryOutlined(
-    label: string,
-    onPressed: OnPressed,
-    { showPressed }: PressedLook = {},
-  ): ReactElement {
-    return (
-      <TsrButton
-        onPressed={onPressed}
-        tapTarget="shrinkWrap"
-        showPressed={showPressed}
-        style={{ ...ButtonLook.textButton(), borderRadius: r(24), border: `1px solid ${TsrVars.outline}` }}
-      >
-        <span style={{ ...TextStyles.text_14_600({ color: TsrVars.textStrong }), fontSize: sp(14) }}>
-          {label}
-        </span>
-      </TsrButton>
-    );
+  static secondaryOutlined(label: string, onPressed: OnPressed, pressed?: PressedLook): ReactElement {
+    return labelButton(label, onPressed, pressed, {
+      tapTarget: 'shrinkWrap',
+      style: { ...ButtonLook.textButton(), borderRadius: r(24), border: `1px solid ${TsrVars.outline}` },
+      labelStyle: { ...TextStyles.text_14_600({ color: TsrVars.textStrong }), fontSize: sp(14) },
+    });
   }
 
   /**
    * The bare action button: a theme-primary outline, a pale green splash. Compact density takes the 8
    * points of padding and 8 points of each minimum (88 x 36) away, as the toolkit does.
    */
-  static actionButton(label: string, onPressed: OnPressed, { showPressed }: PressedLook = {}): ReactElement {
-    return (
-      <TsrButton
-        onPressed={onPressed}
-        tapTarget="shrinkWrap"
-        pressColor={ButtonLook.paleGreen}
-        pressOpacity={1}
-        durationMs={200}
-        showPressed={showPressed}
-        style={{
-          padding: 0,
-          minWidth: 80,
-          minHeight: 28,
-          borderRadius: 24,
-          border: `1px solid ${TsrVars.primary}`,
-        }}
-      >
-        <span style={{ ...TextStyles.text_14_600({ color: TsrVars.primary }), lineHeight: 1 }}>{label}</span>
-      </TsrButton>
-    );
+  static actionButton(label: string, onPressed: OnPressed, pressed?: PressedLook): ReactElement {
+    return labelButton(label, onPressed, pressed, {
+      tapTarget: 'shrinkWrap',
+      pressColor: ButtonLook.paleGreen,
+      pressOpacity: 1,
+      durationMs: 200,
+      style: {
+        padding: 0,
+        minWidth: 80,
+        minHeight: 28,
+        borderRadius: 24,
+        border: `1px solid ${TsrVars.primary}`,
+      },
+      labelStyle: { ...TextStyles.text_14_600({ color: TsrVars.primary }), lineHeight: 1 },
+    });
   }
 }

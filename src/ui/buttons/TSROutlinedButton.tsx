@@ -2,7 +2,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { ButtonLook } from './ButtonLook';
-import { TsrButton, type OnPressed, type PressedLook } from './TsrButton';
+import { labelButton } from './labelButton';
+import type { OnPressed, PressedLook } from './TsrButton';
 
 /** An icon component that takes a size and a colour (as the lucide icons do). */
 export type ButtonIcon = ComponentType<{ size?: number | string; color?: string; 'aria-hidden'?: boolean }>;
@@ -20,7 +21,7 @@ export class TSROutlinedButton {
       leadingIconColor = TsrVars.primary,
       titleColor = TsrVars.primary,
       titlePadding = false,
-      showPressed,
+      ...pressed
     }: {
       borderColor?: string;
       leadingIcon?: ButtonIcon;
@@ -30,25 +31,19 @@ export class TSROutlinedButton {
       titlePadding?: boolean;
     } & PressedLook = {},
   ): ReactElement {
-    return (
-      <TsrButton
-        onPressed={onPressed}
-        tapTarget="shrinkWrap"
-        showPressed={showPressed}
-        style={{ ...ButtonLook.outlinedButton(true), borderRadius: 24, border: `1px solid ${borderColor}` }}
-      >
-        <span style={{ ...ButtonLook.row, padding: titlePadding ? '0 8px' : 0 }}>
-          {Icon ? (
-            <>
-              <Icon size={16} color={leadingIconColor} aria-hidden />
-              <span style={{ width: 4, flex: 'none' }} />
-            </>
-          ) : (
-            <span />
-          )}
-          <span style={{ ...TextStyles.text_12_600({ color: titleColor }), lineHeight: 1 }}>{label}</span>
-        </span>
-      </TsrButton>
-    );
+    return labelButton(label, onPressed, pressed, {
+      tapTarget: 'shrinkWrap',
+      style: { ...ButtonLook.outlinedButton(true), borderRadius: 24, border: `1px solid ${borderColor}` },
+      row: { ...ButtonLook.row, padding: titlePadding ? '0 8px' : 0 },
+      lead: Icon ? (
+        <>
+          <Icon size={16} color={leadingIconColor} aria-hidden />
+          <span style={{ width: 4, flex: 'none' }} />
+        </>
+      ) : (
+        <span />
+      ),
+      labelStyle: { ...TextStyles.text_12_600({ color: titleColor }), lineHeight: 1 },
+    });
   }
 }

@@ -2,7 +2,8 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { TextStyles, type TextStyle } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { ButtonLook } from './ButtonLook';
-import { TsrButton, type OnPressed, type PressedLook } from './TsrButton';
+import { labelButton } from './labelButton';
+import type { OnPressed, PressedLook } from './TsrButton';
 
 const COMPACT: CSSProperties = { minWidth: 98, padding: '4px 12px', borderRadius: 14 };
 
@@ -16,56 +17,36 @@ export class XSmallButtons {
   static primaryActivated(
     label: string,
     onPressed: OnPressed,
-    { icon, showPressed }: { icon?: ReactNode } & PressedLook = {},
+    { icon, ...pressed }: { icon?: ReactNode } & PressedLook = {},
   ): ReactElement {
-    return (
-      <TsrButton
-        onPressed={onPressed}
-        showPressed={showPressed}
-        style={{ ...COMPACT, background: ButtonLook.paleGreen }}
-      >
-        <span style={ButtonLook.row}>
+    return labelButton(label, onPressed, pressed, {
+      style: { ...COMPACT, background: ButtonLook.paleGreen },
+      row: ButtonLook.row,
+      lead: (
+        <>
           {icon ?? <span />}
           <span style={{ width: 6, flex: 'none' }} />
-          <span style={label12(TsrVars.primary)}>{label}</span>
-        </span>
-      </TsrButton>
-    );
+        </>
+      ),
+      labelStyle: label12(TsrVars.primary),
+    });
   }
 
   /** Theme primary with the green glow and a white label. */
-  static primaryDefault(
-    label: string,
-    onPressed: OnPressed,
-    { showPressed }: PressedLook = {},
-  ): ReactElement {
-    return (
-      <TsrButton
-        onPressed={onPressed}
-        glow={ButtonLook.greenGlow}
-        showPressed={showPressed}
-        style={{ ...COMPACT, background: TsrVars.primary }}
-      >
-        <span style={label12(ButtonLook.white)}>{label}</span>
-      </TsrButton>
-    );
+  static primaryDefault(label: string, onPressed: OnPressed, pressed?: PressedLook): ReactElement {
+    return labelButton(label, onPressed, pressed, {
+      glow: ButtonLook.greenGlow,
+      style: { ...COMPACT, background: TsrVars.primary },
+      labelStyle: label12(ButtonLook.white),
+    });
   }
 
   /** No fill, a light border and a theme-primary label. */
-  static secondaryDefault(
-    label: string,
-    onPressed: OnPressed,
-    { showPressed }: PressedLook = {},
-  ): ReactElement {
-    return (
-      <TsrButton
-        onPressed={onPressed}
-        showPressed={showPressed}
-        style={{ ...COMPACT, border: ButtonLook.lightBorder }}
-      >
-        <span style={label12(TsrVars.primary)}>{label}</span>
-      </TsrButton>
-    );
+  static secondaryDefault(label: string, onPressed: OnPressed, pressed?: PressedLook): ReactElement {
+    return labelButton(label, onPressed, pressed, {
+      style: { ...COMPACT, border: ButtonLook.lightBorder },
+      labelStyle: label12(TsrVars.primary),
+    });
   }
 
   /** On `backgroundColor` with the grey glow; the label inset by `titlePadding` (CSS padding). */
@@ -73,30 +54,23 @@ export class XSmallButtons {
     label: string,
     onPressed: OnPressed,
     backgroundColor: string,
-    { titlePadding = 0, showPressed }: { titlePadding?: string | number } & PressedLook = {},
+    { titlePadding = 0, ...pressed }: { titlePadding?: string | number } & PressedLook = {},
   ): ReactElement {
-    return (
-      <TsrButton
-        onPressed={onPressed}
-        tapTarget="shrinkWrap"
-        glow={ButtonLook.greyGlow}
-        showPressed={showPressed}
-        style={{ padding: '4px 12px', borderRadius: 14, background: backgroundColor }}
-      >
-        <span style={{ ...label12(ButtonLook.white), padding: titlePadding }}>{label}</span>
-      </TsrButton>
-    );
+    return labelButton(label, onPressed, pressed, {
+      tapTarget: 'shrinkWrap',
+      glow: ButtonLook.greyGlow,
+      style: { padding: '4px 12px', borderRadius: 14, background: backgroundColor },
+      labelStyle: { ...label12(ButtonLook.white), padding: titlePadding },
+    });
   }
 
   /** Always exactly 100 x 24, white in both modes, whatever the label's length. */
-  static second(label: string, onPressed: OnPressed, { showPressed }: PressedLook = {}): ReactElement {
+  static second(label: string, onPressed: OnPressed, pressed?: PressedLook): ReactElement {
     return (
       <span style={{ display: 'inline-flex', width: 100, height: 24, flex: 'none' }}>
-        <TsrButton
-          onPressed={onPressed}
-          tapTarget="shrinkWrap"
-          showPressed={showPressed}
-          style={{
+        {labelButton(label, onPressed, pressed, {
+          tapTarget: 'shrinkWrap',
+          style: {
             width: 100,
             height: 24,
             padding: 0,
@@ -105,10 +79,9 @@ export class XSmallButtons {
             borderRadius: 24,
             border: ButtonLook.lightBorder,
             color: TsrVars.primary,
-          }}
-        >
-          <span style={{ ...TextStyles.green_12_600(), whiteSpace: 'nowrap' }}>{label}</span>
-        </TsrButton>
+          },
+          labelStyle: { ...TextStyles.green_12_600(), whiteSpace: 'nowrap' },
+        })}
       </span>
     );
   }
@@ -126,7 +99,7 @@ export class XSmallButtons {
       borderColor = ButtonLook.lightBorderColour,
       textColor,
       textStyle,
-      showPressed,
+      ...pressed
     }: {
       bgColor?: string;
       border?: boolean;
@@ -144,15 +117,10 @@ export class XSmallButtons {
           border: `1px solid ${borderColor}`,
         }
       : ButtonLook.textButton();
-    return (
-      <TsrButton
-        onPressed={onPressed}
-        showPressed={showPressed}
-        toolkitLabel={!labelStyle.color}
-        style={look}
-      >
-        <span style={labelStyle}>{label}</span>
-      </TsrButton>
-    );
+    return labelButton(label, onPressed, pressed, {
+      toolkitLabel: !labelStyle.color,
+      style: look,
+      labelStyle,
+    });
   }
 }

@@ -24,6 +24,7 @@ import { useCloseDrawer } from './EndDrawerPanel';
 import { flyy_util } from './flyy_util';
 import { FacebookGlyph, InstagramGlyph, LinkedInGlyph, TelegramGlyph, TwitterGlyph } from './SocialIcons';
 import './TSRDrawer.css';
+import { recordSafely, stackOf } from '@/core/util/CrashRecords';
 
 export const DRAWER_TEXTS = {
   en: {
@@ -76,13 +77,7 @@ export const SHARE_APP_TEXT = {
 const WHITE = argb(0xffffffff);
 
 function record(error: unknown): void {
-  try {
-    void ports.crashReporter
-      .recordError(error, { stack: error instanceof Error ? error.stack : undefined })
-      .catch(() => {});
-  } catch {
-    console.error('drawer action failed', error);
-  }
+  recordSafely(error, { stack: stackOf(error) }, 'drawer action failed');
 }
 
 /** Opens a link outside the app; one that cannot be opened is recorded and told in a snack bar. */

@@ -1,15 +1,10 @@
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import { UserUtil } from '@/core/session/UserUtil';
 import { ports } from '@/platform';
+import { recordSafely, stackOf } from '@/core/util/CrashRecords';
 
 function record(error: unknown): void {
-  try {
-    void ports.crashReporter
-      .recordError(error, { stack: error instanceof Error ? error.stack : undefined })
-      .catch(() => {});
-  } catch {
-    console.error('rewards offers page failed', error);
-  }
+  recordSafely(error, { stack: stackOf(error) }, 'rewards offers page failed');
 }
 
 /** Opens the rewards SDK's offers page, which needs an account (a guest signs in first). */

@@ -1,14 +1,14 @@
 // sandbox-only: the kit gallery's stand-in for the app's navigator view, so the kit's dialogs, sheets and
 // pages open as routes here too, with the browser's and Android's back wired the same way.
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { attachSystemBack } from '@/core/navigation/attachSystemBack';
 import { BrowserHistorySync } from '@/core/navigation/BrowserHistorySync';
-import { Navigator, type Route } from '@/core/navigation/Navigator';
+import { Navigator } from '@/core/navigation/Navigator';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import type { NavigatorLike } from '@/core/navigation/types';
-import { RouteContext } from '@/core/navigation/RouteContext';
 import { useListenable } from '@/core/util/useListenable';
+import { RouteLayer } from '@/ui/navigation/RouteLayer';
 import './KitNavigatorStage.css';
 
 /** The gallery's navigator: its root is the gallery page itself, drawn by the page, not by the stage. */
@@ -43,42 +43,6 @@ export function openOnKit(open: () => unknown): void {
   }
 }
 
-function Layer({ route, navigator, top }: { route: Route; navigator: Navigator; top: boolean }) {
-  const modal = route.transition === 'dialog' || route.transition === 'sheet';
-  const page = (
-    <RouteContext.Provider value={route}>
-      <Suspense fallback={null}>{route.page()}</Suspense>
-    </RouteContext.Provider>
-  );
-  return (
-    <div
-      className={`tsr-route tsr-route--${route.transition}`}
-      tabIndex={-1}
-      inert={!top}
-      data-route={route.settings.name ?? ''}
-    >
-      {modal ? (
-        <>
-          <button
-            type="button"
-            className="tsr-route__scrim"
-            tabIndex={-1}
-            aria-label="Close"
-            onClick={() => {
-              if (route.barrierDismissible) void navigator.maybePop();
-            }}
-          />
-          <div role="dialog" aria-modal="true" className="tsr-route__panel">
-            {page}
-          </div>
-        </>
-      ) : (
-        page
-      )}
-    </div>
-  );
-}
-
 /** Draws every route above the root over the gallery, which is inert meanwhile. */
 export function KitNavigatorStage({ navigator = kitNavigator }: { navigator?: Navigator }) {
   useListenable(navigator);
@@ -106,7 +70,7 @@ export function KitNavigatorStage({ navigator = kitNavigator }: { navigator?: Na
   return createPortal(
     <div className="kit-stage">
       {above.map((route, i) => (
-        <Layer key={route.id} route={route} navigator={navigator} top={i === above.length - 1} />
+        <RouteLayer key={route.id} route={route} navigator={navigator} top={i === above.length - 1} />
       ))}
     </div>,
     host,

@@ -12,6 +12,7 @@ import { LOGIN_ROUTE, UserUtil } from '@/core/session/UserUtil';
 import type { LoginUnsuccessfulOptions, SignInPageContext } from '@/core/session/UserUtil';
 import { UserToken } from '@/core/session/UserToken';
 import { ports } from '@/platform';
+import { crashLogSafely, recordSafely } from '@/core/util/CrashRecords';
 
 /** What the controller needs of the page it runs for. */
 export interface LoginPageHost {
@@ -25,20 +26,10 @@ export interface LoginPageHost {
 }
 
 function record(error: unknown, stack = ''): void {
-  try {
-    void ports.crashReporter.recordError(error, { stack, fatal: false }).catch(() => {});
-  } catch {
-    // Nothing left to tell.
-  }
+  recordSafely(error, { stack, fatal: false });
 }
 
-function crashLog(text: string): void {
-  try {
-    void ports.crashReporter.log(text).catch(() => {});
-  } catch {
-    // Nothing left to tell.
-  }
-}
+const crashLog = crashLogSafely;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

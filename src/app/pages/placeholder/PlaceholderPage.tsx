@@ -10,8 +10,8 @@ import { UserAPI } from '@/core/session/UserAPI';
 import { UserInterest } from '@/core/session/UserInterest';
 import { UserProfile } from '@/core/session/UserProfile';
 import { UserUtil } from '@/core/session/UserUtil';
-import { ports } from '@/platform';
 import './PlaceholderPage.css';
+import { recordSafely } from '@/core/util/CrashRecords';
 
 const TEXTS = {
   en: {
@@ -52,7 +52,7 @@ function show(value: unknown, none: string): string {
 }
 
 function record(error: unknown): void {
-  void ports.crashReporter.recordError(error, { fatal: false }).catch(() => {});
+  recordSafely(error, { fatal: false });
 }
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c, i: number) => (i ? '-' : '') + c.toLowerCase());
