@@ -10,7 +10,7 @@ import { installGuardedZone } from './startup/installGuardedZone';
 import { recordUncaught } from './startup/recordUncaught';
 import { RootErrorBoundary } from './startup/RootErrorBoundary';
 import { runStartup } from './startup/runStartup';
-import { StartupErrorPage } from './startup/StartupErrorPage';
+import { StartupErrorView } from './startup/StartupErrorView';
 import { startupSteps } from './startup/startupSteps';
 import { TSRApp, type TSRAppProps } from './TSRApp';
 
@@ -53,7 +53,7 @@ async function showStartupError(): Promise<void> {
   appRoot().render(
     <StrictMode>
       <TsrThemeProvider key={++generation} initialMode={mode ?? 'dark'}>
-        <StartupErrorPage onRetry={start} />
+        <StartupErrorView onRetry={start} />
       </TsrThemeProvider>
     </StrictMode>,
   );

@@ -20,7 +20,7 @@ describe('RootErrorBoundary', () => {
         <Broken />
       </RootErrorBoundary>,
     );
-    expect(screen.getByRole('heading', { name: 'The app could not start' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'The app could not start' })).toBeInTheDocument();
     expect(fakes().crashReporter.records.map((r) => [r.message, r.reason, r.fatal])).toEqual([
       ['render failed', 'framework error', false],
     ]);
@@ -31,7 +31,7 @@ describe('RootErrorBoundary', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
-  it('speaks Hindi when the app does', () => {
+  it('speaks Hindi when the app does', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     LanguageUtil.setAppLocale('hi');
     render(
@@ -39,7 +39,7 @@ describe('RootErrorBoundary', () => {
         <Broken />
       </RootErrorBoundary>,
     );
-    expect(screen.getByRole('heading', { name: 'ऐप शुरू नहीं हो सका' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'ऐप शुरू नहीं हो सका' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'फिर से कोशिश करें' })).toBeInTheDocument();
   });
 

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { recordUncaught } from './recordUncaught';
-import { StartupErrorPage } from './StartupErrorPage';
+import { StartupErrorView } from './StartupErrorView';
 
 interface Props {
   children: ReactNode;
@@ -24,6 +24,6 @@ export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <StartupErrorPage onRetry={this.props.onRetry} /> : this.props.children;
+    return this.state.failed ? <StartupErrorView onRetry={this.props.onRetry} /> : this.props.children;
   }
 }
