@@ -62,4 +62,10 @@ function boot(): void {
     });
 }
 
-boot();
+// Whatever goes wrong with the picture, the app starts.
+try {
+  boot();
+} catch (error) {
+  console.error('the start-up paint failed', error);
+  startApp();
+}

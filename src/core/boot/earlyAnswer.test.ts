@@ -2,7 +2,8 @@ import { http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '@/core/network/HttpClient';
 import { sandboxServer } from '@/test/sandboxServer';
-import { BOOT_CARD_ID, dismissBootCard, takeEarlyAnswer } from './earlyAnswer';
+import type { BootHintValue } from './BootHint';
+import { BOOT_CARD_ID, dismissBootCard, startEarlyRequest, takeEarlyAnswer } from './earlyAnswer';
 
 const BASE = 'http://localhost:3000/api';
 const URL_ = `${BASE}/news/quibs?category=all`;
@@ -82,6 +83,42 @@ describe('the app request for the early list', () => {
     const answer = await client().get('/news/quibs?category=all', { headers: PLAIN });
     expect(answer.data).toEqual([{ slug: 'from-server' }]);
     expect(asked).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('startEarlyRequest', () => {
+  const hint: BootHintValue = { v: 1, url: URL_, headers: PLAIN, theme: 'light', lang: 'en' };
+  afterEach(() => {
+    history.replaceState(null, '', '/');
+    delete document.documentElement.dataset.theme;
+  });
+
+  it('asks for the kept list on a start at the news home, in the kept theme', async () => {
+    const fetched = vi.spyOn(globalThis, 'fetch').mockResolvedValue(Response.json([]));
+    startEarlyRequest(() => hint);
+    expect(fetched).toHaveBeenCalledWith(URL_, { method: 'GET', headers: PLAIN });
+    expect(window.__tsrEarly?.url).toBe(URL_);
+    expect(document.documentElement.dataset.theme).toBe('light');
+    await expect(window.__tsrEarly?.answer).resolves.toBeInstanceOf(Response);
+  });
+
+  it.each([
+    ['a start at another page', () => history.replaceState(null, '', '/news/quibs/a'), () => hint],
+    ['no kept list', () => {}, () => undefined],
+  ])('asks for nothing on %s', (_, arrange, read) => {
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    arrange();
+    startEarlyRequest(read);
+    expect(fetched).not.toHaveBeenCalled();
+    expect(window.__tsrEarly).toBeUndefined();
+  });
+
+  it('never throws: a request that cannot even be made leaves the app to ask itself', () => {
+    vi.spyOn(globalThis, 'fetch').mockImplementation(() => {
+      throw new TypeError('invalid header value');
+    });
+    expect(() => startEarlyRequest(() => hint)).not.toThrow();
+    expect(window.__tsrEarly).toBeUndefined();
   });
 });
 

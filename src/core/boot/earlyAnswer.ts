@@ -28,12 +28,16 @@ export const BOOT_CARD_ID = 'tsr-boot-card';
  * leaves with the page's first bytes; the start-up paint runs it too where the page did not.
  */
 export function startEarlyRequest(read: () => BootHintValue | undefined): void {
-  if (location.pathname !== '/' || window.__tsrEarly) return;
-  const hint = read();
-  if (!hint) return;
-  document.documentElement.dataset.theme ??= hint.theme;
-  const answer = fetch(hint.url, { method: 'GET', headers: hint.headers });
-  window.__tsrEarly = { url: hint.url, headers: hint.headers, answer };
+  try {
+    if (location.pathname !== '/' || window.__tsrEarly) return;
+    const hint = read();
+    if (!hint) return;
+    document.documentElement.dataset.theme ??= hint.theme;
+    const answer = fetch(hint.url, { method: 'GET', headers: hint.headers });
+    window.__tsrEarly = { url: hint.url, headers: hint.headers, answer };
+  } catch {
+    // Only a head start: the app asks for its list itself.
+  }
 }
 
 const headerOf = (headers: Record<string, string>, name: string) =>
