@@ -20,6 +20,8 @@ function pages(mode: string): Record<string, string> {
 const APP_ENTRY_META = 'tsr-app-entry';
 /** The weights of the card's headline, text and read-more words. */
 const CARD_FONTS = /poppins-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
+/** The same weights of the Hindi script: fetched early only for a reader of Hindi. */
+const HINDI_CARD_FONTS = /poppins-devanagari-(400|500|700)-normal-[\w-]+\.woff2$/;
 const APP_SCRIPT =
   /<script type="module"(?: crossorigin)? src="([^"]*\/main(?:-[\w-]+\.js|\.tsx))"><\/script>/;
 
@@ -67,6 +69,9 @@ function bootScript(): Plugin {
         });
         // The card's faces, fetched with the page rather than once the card's text is first laid out.
         const fonts = Object.keys(bundle).filter((file) => CARD_FONTS.test(file));
+        const hindiFonts = Object.keys(bundle)
+          .filter((file) => HINDI_CARD_FONTS.test(file))
+          .map((file) => `/${file}`);
         return {
           html: html.replace(app[0], `<link rel="modulepreload" crossorigin href="${appUrl}">${meta}`),
           tags: [
@@ -74,7 +79,7 @@ function bootScript(): Plugin {
             // The list request leaves with the page's first bytes, before any file has loaded.
             {
               tag: 'script',
-              children: `(${startEarlyRequest.toString()})(${readBootHint.toString()});`,
+              children: `(${startEarlyRequest.toString()})(${readBootHint.toString()}, ${JSON.stringify({ hi: hindiFonts })});`,
               injectTo: 'head-prepend',
             },
             {
