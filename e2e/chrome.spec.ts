@@ -1,47 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
+import { startDevice, top, watchErrors, type DeviceStart, type StoredSession } from './support';
 
-// The sandbox keeps its preferences and protected values in localStorage, texts tagged "s:".
-interface Start {
-  theme?: 'light' | 'dark';
-  language?: 'en' | 'hi';
-  session?: { mainToken: string; circleToken: string; profile: unknown };
-}
+type Start = Omit<DeviceStart, 'deviceId'>;
 
 async function start(page: Page, { theme = 'dark', language = 'en', session }: Start = {}) {
-  await page.addInitScript(
-    ({ theme, language, session }) => {
-      // Only on the first load of the test: a reload keeps what the app changed.
-      if (sessionStorage.getItem('chrome-spec')) return;
-      sessionStorage.setItem('chrome-spec', '1');
-      localStorage.setItem('sandbox-prefs:isFirstRun', 'b:false');
-      localStorage.setItem('sandbox-prefs:language', `s:${language}_null`);
-      localStorage.setItem('sandbox-prefs:theme_mode', theme);
-      if (session) {
-        localStorage.setItem('sandbox-secure:user_token', `s:${session.mainToken}`);
-        localStorage.setItem('sandbox-secure:circle_token', `s:${session.circleToken}`);
-        localStorage.setItem('sandbox-secure:user_data', `s:${JSON.stringify(session.profile)}`);
-      }
-    },
-    { theme, language, session },
-  );
+  await startDevice(page, { theme, language, session });
 }
 
 async function sandboxSession(page: Page, user: string) {
   const answer = await page.request.post('/__sandbox/session', { data: { user } });
   expect(answer.ok()).toBe(true);
-  return (await answer.json()) as Start['session'] & object;
+  return (await answer.json()) as StoredSession;
 }
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(err.message));
-  return errors;
-}
-
-const top = (page: Page) => page.locator('.tsr-route:last-child');
 const stack = (page: Page) =>
   page.locator('.tsr-route').evaluateAll((routes) => routes.map((r) => r.getAttribute('data-route')));
 const tab = (page: Page, name: string) =>

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { watchErrors } from './support';
 
 // The kit gallery's dialogs and sheets: each opens as a route over the gallery and closes by its controls,
 // a tap outside, Escape, the browser's back, Android's back and (sheets) a drag down.
@@ -10,11 +11,7 @@ const layers = (page: Page) => page.locator('.kit-stage > .tsr-route');
 const topLayer = (page: Page) => page.locator('.kit-stage > .tsr-route:last-child');
 const report = (page: Page, name: string, index = 0) => specimen(page, name).getByRole('status').nth(index);
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  return errors;
-}
+const watchPageErrors = (page: Page) => watchErrors(page, { consoleErrors: false });
 
 /** The community service previews every link but those on ".invalid" hosts. */
 async function previewLinks(page: Page): Promise<string[]> {
@@ -82,7 +79,7 @@ const OPENERS = [
 test('every dialog and sheet opens by tap under its route name and closes by a tap outside or by back', async ({
   page,
 }) => {
-  const errors = watchErrors(page);
+  const errors = watchPageErrors(page);
   await openKit(page);
   for (const opener of OPENERS) {
     let layer = await open(page, opener.specimen, opener.label);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page, Route } from '@playwright/test';
+import { newDeviceId, startDevice, type StoredSession } from './support';
 
 // The HTTP layer against the sandbox build: the pages it opens for the whole app, and the sandbox's
 // answers to a browser's cross-origin requests.
@@ -17,24 +18,13 @@ async function addFault(page: Page, rule: Record<string, unknown>): Promise<void
 }
 
 test.beforeEach(async ({ page }, info) => {
-  deviceId = `e2e-http-${info.workerIndex}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
+  deviceId = newDeviceId('http', info.workerIndex);
   // A signed-in device past its first run: the news home's app bar loads the inbox from the main service
   // and start-up asks the community service for a broker-gateway session, so the app's first requests
   // go to both services.
   const res = await page.request.post('/__sandbox/session', { data: { user: 'demo' } });
-  const session = (await res.json()) as { mainToken: string; circleToken: string; profile: unknown };
-  await page.addInitScript(
-    ({ id, session }) => {
-      if (sessionStorage.getItem('e2e-device')) return;
-      sessionStorage.setItem('e2e-device', id);
-      localStorage.setItem('sandbox-installation-id', id);
-      localStorage.setItem('sandbox-prefs:isFirstRun', 'b:false');
-      localStorage.setItem('sandbox-secure:user_token', `s:${session.mainToken}`);
-      localStorage.setItem('sandbox-secure:circle_token', `s:${session.circleToken}`);
-      localStorage.setItem('sandbox-secure:user_data', `s:${JSON.stringify(session.profile)}`);
-    },
-    { id: deviceId, session },
-  );
+  const session = (await res.json()) as StoredSession;
+  await startDevice(page, { deviceId, session });
 });
 
 test.afterEach(async ({ request }) => {

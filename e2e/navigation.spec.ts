@@ -1,24 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-// The sandbox keeps its preferences in localStorage under this prefix, values tagged by type.
-const NOT_FIRST_RUN = { key: 'sandbox-prefs:isFirstRun', value: 'b:false' };
-
-/** Fails the test on any console error or uncaught exception of the page. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(err.message));
-  return errors;
-}
-
-async function notFirstRun(page: Page) {
-  await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), NOT_FIRST_RUN);
-}
-
-/** The page on top of the stack. */
-const top = (page: Page) => page.locator('.tsr-route:last-child');
+import { expect, test } from '@playwright/test';
+import { startDevice, top, watchErrors } from './support';
 
 test('a clean profile starts on the language page; saving Hindi leads to the intro, in Hindi', async ({
   page,
@@ -41,7 +22,7 @@ test('a clean profile starts on the language page; saving Hindi leads to the int
 
 test('after the first run the app opens the news home', async ({ page }) => {
   const errors = watchErrors(page);
-  await notFirstRun(page);
+  await startDevice(page);
   await page.goto('/');
   await expect(top(page).getByRole('heading', { name: 'News', level: 1 })).toBeVisible();
   await expect(page.locator('.tsr-route')).toHaveCount(1);
@@ -59,7 +40,7 @@ test('an unknown address shows the unknown-route page above the news home; "Go B
   page,
 }) => {
   const errors = watchErrors(page);
-  await notFirstRun(page);
+  await startDevice(page);
   await page.goto('/no/such/page');
   await expect(page.locator('.tsr-route')).toHaveCount(2);
   await top(page).getByRole('button', { name: 'Go Back' }).click();
@@ -71,7 +52,7 @@ test('an unknown address shows the unknown-route page above the news home; "Go B
 for (const link of DEEP_LINKS) {
   test(`opening ${link.address} shows ${link.page} above the news home; back closes it`, async ({ page }) => {
     const errors = watchErrors(page);
-    await notFirstRun(page);
+    await startDevice(page);
     await page.goto(link.address);
     const shown = top(page);
     await expect(shown.getByRole('heading', { name: link.page })).toBeVisible();
@@ -90,7 +71,7 @@ for (const link of DEEP_LINKS) {
 
 test('switching to Hindi re-renders the pages below in place', async ({ page }) => {
   const errors = watchErrors(page);
-  await notFirstRun(page);
+  await startDevice(page);
   await page.goto('/change-language-screen');
   await expect(page.getByRole('heading', { name: 'Select Language' })).toBeVisible();
   const home = page.locator('.tsr-route[data-route="/"]');

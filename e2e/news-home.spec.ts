@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { newDeviceId, startDevice, top } from './support';
 
 // The news home against the sandbox build: the first card, swipes and viewed marks, filter chips, a
 // guest's like through sign-in, a pushed card, a card link and the end page. Each test is its own device,
@@ -7,16 +8,10 @@ import { expect, test, type Page } from '@playwright/test';
 let deviceId: string;
 
 test.beforeEach(async ({ page }, info) => {
-  deviceId = `e2e-news-${info.workerIndex}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
-  await page.addInitScript((id) => {
-    if (sessionStorage.getItem('e2e-started')) return;
-    sessionStorage.setItem('e2e-started', '1');
-    localStorage.setItem('sandbox-installation-id', id);
-    localStorage.setItem('sandbox-prefs:isFirstRun', 'b:false');
-  }, deviceId);
+  deviceId = newDeviceId('news', info.workerIndex);
+  await startDevice(page, { deviceId });
 });
 
-const top = (page: Page) => page.locator('.tsr-route:last-child');
 /** The card the vertical pager shows. */
 const shownCard = (page: Page) =>
   top(page).locator('.news-feed__pager > .swiper-wrapper > .swiper-slide-active article').first();

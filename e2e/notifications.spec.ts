@@ -1,32 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
+import { newDeviceId, startDevice, top, type StoredSession } from './support';
 
 // The inbox page against the sandbox: list, marks, refresh, the bell's badge, a failed first load.
 
-interface Session {
-  mainToken: string;
-  circleToken: string;
-  profile: unknown;
-}
+type Session = StoredSession;
 
 let deviceId: string;
 
 async function signIn(page: Page, user: string): Promise<Session> {
-  deviceId = `e2e-inbox-${test.info().workerIndex}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
+  deviceId = newDeviceId('inbox', test.info().workerIndex);
   const answer = await page.request.post('/__sandbox/session', { data: { user } });
   expect(answer.ok()).toBe(true);
   const session = (await answer.json()) as Session;
-  await page.addInitScript(
-    ({ id, session }) => {
-      if (sessionStorage.getItem('notifications-spec')) return;
-      sessionStorage.setItem('notifications-spec', '1');
-      localStorage.setItem('sandbox-installation-id', id);
-      localStorage.setItem('sandbox-prefs:isFirstRun', 'b:false');
-      localStorage.setItem('sandbox-secure:user_token', `s:${session.mainToken}`);
-      localStorage.setItem('sandbox-secure:circle_token', `s:${session.circleToken}`);
-      localStorage.setItem('sandbox-secure:user_data', `s:${JSON.stringify(session.profile)}`);
-    },
-    { id: deviceId, session },
-  );
+  await startDevice(page, { deviceId, session });
   return session;
 }
 
@@ -39,7 +25,6 @@ async function resetInbox(page: Page, session: Session): Promise<number> {
   return ((await answer.json()) as unknown[]).length;
 }
 
-const top = (page: Page) => page.locator('.tsr-route:last-child');
 const rows = (page: Page) => top(page).getByRole('listitem');
 const bold = (page: Page) =>
   rows(page).evaluateAll((items) =>

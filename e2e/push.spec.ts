@@ -1,15 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { newDeviceId, startDevice } from './support';
 
 // Pushes of every kind, sent with the sandbox's push simulator down each path of the fake push port.
 
 let deviceId: string;
 
 test.beforeEach(async ({ page }, info) => {
-  deviceId = `e2e-push-${info.workerIndex}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
-  await page.addInitScript((id) => {
-    localStorage.setItem('sandbox-installation-id', id);
-    localStorage.setItem('sandbox-prefs:isFirstRun', 'b:false');
-  }, deviceId);
+  deviceId = newDeviceId('push', info.workerIndex);
+  await startDevice(page, { deviceId });
 });
 
 const panel = (page: Page) => page.getByRole('region', { name: '[sandbox] push simulator' });

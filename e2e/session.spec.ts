@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { newDeviceId, startDevice, top } from './support';
 
 // The session against the sandbox build: the sign-in guard, sign-in with the fake Google account, the
 // community intro, reloads after sign-in, and logout. Placeholder pages of sandbox builds carry a
@@ -11,13 +12,8 @@ let deviceId: string;
 const faultIds: string[] = [];
 
 test.beforeEach(async ({ page }, info) => {
-  deviceId = `e2e-session-${info.workerIndex}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
-  await page.addInitScript((id) => {
-    if (sessionStorage.getItem('e2e-started')) return;
-    sessionStorage.setItem('e2e-started', '1');
-    localStorage.setItem('sandbox-installation-id', id);
-    localStorage.setItem('sandbox-prefs:isFirstRun', 'b:false');
-  }, deviceId);
+  deviceId = newDeviceId('session', info.workerIndex);
+  await startDevice(page, { deviceId });
 });
 
 test.afterEach(async ({ request }) => {
@@ -39,7 +35,6 @@ async function signInAs(page: Page, userKey: string): Promise<void> {
 }
 
 const route = (page: Page, name: string) => page.locator(`.tsr-route[data-route="${name}"]`);
-const top = (page: Page) => page.locator('.tsr-route:last-child');
 const crashRecords = (page: Page) =>
   page.evaluate(() => (window.__sandbox?.ports.crashReporter.records ?? []).map((r) => r.message));
 

@@ -1,18 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { watchErrors } from './support';
 
 // Start-up against the sandbox build: the first run through the intro, remote configuration failing or
 // flipped, the run's crash records, and the error page of a start-up that cannot go on.
 
 const PREFS = 'sandbox-prefs:';
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(err.message));
-  return errors;
-}
 
 const home = (page: Page) => page.locator('.tsr-route[data-route="/"]');
 const intro = (page: Page) => page.locator('.tsr-intro-page');

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { startDevice } from './support';
 
 // Trading against the sandbox build. Each test is its own device and signs in a new account, so the
 // requests it counts and the broker link it makes are its own while other specs share the sandbox.
@@ -120,18 +121,14 @@ test.describe('watchlist and trade sheet', () => {
     });
     expect(res.status()).toBe(200);
     const login = (await res.json()) as { access_token: string; user: { profile: { token: string } } };
-    await page.addInitScript(
-      ({ id, login }) => {
-        if (sessionStorage.getItem('e2e-watchlist')) return;
-        sessionStorage.setItem('e2e-watchlist', '1');
-        localStorage.setItem('sandbox-installation-id', id);
-        localStorage.setItem('sandbox-prefs:isFirstRun', 'b:false');
-        localStorage.setItem('sandbox-secure:user_token', `s:${login.access_token}`);
-        localStorage.setItem('sandbox-secure:circle_token', `s:${login.user.profile.token}`);
-        localStorage.setItem('sandbox-secure:user_data', `s:${JSON.stringify(login.user.profile)}`);
+    await startDevice(page, {
+      deviceId: `e2e-watchlist-${stamp}`,
+      session: {
+        mainToken: login.access_token,
+        circleToken: login.user.profile.token,
+        profile: login.user.profile,
       },
-      { id: `e2e-watchlist-${stamp}`, login },
-    );
+    });
   });
 
   const track = (page: Page) => page.locator(`.tsr-route[data-route="${WATCHLIST}"]`);

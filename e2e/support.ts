@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+// What the browser tests share: a device past its first run, the page on top, the page's errors.
+// The sandbox keeps its preferences and protected values in localStorage, texts tagged "s:".
+
+/** A signed-in user's stored tokens and profile, as the sandbox's session route hands them out. */
+export interface StoredSession {
+  mainToken: string;
+  circleToken: string;
+  profile: unknown;
+}
+
+export interface DeviceStart {
+  /** The installation id the sandbox scopes faults and its request log by; none keeps the browser's own. */
+  deviceId?: string;
+  session?: StoredSession;
+  theme?: 'light' | 'dark';
+  language?: 'en' | 'hi';
+}
+
+/** An installation id of its own for one test, so its faults and logged requests are its own. */
+export function newDeviceId(name: string, workerIndex: number): string {
+  return `e2e-${name}-${workerIndex}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
+}
+
+/**
+ * The app on a device past its first run (signed in when a session is given). Stored before the test's
+ * first load only: a reload keeps what the app changed.
+ */
+export async function startDevice(page: Page, start: DeviceStart = {}): Promise<void> {
+  await page.addInitScript((s: DeviceStart) => {
+    if (sessionStorage.getItem('e2e-started')) return;
+    sessionStorage.setItem('e2e-started', '1');
+    if (s.deviceId) localStorage.setItem('sandbox-installation-id', s.deviceId);
+    localStorage.setItem('sandbox-prefs:isFirstRun', 'b:false');
+    if (s.language) localStorage.setItem('sandbox-prefs:language', `s:${s.language}_null`);
+    if (s.theme) localStorage.setItem('sandbox-prefs:theme_mode', s.theme);
+    if (s.session) {
+      localStorage.setItem('sandbox-secure:user_token', `s:${s.session.mainToken}`);
+      localStorage.setItem('sandbox-secure:circle_token', `s:${s.session.circleToken}`);
+      localStorage.setItem('sandbox-secure:user_data', `s:${JSON.stringify(s.session.profile)}`);
+    }
+  }, start);
+}
+
+/** The page on top of the navigator's stack. */
+export const top = (page: Page) => page.locator('.tsr-route:last-child');
+
+/** Collects the page's uncaught exceptions and, unless told otherwise, its console errors. */
+export function watchErrors(page: Page, { consoleErrors = true } = {}): string[] {
+  const errors: string[] = [];
+  if (consoleErrors) {
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(msg.text());
+    });
+  }
+  page.on('pageerror', (err) => errors.push(err.message));
+  return errors;
+}
