@@ -1,8 +1,18 @@
 import { defineConfig } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 import { findChromium } from './scripts/chromium';
 
 // The system Chromium only; a Playwright-managed browser is never downloaded.
 const executablePath = findChromium();
+
+// A free port chosen once by the main process (its workers inherit the variable), so another program
+// holding a fixed port, or a second checkout testing at the same time, never fails the run.
+function freePort(): string {
+  const probe =
+    "const s=require('net').createServer();s.listen(0,'localhost',()=>{process.stdout.write(String(s.address().port));s.close()})";
+  return execFileSync(process.execPath, ['-e', probe]).toString().trim();
+}
+const port = (process.env.E2E_PORT ??= freePort());
 
 export default defineConfig({
   testDir: './e2e',
@@ -14,7 +24,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: 'http://localhost:4173',
+    baseURL: `http://localhost:${port}`,
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -33,10 +43,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command:
-      'npx vite preview --mode sandbox --outDir dist-sandbox --port 4173 --strictPort --host localhost',
-    url: 'http://localhost:4173',
-    reuseExistingServer: !process.env.CI,
+    command: `npx vite preview --mode sandbox --outDir dist-sandbox --port ${port} --strictPort --host localhost`,
+    url: `http://localhost:${port}`,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });
