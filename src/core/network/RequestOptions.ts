@@ -11,6 +11,8 @@ export interface RequestConfig {
   headers?: Record<string, string>;
   responseType?: ResponseType;
   extra?: Record<string, unknown>;
+  /** Cancels the request: a page that went away, a superseded search or load. */
+  signal?: AbortSignal;
 }
 
 const REQUEST_KEY = Symbol('requestKey');
@@ -68,6 +70,7 @@ export class RequestOptions {
   /** Milliseconds to wait for the answer's headers; 0 waits for ever. */
   connectTimeout: number;
   readonly extra: Record<string | symbol, unknown>;
+  readonly signal: AbortSignal | undefined;
 
   constructor(init: {
     method: string;
@@ -85,6 +88,7 @@ export class RequestOptions {
     this.queryParameters = { ...init.config?.queryParameters };
     this.responseType = init.config?.responseType ?? 'json';
     this.extra = { ...init.config?.extra, [REQUEST_KEY]: nextKey++ };
+    this.signal = init.config?.signal;
     for (const [name, value] of Object.entries(init.config?.headers ?? {})) this.setHeader(name, value);
   }
 
