@@ -1,3 +1,4 @@
+import { WatchlistAPI } from '@/widgets/watchlist/WatchlistAPI';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerCleverTapToken } from '@/core/analytics/registerCleverTapToken';
 import { smallcase_api } from '@/core/gateway/smallcase_api';
@@ -48,8 +49,8 @@ describe('after a server error', () => {
     ['card viewed', () => NewsAPI.readQuib(SLUG), `/api/news/quibs/${SLUG}/viewed`],
     ['card notifications on', () => NewsAPI.subscribeQuib(SLUG), `/api/news/quibs/${SLUG}/subscribe`],
     ['card notifications off', () => NewsAPI.unSubscribeQuib(SLUG), `/api/news/quibs/${SLUG}/subscribe`],
-    ['watchlist add', () => UserAPI.addSubscription('TCS'), '/api/market/companies/TCS/subscribe'],
-    ['watchlist remove', () => UserAPI.removeSubscription('TCS'), '/api/market/companies/TCS/unsubscribe'],
+    ['watchlist add', () => WatchlistAPI.addSubscription('TCS'), '/api/market/companies/TCS/subscribe'],
+    ['watchlist remove', () => WatchlistAPI.removeSubscription('TCS'), '/api/market/companies/TCS/unsubscribe'],
     ['inbox entry read', () => NotificationAPI.markReadSingleNotification('n1'), '/api/users/notifications/n1/read'],
     ['inbox all read', () => NotificationAPI.markAllRead(), '/api/users/notifications/mark-all-read'],
     ['inbox all unread', () => NotificationAPI.markAllUnRead(), '/api/users/notifications/mark-all-unread'],
@@ -73,7 +74,7 @@ describe('after a server error', () => {
     ['one card', () => NewsAPI.getQuib(SLUG), `/api/news/quibs/${SLUG}`],
     ['liked cards', () => liked.getBookmarks(), '/api/users/bookmarks'],
     ['inbox', () => NotificationAPI.getNotifications(), '/api/users/notifications'],
-    ['watchlist', () => UserAPI.getSubscriptions(), '/api/users/subscriptions'],
+    ['watchlist', () => WatchlistAPI.getSubscriptions(), '/api/users/subscriptions'],
     ['company report', () => company_api.getCompanyDetails('TCS', 'consolidated'), '/api/market/companies/TCS?type='],
     ['quotes', () => marketCalls.getCompanyQuotes('TCS'), '/api/market/companies/TCS/quotes'],
     ['gateway token', () => smallcase_api.fetchAuthToken(), '/v1/smallcase/token'],
@@ -109,8 +110,8 @@ describe('a value that cannot be one path segment', () => {
     ['a profile', (v) => UserAPI.getUserProfile({ id: v }), 'fails'],
     ['question counts', (v) => UserAPI.getUserQnACount(v), 'fails'],
     ['created circles', (v) => UserAPI.getCreatedCirclesByUserId(v), 'fails'],
-    ['watchlist add', (v) => UserAPI.addSubscription(v), 'fails'],
-    ['watchlist remove', (v) => UserAPI.removeSubscription(v), 'fails'],
+    ['watchlist add', (v) => WatchlistAPI.addSubscription(v), 'fails'],
+    ['watchlist remove', (v) => WatchlistAPI.removeSubscription(v), 'fails'],
     ['inbox entry read', (v) => NotificationAPI.markReadSingleNotification(v), 'fails'],
     ['company report', (v) => company_api.getCompanyDetails(v, 'consolidated'), 'fails'],
     ['industry ratios', (v) => company_api.getIndustryAvgRatios(v, 'consolidated'), 'none'],

@@ -17,6 +17,8 @@ export interface RequestConfig {
    */
   effect?: boolean;
   extra?: Record<string, unknown>;
+  /** Cancels the request: a page that went away, a superseded search or load. */
+  signal?: AbortSignal;
 }
 
 const REQUEST_KEY = Symbol('requestKey');
@@ -76,6 +78,7 @@ export class RequestOptions {
   /** Milliseconds to wait for the answer's headers; 0 waits for ever. */
   connectTimeout: number;
   readonly extra: Record<string | symbol, unknown>;
+  readonly signal: AbortSignal | undefined;
 
   constructor(init: {
     method: string;
@@ -94,6 +97,7 @@ export class RequestOptions {
     this.responseType = init.config?.responseType ?? 'json';
     this.effect = init.config?.effect === true;
     this.extra = { ...init.config?.extra, [REQUEST_KEY]: nextKey++ };
+    this.signal = init.config?.signal;
     for (const [name, value] of Object.entries(init.config?.headers ?? {})) this.setHeader(name, value);
   }
 

@@ -1,11 +1,8 @@
-import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import { CircleHTTPClient } from '@/core/network/CircleHTTPClient';
 import type { HttpResponse } from '@/core/network/HttpResponse';
 import { pathSegment } from '@/core/network/pathSegment';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
-import { readObjectList } from '@/core/util/json';
 import type { JsonMap } from '@/core/util/json';
-import { Subscription } from '@/models/Subscription';
 import type { LoginType } from './LoginType';
 import type { UserInterest } from './UserInterest';
 import type { UserProfile } from './UserProfile';
@@ -21,7 +18,8 @@ function asText(value: unknown): string | null {
 }
 
 /**
- * The user's REST calls on both services. Most give the pending answer for `fetchData`. Ids and symbols
+ * The user's own REST calls on both services (the watchlist's calls are the watchlist's, in
+ * `widgets/watchlist/WatchlistAPI`). Most give the pending answer for `fetchData`. Ids and symbols
  * come from the server or from links: one path segment each, a value that cannot be one fails the call.
  */
 export class UserAPI {
@@ -31,11 +29,6 @@ export class UserAPI {
   static async getUserProfile({ id }: { id?: string } = {}): Promise<HttpResponse> {
     // An empty id is refused, never taken for the user's own.
     return community().get(id === undefined ? 'v1/users/profiles' : `v1/users/profiles/${pathSegment(id)}`);
-  }
-
-  /** The watchlist. */
-  static getSubscriptions(): Promise<HttpResponse> {
-    return main().get('/users/subscriptions');
   }
 
   /** Saves the chosen interests by name, in the set's order; none on any failure. */
@@ -86,19 +79,6 @@ export class UserAPI {
     return community().patch(path, UserAPI.profileUpdateBody(profile));
   }
 
-  /** Takes a company off the watchlist; gives the remaining list. The event is logged either way. */
-  static async removeSubscription(symbol: string): Promise<Subscription[]> {
-    const path = `/market/companies/${pathSegment(symbol)}/unsubscribe`;
-    let response: HttpResponse;
-    try {
-      response = await main().get(path, { effect: true });
-    } finally {
-      AnalyticsUtil.logEvent('Watchlist_Delete_Stock', { eventData: { Company_Symbol: symbol } });
-    }
-    console.log(response.data);
-    return readObjectList(response.data, (o) => Subscription.fromJson(o));
-  }
-
   static getUserTessarinCoinsBalance(): Promise<HttpResponse> {
     return community().get('/v1/users/coins/earnings');
   }
@@ -106,21 +86,6 @@ export class UserAPI {
   /** The signed-in user's followers, or the users they follow. */
   static getFollowerFollowingList(followers: boolean): Promise<HttpResponse> {
     return community().get(`/v1/users/${followers ? 'followers' : 'followings'}`);
-  }
-
-  /** Puts a company on the watchlist; gives its new entry. The event is logged either way. */
-  static async addSubscription(symbol: string): Promise<Subscription> {
-    const path = `/market/companies/${pathSegment(symbol)}/subscribe`;
-    let response: HttpResponse;
-    try {
-      response = await main().get(path, { effect: true });
-    } finally {
-      AnalyticsUtil.logEvent('Add_To_Watch_List', {
-        eventData: { Quib_Slug: symbol, Company_Symbol: symbol },
-      });
-    }
-    console.log(response.data);
-    return Subscription.fromJson(response.data);
   }
 
   /** The first page of the circles a user created. */
