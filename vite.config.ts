@@ -115,6 +115,8 @@ export default defineConfig(async ({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: mode === 'sandbox',
+      // Read by the first-card budget check: which chunks each entry and page pulls in.
+      manifest: true,
       chunkSizeWarningLimit: 700,
       // The kit gallery is a page of its own, built only for the sandbox (and served by the dev server).
       rollupOptions: {

@@ -7,6 +7,8 @@ import { createFakePorts } from '@/platform/fake/createFakePorts';
 import { Settings } from '@/core/config/Settings';
 import { SmallcaseUtil } from '@/core/gateway/SmallcaseUtil';
 import { UserUtil } from '@/core/session/UserUtil';
+import { RequestCache } from '@/core/network/RequestCache';
+import { News } from '@/models/News';
 import { sandboxServer, resetSandbox } from './sandboxServer';
 
 // jsdom's Blob/FormData do not survive Node's fetch: an upload would arrive as the text "undefined".
@@ -27,6 +29,9 @@ beforeEach(() => {
   // The session is static state: each test starts as a guest with no logout under way.
   UserUtil.reset();
   SmallcaseUtil.flow.reset();
+  // Held cards and answers are per run of the app: each test starts with none.
+  News.forgetAll();
+  RequestCache.shared.clear();
   installPorts(createFakePorts());
   resetSandbox();
 });
