@@ -67,6 +67,20 @@ describe('TSRApp', () => {
     expect(names()).toEqual(['/', '/UNKNOWN_ROUTE_WIDGET']);
   });
 
+  it.each(['/app-update', '/app_update', '/no-internet'])(
+    'opens the news home alone at %s: only a server answer of this run opens that page',
+    async (address) => {
+      openAt(address);
+      renderApp(false);
+      expect(
+        await within(topPage()).findByRole('heading', { name: 'News', level: 1, hidden: true }),
+      ).toBeInTheDocument();
+      expect(names()).toEqual(['/']);
+      expect(location.pathname).toBe('/');
+      expect(screen.queryByText('Please update your app to the latest version')).toBeNull();
+    },
+  );
+
   it('re-renders every page in place, state kept, when the language changes', async () => {
     function Typing() {
       const [text, setText] = useState('');

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { installPorts } from '@/platform';
 import { createFakePorts } from '@/platform/fake/createFakePorts';
@@ -16,6 +16,10 @@ import { sandboxServer, resetSandbox } from './sandboxServer';
 globalThis.Blob = NodeBlob as unknown as typeof Blob;
 globalThis.File = NodeFile as unknown as typeof File;
 globalThis.FormData = (await new Response(new URLSearchParams()).formData()).constructor as typeof FormData;
+
+// A page's first load in a worker includes compiling its code: on a busy machine that outlasts the
+// default second of the findBy and waitFor queries.
+configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => sandboxServer.close());

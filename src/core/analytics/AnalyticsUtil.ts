@@ -66,7 +66,8 @@ export class AnalyticsUtil {
    */
   static async registerCleverTapID(): Promise<void> {
     try {
-      if ((await Storage.getBoolData(CLEVERTAP_ID_REGISTERED)) === true) return;
+      // A flag that cannot be read counts as not registered: registering again rewrites it.
+      if ((await Storage.getReadableBool(CLEVERTAP_ID_REGISTERED)) === true) return;
       const registered = await new Promise<boolean>((resolve) =>
         fetchData(
           registerCleverTapToken(),

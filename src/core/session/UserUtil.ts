@@ -133,7 +133,7 @@ export class UserUtil {
       UserUtil.selfProfile = await UserUtil.getUserFromSharedPf();
     } catch (error) {
       UserUtil.selfProfile = undefined;
-      record(error, stackOf(error));
+      recordSafely(error, { stack: stackOf(error), fatal: false, reason: `unreadable ${USER_DATA}` });
       try {
         await UserUtil.forgetStoredSession();
       } catch (removal) {
