@@ -106,3 +106,97 @@ test.describe('the news home of a returning user', () => {
     expect(errors).toEqual([]);
   });
 });
+
+/** Records the routes that the page's clicks and presses land in, from now on. */
+async function watchTaps(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const landed: string[] = [];
+    (window as { e2eTaps?: string[] }).e2eTaps = landed;
+    for (const type of ['pointerdown', 'click']) {
+      document.addEventListener(
+        type,
+        (event) => {
+          const route = (event.target as Element | null)?.closest?.('.tsr-route');
+          landed.push(`${type} ${route?.getAttribute('data-route') ?? 'none'}`);
+        },
+        true,
+      );
+    }
+  });
+  return () => page.evaluate(() => (window as { e2eTaps?: string[] }).e2eTaps ?? []);
+}
+
+/** Two taps of a finger on the middle of `target`, `gap` ms apart (a double tap is at most 300 ms). */
+async function doubleTap(page: Page, target: Locator, gap = 0): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  if (gap) await page.waitForTimeout(gap);
+  await page.touchscreen.tap(x, y);
+}
+
+test.describe('the tap that closes a route never reaches the page below', () => {
+  test('a double tap on "Yes" of the add-to-watchlist sheet closes it and does nothing to the home', async ({
+    page,
+  }, info) => {
+    const errors = watchErrors(page);
+    const stamp = `${info.workerIndex}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 6)}`;
+    const res = await page.request.post('/api/login/google', {
+      data: { token: `sandbox-google:tap-${stamp}` },
+    });
+    const login = (await res.json()) as { access_token: string; user: { profile: { token: string } } };
+    await startDevice(page, {
+      session: {
+        mainToken: login.access_token,
+        circleToken: login.user.profile.token,
+        profile: login.user.profile,
+      },
+    });
+    await page.goto('/');
+    await expect(top(page).locator('.news-feed__pager .swiper-slide-active article').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.keyboard.press('ArrowDown');
+    await top(page)
+      .locator('.news-feed__pager > .swiper-wrapper > .swiper-slide-active')
+      .getByRole('button', { name: 'Add to watchlist' })
+      .click();
+    const sheet = page.locator('.tsr-route[data-route="/addToWatchListBottomSheet"]');
+    const yes = sheet.getByRole('button', { name: 'Yes' });
+    await expect(yes).toBeVisible();
+    await page.waitForTimeout(400);
+
+    const taps = await watchTaps(page);
+    await doubleTap(page, yes, 150);
+    await expect(sheet).toHaveCount(0);
+    await page.waitForTimeout(600);
+    expect((await taps()).filter((tap) => tap.endsWith(' /'))).toEqual([]);
+    await expect(page.locator('.tsr-route')).toHaveCount(1);
+    await expect(page).toHaveURL(/\/$/);
+    expect(errors).toEqual([]);
+  });
+
+  test('a double tap on "Sign in with Google" signs in and does nothing to the home', async ({ page }) => {
+    const errors = watchErrors(page);
+    await startDevice(page);
+    await page.goto('/');
+    await expect(top(page).locator('.news-feed__pager .swiper-slide-active article').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await top(page).getByRole('button', { name: 'Menu' }).click();
+    await top(page).getByRole('button', { name: 'Login' }).click();
+    const login = page.locator('.tsr-route[data-route="/login"]');
+    const google = login.getByRole('button', { name: 'Sign in with Google' });
+    await expect(google).toBeVisible();
+    await page.waitForTimeout(400);
+
+    const taps = await watchTaps(page);
+    await doubleTap(page, google, 250);
+    await expect(login).toHaveCount(0);
+    await page.waitForTimeout(600);
+    expect((await taps()).filter((tap) => tap.endsWith(' /'))).toEqual([]);
+    await expect(page.locator('.tsr-route')).toHaveCount(1);
+    await expect(page).toHaveURL(/\/$/);
+    expect(errors).toEqual([]);
+  });
+});
