@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { LanguageUtil } from '@/core/language/LanguageUtil';
 import { Navigator } from '@/core/navigation/Navigator';
 import { useRoute } from '@/core/navigation/RouteContext';
 import type { RouteSpec } from '@/core/navigation/types';
@@ -62,6 +63,10 @@ describe('NavigatorView', () => {
     act(() => void nav.push({ page: () => <p>Pick one</p>, transition: 'sheet', barrierDismissible: false }));
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(nav.routes).toHaveLength(2);
+    // The dimmed page is named in the app's language.
+    act(() => LanguageUtil.setAppLocale('hi'));
+    expect(screen.getByRole('button', { name: 'बंद करें' })).toBeInTheDocument();
+    act(() => LanguageUtil.setAppLocale('en'));
   });
 
   it('shields the page a pop uncovers from taps for a moment after a press; not after a push or a removal below', () => {
