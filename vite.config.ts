@@ -2,8 +2,8 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import type { HtmlTagDescriptor, Plugin, PluginOption } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { readBootHint } from './src/core/boot/BootHint';
-import { startEarlyRequest } from './src/core/boot/earlyAnswer';
+import { readBootHint } from './src/core/boot/BootHint.ts';
+import { startEarlyRequest } from './src/core/boot/earlyAnswer.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
