@@ -129,6 +129,9 @@ export default defineConfig(async ({ mode }) => {
       env: { TZ: 'Asia/Kolkata' },
       restoreMocks: true,
       testTimeout: 15_000,
+      // The app prints as it runs (events while developing, the gateway's answers, failed requests): a
+      // test shows that output only when it fails.
+      silent: 'passed-only',
     },
   };
 });
