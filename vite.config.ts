@@ -131,7 +131,7 @@ export default defineConfig(async ({ mode }) => {
       testTimeout: 15_000,
       // The app prints as it runs (events while developing, the gateway's answers, failed requests): a
       // test shows that output only when it fails.
-      silent: 'passed-only',
+      silent: 'passed-only' as const,
     },
   };
 });

@@ -41,10 +41,14 @@ if (why) {
   // stderr: the browser tests' runner shows a web server's stderr, not its stdout.
   console.error(`building the sandbox app for the browser tests (${why}) ...`);
   const vite = join(ROOT, 'node_modules', '.bin', 'vite');
-  const result = spawnSync(vite, ['build', '--mode', 'sandbox', '--outDir', 'dist-sandbox', '--logLevel', 'warn'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const result = spawnSync(
+    vite,
+    ['build', '--mode', 'sandbox', '--outDir', 'dist-sandbox', '--logLevel', 'warn'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   if (result.status !== 0) {
     console.error('the sandbox build failed: run `npm run build:sandbox` to see why');
     process.exit(result.status ?? 1);
