@@ -8,13 +8,16 @@ const shownCard = (page: Page) =>
   top(page).locator('.news-feed__pager > .swiper-wrapper > .swiper-slide-active article').first();
 const shownSlug = (page: Page) => shownCard(page).getAttribute('data-card-slug');
 
+/** A finger's swipe up over the card; on a busy machine the pager may miss the first one. */
 async function swipeUp(page: Page): Promise<void> {
   const before = await shownSlug(page);
-  await page.mouse.move(190, 620);
-  await page.mouse.down();
-  await page.mouse.move(190, 240, { steps: 8 });
-  await page.mouse.up();
-  await expect.poll(() => shownSlug(page)).not.toBe(before);
+  await expect(async () => {
+    await page.mouse.move(190, 620);
+    await page.mouse.down();
+    await page.mouse.move(190, 240, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => shownSlug(page), { timeout: 2000 }).not.toBe(before);
+  }).toPass({ timeout: 10_000 });
 }
 
 test('the built app runs under its Content-Security-Policy: start, cards, drawer, a sheet, sign-in', async ({
