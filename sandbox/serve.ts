@@ -34,9 +34,16 @@ serve({ fetch: createSandboxApp().fetch, port, hostname }, (info) => {
   // The app tells the services apart by "api." in the community host, so a device needs a name carrying
   // it that resolves to this machine: a wildcard DNS name (needs the device online) or a local DNS entry.
   for (const address of addresses) {
+    const main = `http://${address}:${info.port}`;
+    const community = `http://api.${address}.nip.io:${info.port}`;
+    console.log(`sandbox: a device on the network reaches it at ${main}; build the app for it with`);
+    console.log(`  VITE_MAIN_BASE_URL=${main}/api`);
     console.log(
-      `sandbox: a device on the network builds with VITE_MAIN_BASE_URL=http://${address}:${info.port}/api ` +
-        `VITE_COMMUNITY_BASE_URL=http://api.${address}.nip.io:${info.port}/ (or any name with "api." that resolves to ${address})`,
+      `  VITE_COMMUNITY_BASE_URL=${community}/   (any name with "api." that resolves to ${address})`,
+    );
+    console.log('  VITE_IMAGE_HOSTS=http: VITE_VIDEO_HOSTS=http:   (its pictures and videos are plain http)');
+    console.log(
+      '  and allow plain http in the device build (Capacitor: server.cleartext, android.allowMixedContent)',
     );
   }
 });
