@@ -136,6 +136,7 @@ function policySettings(mode: string): PolicySettings {
     imageHosts: settings.imageHosts,
     videoHosts: settings.videoHosts,
     sandbox: settings.sandbox,
+    // As the web adapters decide whether to bring up Firebase's JS SDK.
     firebase: Boolean(firebase.apiKey && firebase.projectId && firebase.appId),
   };
 }
