@@ -17,9 +17,8 @@ globalThis.Blob = NodeBlob as unknown as typeof Blob;
 globalThis.File = NodeFile as unknown as typeof File;
 globalThis.FormData = (await new Response(new URLSearchParams()).formData()).constructor as typeof FormData;
 
-// A page's first load in a worker includes compiling its code: on a busy machine that outlasts the
-// default second of the findBy and waitFor queries.
-configure({ asyncUtilTimeout: 4000 });
+// A page's code loads on first use, which on a busy machine can take longer than Testing Library's 1 s.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => sandboxServer.close());

@@ -3,6 +3,7 @@ import { LanguageUtil } from '@/core/language/LanguageUtil';
 import { AppNavigatorObserver } from '@/core/navigation/AppNavigatorObserver';
 import { fetchData } from '@/core/network/NetworkExtension';
 import type { UserProfile } from '@/core/session/UserProfile';
+import { sessionLinks } from '@/core/session/sessionLinks';
 import { Storage } from '@/core/storage/Storage';
 import { AppUtil } from '@/core/util/AppUtil';
 import { ports } from '@/platform';
@@ -82,3 +83,6 @@ export class AnalyticsUtil {
     }
   }
 }
+
+// The session tells CleverTap of sign-ins through this (it cannot import this module: see sessionLinks).
+sessionLinks.analytics = AnalyticsUtil;
