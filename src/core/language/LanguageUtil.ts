@@ -35,13 +35,20 @@ export const LanguageUtil = {
     active = language;
     for (const listener of [...listeners]) listener();
   },
-  /** The stored locale, else the device's language when it is English or Hindi, else English. */
+  /**
+   * The stored locale, else the device's language when it is English or Hindi, else English. Fails for a
+   * stored value that cannot be read (no "_", and not a bare "en" or "hi").
+   */
   async readLocale(): Promise<AppLocale> {
     const stored = await Storage.getStringData('language');
     if (stored === undefined) return { languageCode: deviceLanguage(), countryCode: 'null' };
-    // Stored as language "_" country ("hi_null"); a bare language code reads as that language.
-    const [language = '', country = 'null'] = stored.split('_');
-    return { languageCode: language === 'hi' ? 'hi' : 'en', countryCode: country };
+    // Stored as language "_" country ("hi_null"). Without "_" the value cannot be read, except a bare
+    // "en" or "hi"; the caller then keeps the language it has.
+    const [language = '', country] = stored.split('_');
+    if (country === undefined && language !== 'en' && language !== 'hi') {
+      throw new TypeError(`the stored language "${stored}" is not language_country`);
+    }
+    return { languageCode: language === 'hi' ? 'hi' : 'en', countryCode: country ?? 'null' };
   },
   /** Stores the choice as language "_" country ("en_null"); gives the store's success flag. */
   writeLocale(locale: AppLocale): Promise<boolean> {
