@@ -53,7 +53,7 @@ export function DebtorDaysWidget({ companyData, type }: { companyData: CompanyDa
         responsive
         style={{ width: '100%', height: 180 }}
         data={data}
-        margin={{ top: 4, right: 12, bottom: 0, left: -16 }}
+        margin={{ top: 4, right: 12, bottom: 0, left: 0 }}
       >
         <CartesianGrid vertical={false} stroke={TsrVars.divider} />
         <Legend
@@ -75,7 +75,7 @@ export function DebtorDaysWidget({ companyData, type }: { companyData: CompanyDa
           textAnchor="end"
           height={48}
           // Room for the first rotated label, which reaches back past its point.
-          padding={{ left: 28, right: 8 }}
+          padding={{ left: 24, right: 8 }}
           tick={TICK}
           tickLine={false}
         />
