@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useId } from 'react';
 import { ChevronRight } from 'lucide-react';
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import { useTexts } from '@/core/language/texts';
@@ -7,16 +7,16 @@ import { PageRegistry } from '@/core/navigation/PageRegistry';
 import { recordNavigationError } from '@/core/navigation/recordNavigationError';
 import { pathSegment } from '@/core/network/pathSegment';
 import { useRequest } from '@/core/network/useRequest';
-import type { News } from '@/models/News';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { company_api } from './company_api';
+import type { CompanyNewsCard } from './CompanyNewsCard';
 import { companyNewsRows } from './companyNewsRows';
 import { RESEARCH_TEXTS } from './researchTexts';
 import './research.css';
 
 /** The company's feed, opened at the card: the card's own first company, else the report's. */
-function openCompanyFeed(news: News, symbol: string): void {
+function openCompanyFeed(news: CompanyNewsCard, symbol: string): void {
   const company = news.companies[0]?.symbol ?? symbol;
   navigatorKey.current
     ?.push(PageRegistry.route('HomeCompanyNews', { slug: news.slug, symbol: company }))
@@ -26,6 +26,7 @@ function openCompanyFeed(news: News, symbol: string): void {
 /** The company's cards of the last six months, under a heading per month; a tap opens the company feed. */
 export function CompanyNewsWidget({ symbol }: { symbol: string }) {
   const t = useTexts(RESEARCH_TEXTS);
+  const titleId = useId();
   // The key names the path the request reads; a symbol that cannot be a path segment reads nothing.
   let key: string | null;
   try {
@@ -36,11 +37,15 @@ export function CompanyNewsWidget({ symbol }: { symbol: string }) {
   const { data } = useRequest(key, (signal) => company_api.getCompanyQuibs(symbol, { signal }));
   const rows = companyNewsRows(data ?? []);
   return (
-    <section className="research-news">
-      <h2 className="research-news__title" style={{ ...TextStyles.heading6(), color: TsrVars.textDarkest }}>
+    <section className="research-news" aria-labelledby={titleId}>
+      <h2
+        id={titleId}
+        className="research-news__title"
+        style={{ ...TextStyles.heading6(), color: TsrVars.textDarkest }}
+      >
         {t.latestNews(symbol)}
       </h2>
-      <ul className="research-news__list">
+      <ul className="research-news__list" aria-labelledby={titleId}>
         {rows.map((row, index) => (
           <Fragment key={row.news.slug}>
             {index > 0 && (

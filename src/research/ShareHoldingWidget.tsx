@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { ChevronDown } from 'lucide-react';
 import { Bar, BarChart, CartesianGrid, Tooltip, XAxis, YAxis } from 'recharts';
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
@@ -12,26 +11,14 @@ import { COMPANY_COLOUR, parseDecimal, tooltipLine, valueTicks } from './chartDa
 import { ChartTooltipBox } from './ChartTooltipBox';
 import { ExplainButton } from './ExplainButton';
 import { getExtraInfoWidget } from './getExtraInfoWidget';
-import { Pair } from './Pair';
 import { RESEARCH_TEXTS } from './researchTexts';
 import type { ShareholdingPatterns } from './ShareholdingPatterns';
 import { showResearchInfo } from './showResearchInfo';
+import { useShareHoldingState } from './useShareHoldingState';
 import './research.css';
-
-/** After a pick the bars drop to zero, then grow to the new period's values this much later. */
-export const SHARE_REFILL_MS = 200;
 
 const TICK = { fontSize: 11, fill: TsrVars.textSecondary };
 
-/** The five rows of a period for the chart's first showing: a missing value is "0". */
-function initialShareData(pattern: ShareholdingPatterns): Pair[] {
-  return pattern.toShareData().map((row, i) => {
-    const sent = [pattern.public, pattern.government, pattern.dii, pattern.fii, pattern.promoters][i];
-    return new Pair(row.label, sent ?? '0');
-  });
-}
-
-const zeros = (pattern: ShareholdingPatterns) => pattern.toShareData().map((row) => new Pair(row.label, '0'));
 const periodOf = (pattern: ShareholdingPatterns) => `${pattern.month} ${pattern.year}`;
 
 export interface ShareHoldingWidgetProps {
@@ -44,31 +31,7 @@ export interface ShareHoldingWidgetProps {
 /** How the company's shares are held in one period, as bars; a drop-down picks the period. */
 export function ShareHoldingWidget({ patterns, promoterNotes, symbol }: ShareHoldingWidgetProps) {
   const t = useTexts(RESEARCH_TEXTS);
-  const [selected, setSelected] = useState(() => patterns[patterns.length - 1]!);
-  const [shareData, setShareData] = useState(() => initialShareData(selected));
-  // The period picked last, for the refills still to come; and whether the card is still shown.
-  const latest = useRef(selected);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
-  const pick = (index: number) => {
-    const pattern = patterns[index];
-    if (!pattern) return;
-    latest.current = pattern;
-    setSelected(pattern);
-    setShareData(zeros(pattern));
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setShareData(latest.current.toShareData());
-    }, SHARE_REFILL_MS);
-    timers.current.add(timer);
-  };
+  const { selected, shareData, pick } = useShareHoldingState(patterns);
 
   const openPeriods = () => {
     AnalyticsUtil.logEvent('Promoter_holding_Dropdown_Click');

@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ArrowLeft, ChevronDown, Globe, Plus } from 'lucide-react';
+import { ArrowLeft, ChevronDown, Globe } from 'lucide-react';
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import { useTexts } from '@/core/language/texts';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { capitalize } from '@/core/util/CapExtension';
 import { useListenable } from '@/core/util/useListenable';
 import { Company } from '@/models/Company';
-import { TsrScaffold } from '@/ui/drawer/TsrScaffold';
 import { DateTimeFormatter } from '@/ui/format/DateTimeFormatter';
 import { ErrorScreen } from '@/ui/states/ErrorScreen';
 import { LoadingScreen } from '@/ui/states/LoadingScreen';
@@ -38,6 +37,27 @@ import { StockResearchState } from './StockResearchState';
 import './research.css';
 
 const CHIP_FILL = argb(0xffd2f4e3);
+
+/**
+ * The plus of the watchlist button, drawn here: the icon set's own plus travels with the news home's
+ * first files, and sharing it from this page would split it off them.
+ */
+function PlusIcon() {
+  return (
+    <svg
+      width={16}
+      height={16}
+      viewBox="0 0 24 24"
+      aria-hidden
+      fill="none"
+      stroke={TsrVars.primary}
+      strokeWidth={2}
+      strokeLinecap="round"
+    >
+      <path d="M5 12h14M12 5v14" />
+    </svg>
+  );
+}
 
 function updatedAt(seconds: string): string {
   try {
@@ -78,7 +98,7 @@ function ReportHeader({ report, company }: { report: CompanyData; company: Compa
             showAddToWatchlistBottomSheet([company]);
           }}
         >
-          <Plus size={16} color={TsrVars.primary} aria-hidden />
+          <PlusIcon />
         </button>
       </div>
       <p className="research-industry" style={TextStyles.body14(TsrVars.textHint)}>
@@ -195,11 +215,12 @@ export function StockResearchWidget({ symbol }: { symbol: string }) {
     </div>
   );
 
+  // The page's own frame: the app bar, the scrolling body, the trade bar at the foot.
   return (
-    <TsrScaffold
-      appBar={appBar}
-      body={body}
-      bottomNavigationBar={company ? <TradeButtonWidget key={company.symbol} company={company} /> : undefined}
-    />
+    <div className="research-frame">
+      {appBar}
+      <main className="research-frame__body">{body}</main>
+      {company && <TradeButtonWidget key={company.symbol} company={company} />}
+    </div>
   );
 }

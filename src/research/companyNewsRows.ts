@@ -1,9 +1,9 @@
-import type { News } from '@/models/News';
 import { DateTimeFormatter } from '@/ui/format/DateTimeFormatter';
+import type { CompanyNewsCard } from './CompanyNewsCard';
 
 /** One card of the news section: its time as shown, and the month heading it opens (if it opens one). */
 export interface CompanyNewsRow {
-  news: News;
+  news: CompanyNewsCard;
   date: string;
   heading?: string;
 }
@@ -21,7 +21,7 @@ function shown(format: (seconds: string) => string, seconds: string): string | u
  * heading; months are compared with the last heading only, so a month can head twice, and a card of the
  * same month of another year shares its heading. A card whose time does not read opens none.
  */
-export function companyNewsRows(list: readonly News[]): CompanyNewsRow[] {
+export function companyNewsRows(list: readonly CompanyNewsCard[]): CompanyNewsRow[] {
   let kept = '';
   return list.map((news) => {
     const date = shown(DateTimeFormatter.toFormattedDateFromEpochSeconds, news.createdAt) ?? '';

@@ -5,13 +5,13 @@ import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
 import { readObjectList } from '@/core/util/json';
 import type { JsonObject } from '@/core/util/json';
 import type { Company } from '@/models/Company';
-import { News } from '@/models/News';
 import type { Quotes } from '@/models/Quotes';
 import { marketCalls } from '@/widgets/market/MarketData';
 import { CompoundedProfitGrowth } from './CompoundedProfitGrowth';
 import { CompoundedSalesGrowth } from './CompoundedSalesGrowth';
 import { Ratios } from './Ratios';
 import { ReturnOnEquity } from './ReturnOnEquity';
+import { CompanyNewsCard } from './CompanyNewsCard';
 import { SearchBroker } from './SearchBroker';
 
 const main = () => TSRHTTPClient.instance.client;
@@ -60,12 +60,12 @@ export const company_api = {
   },
 
   /** The company's cards of the last six months, newest first; failures reach the caller. */
-  async getCompanyQuibs(symbol: string, config?: ReadConfig): Promise<News[]> {
+  async getCompanyQuibs(symbol: string, config?: ReadConfig): Promise<CompanyNewsCard[]> {
     const response = await main().get(
       `/market/companies/${pathSegment(symbol)}/quibs/last-six-months`,
       config,
     );
-    return readObjectList(response.data, News.fromJson);
+    return readObjectList(response.data, CompanyNewsCard.fromJson);
   },
 
   /** One quote per exchange; the price views use the first. */

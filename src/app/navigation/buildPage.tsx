@@ -61,7 +61,9 @@ const LOADERS: Record<PageName, Loader> = {
       default: m.StockResearchWidget as PageComponent,
     })),
   HomeCompanyNews: () =>
-    import('@/news/HomeCompanyNews').then((m) => ({ default: m.HomeCompanyNews as PageComponent })),
+    homeNewsPage
+      .then((m) => m.loadHomeCompanyNews())
+      .then((m) => ({ default: m.HomeCompanyNews as PageComponent })),
   TSRWebViewWidget: () =>
     import('@/app/pages/web-view/TSRWebViewWidget').then((m) => ({
       default: m.TSRWebViewWidget as PageComponent,
