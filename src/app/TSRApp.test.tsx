@@ -113,8 +113,8 @@ describe('TSRApp', () => {
   });
 
   it('keeps following the device when the stored language cannot be read', async () => {
-    // A device in Hindi: its language is in force until the stored one is read.
-    act(() => LanguageUtil.setAppLocale('hi'));
+    // A device in Hindi, and a stored value that is no locale.
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('hi-IN');
     fakes().preferences.data.set('language', 's:hindi');
     renderApp(false);
     await vi.waitFor(() => expect(fakes().crashReporter.records).not.toEqual([]));

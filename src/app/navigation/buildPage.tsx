@@ -69,7 +69,7 @@ const LOADERS: Record<PageName, Loader> = {
       default: m.StockResearchWidget as PageComponent,
     })),
   HomeCompanyNews: () =>
-    homeNewsPage
+    homeNewsPage()
       .then((m) => m.loadHomeCompanyNews())
       .then((m) => ({ default: m.HomeCompanyNews as PageComponent })),
   TSRWebViewWidget: () =>
