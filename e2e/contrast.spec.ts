@@ -25,8 +25,11 @@ test("the inbox's texts are readable in dark mode", async ({ page }) => {
 });
 
 test("the update page's texts are readable in dark mode", async ({ page }) => {
-  await startDevice(page, { theme: 'dark' });
-  await page.goto('/app-update');
+  const deviceId = newDeviceId('contrast-update', test.info().workerIndex);
+  await startDevice(page, { theme: 'dark', deviceId });
+  // The update page opens on a 410 only.
+  await page.request.post('/__sandbox/faults', { data: { path: '^/(api|v1)/', status: 410, deviceId } });
+  await page.goto('/');
   await expect(page.getByText('Please update your app to the latest version')).toBeVisible();
   expect(await contrastViolations(page)).toEqual([]);
 });
