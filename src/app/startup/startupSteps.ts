@@ -1,3 +1,4 @@
+import { DeviceId } from '@/core/device/DeviceId';
 import { RemoteConfigUtil } from '@/core/config/RemoteConfigUtil';
 import { Settings } from '@/core/config/Settings';
 import { ThemeModePreference, type ThemeMode } from '@/core/config/ThemeModePreference';
@@ -6,7 +7,6 @@ import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
 import type { UserProfile } from '@/core/session/UserProfile';
 import { UserUtil } from '@/core/session/UserUtil';
 import { Storage } from '@/core/storage/Storage';
-import { AppUtil } from '@/core/util/AppUtil';
 import { isNativeShell, ports, selectPorts } from '@/platform';
 import type { TSRAppProps } from '@/app/TSRApp';
 import { initFirebaseNotifications } from '@/core/push/initFirebaseNotifications';
@@ -88,7 +88,7 @@ export const startupSteps: Omit<StartupSteps, 'startApp'> = {
     started(() => ports.crashReporter.setUserId(UserUtil.selfProfile?.email ?? ''));
   },
 
-  initDeviceId: () => AppUtil.initDeviceId(),
+  initDeviceId: () => DeviceId.init(),
   restoreSession: () => UserUtil.restoreSession(),
   initMainClient: () => TSRHTTPClient.instance.init(),
   initCommunityClient: () => CircleHTTPClient.instance.init(),

@@ -1,3 +1,4 @@
+import { DeviceId } from '@/core/device/DeviceId';
 import { ThemeModePreference } from '@/core/config/ThemeModePreference';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
 import { AppNavigatorObserver } from '@/core/navigation/AppNavigatorObserver';
@@ -5,7 +6,6 @@ import { fetchData } from '@/core/network/NetworkExtension';
 import type { UserProfile } from '@/core/session/UserProfile';
 import { sessionLinks } from '@/core/session/sessionLinks';
 import { Storage } from '@/core/storage/Storage';
-import { AppUtil } from '@/core/util/AppUtil';
 import { ports } from '@/platform';
 import type { JsonProps } from '@/platform';
 import { CTUserProfileModel } from './CTUserProfileModel';
@@ -49,7 +49,7 @@ export class AnalyticsUtil {
 
   /** Sets the CleverTap profile: device, theme and language, then the user's keys (never the token). */
   static async updateUserProperties(user?: UserProfile | null): Promise<void> {
-    const props: JsonProps = { Device_ID: AppUtil.deviceId };
+    const props: JsonProps = { Device_ID: DeviceId.value };
     try {
       props.Theme = (await ThemeModePreference.read()) ?? 'dark';
       props.Language = (await LanguageUtil.readLocale()).languageCode;
