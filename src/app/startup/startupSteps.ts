@@ -5,6 +5,7 @@ import { ThemeModePreference, type ThemeMode } from '@/core/config/ThemeModePref
 import { CircleHTTPClient } from '@/core/network/CircleHTTPClient';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
 import type { UserProfile } from '@/core/session/UserProfile';
+import { UnauthorisedAccess } from '@/core/network/UnauthorisedAccess';
 import { UserUtil } from '@/core/session/UserUtil';
 import { Storage } from '@/core/storage/Storage';
 import { isNativeShell, ports, selectPorts } from '@/platform';
@@ -89,7 +90,11 @@ export const startupSteps: Omit<StartupSteps, 'startApp'> = {
   },
 
   initDeviceId: () => DeviceId.init(),
-  restoreSession: () => UserUtil.restoreSession(),
+  restoreSession() {
+    // The HTTP layer stands below the session: it announces a 401, and this is what the 401 sets off.
+    UnauthorisedAccess.handle(() => UserUtil.logout());
+    return UserUtil.restoreSession();
+  },
   initMainClient: () => TSRHTTPClient.instance.init(),
   initCommunityClient: () => CircleHTTPClient.instance.init(),
   initRemoteConfig: () => RemoteConfigUtil.initialise(),
@@ -109,7 +114,7 @@ export const startupSteps: Omit<StartupSteps, 'startApp'> = {
     // The gateway's code is not needed for the first card: it follows when there is a session to start.
     if (UserUtil.selfProfile) {
       started(() =>
-        import('@/core/gateway/SmallcaseUtil').then((m) => m.SmallcaseUtil.initialiseSCgatewaySession()),
+        import('@/core/gateway/GatewaySession').then((m) => m.GatewaySession.initialiseSCgatewaySession()),
       );
     }
   },
