@@ -10,7 +10,6 @@ import { UserUtil } from '@/core/session/UserUtil';
 import { Storage } from '@/core/storage/Storage';
 import { isNativeShell, ports, selectPorts } from '@/platform';
 import type { TSRAppProps } from '@/app/TSRApp';
-import { initFirebaseNotifications } from '@/core/push/initFirebaseNotifications';
 import { recordUncaught } from './recordUncaught';
 import { started } from './started';
 
@@ -148,5 +147,7 @@ export const startupSteps: Omit<StartupSteps, 'startApp'> = {
   },
 
   readSavedThemeMode: () => ThemeModePreference.read(),
-  initFirebaseNotifications: () => initFirebaseNotifications(),
+  // Not awaited by start-up, and not needed for the first card: its code comes after.
+  initFirebaseNotifications: () =>
+    import('@/core/push/initFirebaseNotifications').then((m) => m.initFirebaseNotifications()),
 };
