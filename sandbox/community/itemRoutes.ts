@@ -309,7 +309,11 @@ export function itemRoutes(): Hono<SandboxEnv> {
     if (typeof reportCategory !== 'string' || !REPORT_CATEGORIES.includes(reportCategory)) {
       throw new BadRequest(`"reportCategory" must be one of ${REPORT_CATEGORIES.join(', ')}.`);
     }
-    const reportText = textOf(body, 'reportText', 1, 1000);
+    // Blanks are a description too: the app sends any text of one character or more.
+    const reportText = body.reportText;
+    if (typeof reportText !== 'string' || reportText.length < 1 || reportText.length > 1000) {
+      throw new BadRequest('"reportText" must be a text of 1 to 1000 characters.');
+    }
     if (!community.items.has(forId) && !community.comments.has(forId) && !community.answers.has(forId)) {
       return gone(c);
     }

@@ -13,6 +13,7 @@ import { seedCircles, seedIndustries, seedTopics } from './circles.ts';
 import { FACTS, INSIGHTS, POSTS } from './postTexts.ts';
 import type { PostSeed } from './postTexts.ts';
 import { ARTICLES, COMMENTS, DISCUSSIONS, POLLS, QUIZZES, REPLIES } from './threadTexts.ts';
+import { marketClipBytes } from './marketClip.ts';
 
 const HOUR = 3600 * 1000;
 const MINUTE = 60 * 1000;
@@ -22,9 +23,10 @@ const banner = (slug: string): FileJson => ({
   fileURL: `/api/sandbox-media/banner/${slug}.svg`,
 });
 
+/** A video of the seed: its bytes are the market clip, stored as an upload (see `seedCommunity`). */
 const video = (slug: string): VideoJson => ({
   fileId: `seed-video-${slug}`,
-  fileURL: `/api/sandbox-media/video/${slug}.webm`,
+  fileURL: `/v1/aws/files/seed-video-${slug}`,
   poster: banner(`${slug}-poster`),
 });
 
@@ -282,6 +284,20 @@ export function seedCommunity(store: SandboxStore, now: number): CommunityStore 
       data: draft.data,
     };
     community.items.set(item.id, item);
+    const videos =
+      item.data.kind === 'post' ? item.data.videos : item.data.kind === 'discussion' ? [item.data.video] : [];
+    for (const v of videos) {
+      if (!v) continue;
+      store.files.set(v.fileId, {
+        id: v.fileId,
+        ref: 'POST_VIDEO',
+        name: `${v.fileId}.webm`,
+        contentType: 'video/webm',
+        bytes: marketClipBytes(),
+        ownerId: item.authorId,
+        createdAt: createdAt,
+      });
+    }
     for (const id of userIds) if (unitOf(`${item.id}♥${id}`) < 0.1) community.like(item.id, id);
   });
   for (const id of ['pst-004', 'pst-016', 'art-002', 'dsc-001']) community.like(id, 'u-ananya');
