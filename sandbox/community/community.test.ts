@@ -98,7 +98,9 @@ describe('the seeded community', () => {
       expect(new Set(items.map((i) => i.id)).size).toBe(items.length);
       expect(items.length).toBe(state.store.community.items.size);
       const quib = items.find((i): i is QUIB => i instanceof QUIB);
-      expect(/\p{Script=Devanagari}/u.test(quib?.title ?? ''), 'Hindi card texts').toBe(headers !== undefined);
+      expect(/\p{Script=Devanagari}/u.test(quib?.title ?? ''), 'Hindi card texts').toBe(
+        headers !== undefined,
+      );
       for (const item of items) {
         const kind = CLASS_OF[item.postType ?? ''];
         expect(item.constructor, `${item.id} ${item.postType}`).toBe(kind ?? BasePost);

@@ -1,4 +1,5 @@
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
+import { isAbort } from '@/core/network/abort';
 import { pathSegment } from '@/core/network/pathSegment';
 import { AppUtil } from '@/core/util/AppUtil';
 import type { JsonMap } from '@/core/util/json';
@@ -19,7 +20,8 @@ function logActivity(postId: string, interaction: Interaction_Type): void {
 export const feed_post_comment_api = {
   /**
    * Comments on an item, or replies to a comment ("COMMENT") or an answer ("DISCUSSION_ANSWER") by
-   * its id. The activity is logged whether it went through or not; a failure reaches the caller.
+   * its id. The activity is logged whether it went through or not (not when given up on); a failure
+   * reaches the caller.
    */
   async postFeedComment(
     forType: string,
@@ -33,9 +35,11 @@ export const feed_post_comment_api = {
         { forType, forId, comment, commentParent: null },
         { signal, effect: true },
       );
-    } finally {
-      logActivity(forId, Interaction_Type.Comment);
+    } catch (error) {
+      if (!isAbort(error)) logActivity(forId, Interaction_Type.Comment);
+      throw error;
     }
+    logActivity(forId, Interaction_Type.Comment);
   },
 
   /**
@@ -43,16 +47,19 @@ export const feed_post_comment_api = {
    * written to the console and gives false). The activity is logged either way.
    */
   async interactWithPost(postType: string, id: string, { signal }: CallOptions = {}): Promise<boolean> {
+    let liked: boolean;
     try {
       const path = `/v1/interactions/${pathSegment(postType)}/${pathSegment(id)}/like`;
       const response = await community().patch(path, undefined, { signal, effect: true });
-      return response.status >= 200 && response.status <= 299;
+      liked = response.status >= 200 && response.status <= 299;
     } catch (error) {
+      // A like given up on (the page went away) was never made: nothing to log.
+      if (isAbort(error)) return false;
       console.log('interactWithPost', String(error));
-      return false;
-    } finally {
-      logActivity(id, Interaction_Type.Like);
+      liked = false;
     }
+    logActivity(id, Interaction_Type.Like);
+    return liked;
   },
 
   /** Answers a feed quiz with the chosen option; gives the quiz item's JSON for `updateFromJson`. */
