@@ -27,9 +27,6 @@ let call: ReturnType<typeof caller>;
 beforeEach(() => {
   state = new SandboxState();
   call = caller(createSandboxApp(state));
-  BasePost.forgetAll();
-  CircleModel.forgetAll();
-  CommunityUsers.forgetAll();
 });
 
 type Json = Record<string, unknown>;

@@ -1,12 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Json } from '@/core/util/json';
 import { edited, expectTypeErrorAt } from '@/models/testing/jsonFixtures';
 import { ArticlePost } from './ArticlePost';
 import { BasePost } from './BasePost';
 import { QUIB } from './QUIB';
 import { articleJson, quibJson } from './testing/communityFixtures';
-
-beforeEach(() => BasePost.forgetAll());
 
 describe('ArticlePost and QUIB', () => {
   it('read their own keys and write the common keys only', () => {

@@ -1,18 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Json, JsonMap } from '@/core/util/json';
 import { edited, expectTypeErrorAt } from '@/models/testing/jsonFixtures';
 import { BasePost } from './BasePost';
 import { CircleModel } from './CircleModel';
-import { CommunityUsers } from './CommunityUsers';
 import { InteractionCount } from './InteractionCount';
 import { Post } from './Post';
 import { circleJson, postJson, userJson } from './testing/communityFixtures';
-
-beforeEach(() => {
-  BasePost.forgetAll();
-  CircleModel.forgetAll();
-  CommunityUsers.forgetAll();
-});
 
 /** Counts the notifications of an item. */
 function watch(post: BasePost): { count: number } {

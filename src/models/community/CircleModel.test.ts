@@ -1,14 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Json } from '@/core/util/json';
 import { edited, expectTypeErrorAt } from '@/models/testing/jsonFixtures';
 import { CircleModel } from './CircleModel';
 import { CommunityUsers } from './CommunityUsers';
 import { circleJson } from './testing/communityFixtures';
-
-beforeEach(() => {
-  CircleModel.forgetAll();
-  CommunityUsers.forgetAll();
-});
 
 const KEYS = [
   'id',

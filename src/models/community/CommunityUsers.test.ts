@@ -1,9 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UserProfile } from '@/core/session/UserProfile';
 import { CommunityUsers } from './CommunityUsers';
 import { userJson } from './testing/communityFixtures';
-
-beforeEach(() => CommunityUsers.forgetAll());
 
 describe('CommunityUsers', () => {
   it('holds one user per id and updates it with only the keys that arrived, telling its views', () => {

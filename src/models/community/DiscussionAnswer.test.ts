@@ -1,11 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Json } from '@/core/util/json';
 import { edited, expectTypeErrorAt } from '@/models/testing/jsonFixtures';
-import { BasePost } from './BasePost';
 import { DiscussionAnswer } from './DiscussionAnswer';
 import { answerJson } from './testing/communityFixtures';
-
-beforeEach(() => BasePost.forgetAll());
 
 describe('DiscussionAnswer', () => {
   it('is an answer whatever kind it names; its author is the user; written with the common keys only', () => {

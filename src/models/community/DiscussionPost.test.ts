@@ -1,11 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Json } from '@/core/util/json';
 import { edited, expectTypeErrorAt } from '@/models/testing/jsonFixtures';
-import { BasePost } from './BasePost';
 import { DiscussionPost } from './DiscussionPost';
 import { discussionJson } from './testing/communityFixtures';
-
-beforeEach(() => BasePost.forgetAll());
 
 describe('DiscussionPost', () => {
   it('reads the question, its picture or video and the answer count, and writes them after the common keys', () => {

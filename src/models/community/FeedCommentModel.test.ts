@@ -1,15 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Json } from '@/core/util/json';
 import { edited, expectTypeErrorAt } from '@/models/testing/jsonFixtures';
-import { BasePost } from './BasePost';
 import { CommunityUsers } from './CommunityUsers';
 import { FeedCommentModel } from './FeedCommentModel';
 import { commentJson } from './testing/communityFixtures';
-
-beforeEach(() => {
-  BasePost.forgetAll();
-  CommunityUsers.forgetAll();
-});
 
 describe('FeedCommentModel', () => {
   it('is a comment whatever kind it names, written by its owner', () => {

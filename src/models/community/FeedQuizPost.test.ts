@@ -1,11 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Json } from '@/core/util/json';
 import { edited, expectTypeErrorAt } from '@/models/testing/jsonFixtures';
-import { BasePost } from './BasePost';
 import { FeedQuizPost } from './FeedQuizPost';
 import { quizJson } from './testing/communityFixtures';
-
-beforeEach(() => BasePost.forgetAll());
 
 describe('FeedQuizPost', () => {
   it('reads the question, the options and the reward; writes only the options', () => {

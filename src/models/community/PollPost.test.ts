@@ -1,13 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Json } from '@/core/util/json';
 import { Option } from '@/models/Option';
 import { Poll } from '@/models/Poll';
 import { edited, expectTypeErrorAt } from '@/models/testing/jsonFixtures';
-import { BasePost } from './BasePost';
 import { PollPost } from './PollPost';
 import { pollJson } from './testing/communityFixtures';
-
-beforeEach(() => BasePost.forgetAll());
 
 describe('PollPost', () => {
   it('reads the question and the options, drops the rest, and writes only the options', () => {

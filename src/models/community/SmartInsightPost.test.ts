@@ -1,11 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Json } from '@/core/util/json';
 import { edited, expectTypeErrorAt } from '@/models/testing/jsonFixtures';
-import { BasePost } from './BasePost';
 import { SmartInsightPost } from './SmartInsightPost';
 import { insightJson } from './testing/communityFixtures';
-
-beforeEach(() => BasePost.forgetAll());
 
 describe('SmartInsightPost', () => {
   it('reads a post with its cost and unlocked flag; writes the flag, not the cost', () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Json } from '@/core/util/json';
 import { assertOnlyTypeErrors, edited } from '@/models/testing/jsonFixtures';
 import { ArticlePost } from './ArticlePost';
@@ -24,8 +24,6 @@ import {
 } from './testing/communityFixtures';
 
 const { convertJsonToCorrespondingFeedObject: decode, findPostType, findPostedAsValue } = base_post_model;
-
-beforeEach(() => BasePost.forgetAll());
 
 describe('convertJsonToCorrespondingFeedObject', () => {
   it.each<[string | undefined, new (...args: never[]) => BasePost]>([

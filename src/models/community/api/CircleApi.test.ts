@@ -10,7 +10,6 @@ import { base_post_model } from '@/models/community/base_post_model';
 import { CircleModel } from '@/models/community/CircleModel';
 import { CircleType } from '@/models/community/CircleType';
 import { CircleTypeOptionModel } from '@/models/community/CircleTypeOptionModel';
-import { CommunityUsers } from '@/models/community/CommunityUsers';
 import { CreateCircleModel } from '@/models/community/CreateCircleModel';
 import { DiscussionPost } from '@/models/community/DiscussionPost';
 import { ImagesModel } from '@/models/community/ImagesModel';
@@ -29,9 +28,6 @@ const events = () =>
 beforeEach(async () => {
   await initClients();
   await signInToSandbox('demo');
-  BasePost.forgetAll();
-  CircleModel.forgetAll();
-  CommunityUsers.forgetAll();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 

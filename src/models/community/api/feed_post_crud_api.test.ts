@@ -4,10 +4,7 @@ import { fakes } from '@/test/fakes';
 import { initClients, signInToSandbox } from '@/test/initClients';
 import { sandboxState } from '@/test/sandboxServer';
 import { ArticlePost } from '@/models/community/ArticlePost';
-import { BasePost } from '@/models/community/BasePost';
 import { BlockDTO } from '@/models/community/BlockDTO';
-import { CircleModel } from '@/models/community/CircleModel';
-import { CommunityUsers } from '@/models/community/CommunityUsers';
 import { DeletePostTypes } from '@/models/community/DeletePostTypes';
 import { DiscussionPost } from '@/models/community/DiscussionPost';
 import type { FeedPostType } from '@/models/community/FeedPostType';
@@ -24,9 +21,6 @@ const wire = recordRequests();
 beforeEach(async () => {
   await initClients();
   await signInToSandbox('demo');
-  BasePost.forgetAll();
-  CircleModel.forgetAll();
-  CommunityUsers.forgetAll();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
