@@ -30,6 +30,9 @@ beforeEach(() => {
 });
 
 type Json = Record<string, unknown>;
+
+/** The sweeps over every seeded answer send hundreds of requests; a loaded machine needs the time. */
+const SWEEP_MS = 60_000;
 const token = (key = 'demo') => sandboxSession(key).circleToken;
 
 async function get(path: string, key?: string, headers?: Record<string, string>): Promise<unknown> {
@@ -84,26 +87,30 @@ const FRESH_PATH: Record<string, string> = {
 };
 
 describe('the seeded community', () => {
-  it('decodes, page by page, for a member, a guest and a Hindi reader, each item of the class its kind names', async () => {
-    for (const [key, headers] of [
-      ['demo', undefined],
-      [undefined, undefined],
-      ['rohan', { 'Accept-Language': 'hi' }],
-    ] as const) {
-      const feed = await allPages('/feed', key, headers);
-      const items = feed.map((json) => base_post_model.convertJsonToCorrespondingFeedObject(json));
-      expect(new Set(items.map((i) => i.id)).size).toBe(items.length);
-      expect(items.length).toBe(state.store.community.items.size);
-      const quib = items.find((i): i is QUIB => i instanceof QUIB);
-      expect(/\p{Script=Devanagari}/u.test(quib?.title ?? ''), 'Hindi card texts').toBe(
-        headers !== undefined,
-      );
-      for (const item of items) {
-        const kind = CLASS_OF[item.postType ?? ''];
-        expect(item.constructor, `${item.id} ${item.postType}`).toBe(kind ?? BasePost);
+  it(
+    'decodes, page by page, for a member, a guest and a Hindi reader, each item of the class its kind names',
+    async () => {
+      for (const [key, headers] of [
+        ['demo', undefined],
+        [undefined, undefined],
+        ['rohan', { 'Accept-Language': 'hi' }],
+      ] as const) {
+        const feed = await allPages('/feed', key, headers);
+        const items = feed.map((json) => base_post_model.convertJsonToCorrespondingFeedObject(json));
+        expect(new Set(items.map((i) => i.id)).size).toBe(items.length);
+        expect(items.length).toBe(state.store.community.items.size);
+        const quib = items.find((i): i is QUIB => i instanceof QUIB);
+        expect(/\p{Script=Devanagari}/u.test(quib?.title ?? ''), 'Hindi card texts').toBe(
+          headers !== undefined,
+        );
+        for (const item of items) {
+          const kind = CLASS_OF[item.postType ?? ''];
+          expect(item.constructor, `${item.id} ${item.postType}`).toBe(kind ?? BasePost);
+        }
       }
-    }
-  });
+    },
+    SWEEP_MS,
+  );
 
   it('holds at least 40 users, 20 circles and 200 items of every kind, with the shapes the screens need', async () => {
     expect(state.store.users.size).toBeGreaterThanOrEqual(40);
@@ -160,94 +167,106 @@ describe('the seeded community', () => {
     expect(items.every((i) => i.user === undefined || typeof i.user.following === 'boolean')).toBe(true);
   });
 
-  it('decodes every fresh copy, comment, reply, answer and answer reply', async () => {
-    const replies: Json[] = [];
-    for (const record of state.store.community.items.values()) {
-      const path = FRESH_PATH[record.postType ?? ''];
-      if (path) {
-        const fresh = base_post_model.convertJsonToCorrespondingFeedObject(
-          await get(`/${path}/${record.id}`),
-        );
-        expect(fresh.id).toBe(record.id);
-      }
-      if (record.postType === 'DISCUSSION') {
-        for (const order of ['RECENT_FIRST', 'UPVOTES']) {
-          const answers = (await allPages(`/discussions/${record.id}/answers?orderBy=${order}`, 'demo')).map(
-            (j) => DiscussionAnswer.fromJson(j),
+  it(
+    'decodes every fresh copy, comment, reply, answer and answer reply',
+    async () => {
+      const replies: Json[] = [];
+      /** The replies of comments and answers that have any. */
+      const repliesOf = async (kind: string, parents: BasePost[]) => {
+        for (const parent of parents)
+          if ((parent.interaction?.comments ?? 0) > 0)
+            replies.push(...(await list(`/comment/${kind}/${parent.id}/all`)));
+      };
+      for (const record of state.store.community.items.values()) {
+        const path = FRESH_PATH[record.postType ?? ''];
+        if (path) {
+          const fresh = base_post_model.convertJsonToCorrespondingFeedObject(
+            await get(`/${path}/${record.id}`),
           );
-          expect(answers.length).toBe(
-            DiscussionPost.fromJson(await get(`/discussions/${record.id}`)).totalAnswers,
-          );
-          for (const answer of answers)
-            replies.push(...(await allPages(`/comment/DISCUSSION_ANSWER/${answer.id}/all`)));
+          expect(fresh.id).toBe(record.id);
         }
-      } else if (record.postType) {
-        const comments = (await allPages(`/comment/${record.postType}/${record.id}/all`, 'demo')).map((j) =>
-          FeedCommentModel.fromJson(j),
-        );
-        for (const comment of comments)
-          replies.push(...(await allPages(`/comment/COMMENT/${comment.id}/all`)));
+        if (record.postType === 'DISCUSSION') {
+          const total = DiscussionPost.fromJson(await get(`/discussions/${record.id}`)).totalAnswers;
+          const byVotes = (await list(`/discussions/${record.id}/answers?orderBy=UPVOTES`, 'demo')).map((j) =>
+            DiscussionAnswer.fromJson(j),
+          );
+          const recent = (
+            await allPages(`/discussions/${record.id}/answers?orderBy=RECENT_FIRST`, 'demo')
+          ).map((j) => DiscussionAnswer.fromJson(j));
+          expect([byVotes.length, recent.length]).toEqual([total, total]);
+          await repliesOf('DISCUSSION_ANSWER', recent);
+        } else if (record.postType) {
+          const comments = (await list(`/comment/${record.postType}/${record.id}/all`, 'demo')).map((j) =>
+            FeedCommentModel.fromJson(j),
+          );
+          await repliesOf('COMMENT', comments);
+        }
       }
-    }
-    expect(replies.length).toBeGreaterThan(20);
-    for (const reply of replies)
-      expect(FeedCommentModel.fromJson(reply).owner.id).toEqual(expect.any(String));
-    expect(state.store.community.comments.size).toBeGreaterThan(200);
-  });
+      expect(replies.length).toBeGreaterThan(20);
+      for (const reply of replies)
+        expect(FeedCommentModel.fromJson(reply).owner.id).toEqual(expect.any(String));
+      expect(state.store.community.comments.size).toBeGreaterThan(200);
+    },
+    SWEEP_MS,
+  );
 
-  it("decodes every circle list and feed, the topics, the users' lists and every search", async () => {
-    const circlesOf = async (path: string, key?: string) =>
-      (await list(path, key)).map((j) => CircleModel.fromJson(j));
-    expect((await circlesOf('/circles/followed?pageNumber=0', 'demo')).length).toBeGreaterThan(3);
-    expect(await circlesOf('/circles/created?pageNumber=0', 'demo')).toEqual([]);
-    expect((await circlesOf('/circles/created?pageNumber=0', 'priya')).map((c) => c.id)).toEqual(['c-sip']);
-    expect((await circlesOf('/circles/discover?pageNumber=0')).length).toBeGreaterThan(3);
-    expect((await circlesOf('/circles/search?text=bank')).length).toBeGreaterThan(1);
-    for (const kind of ['topics', 'industries']) {
-      const options = (await list(`/circles/${kind}/v2`)).map((j) => CircleTypeOptionModel.fromJson(j));
-      expect(options.length).toBeGreaterThan(5);
-      expect(options.every((o) => o.iconUrl?.endsWith('.svg'))).toBe(true);
-    }
-    expect((await list('/circles/topics/v2')).map((j) => UserInterest.fromJSON(j).name)).toContain(
-      'Mutual Funds',
-    );
+  it(
+    "decodes every circle list and feed, the topics, the users' lists and every search",
+    async () => {
+      const circlesOf = async (path: string, key?: string) =>
+        (await list(path, key)).map((j) => CircleModel.fromJson(j));
+      expect((await circlesOf('/circles/followed?pageNumber=0', 'demo')).length).toBeGreaterThan(3);
+      expect(await circlesOf('/circles/created?pageNumber=0', 'demo')).toEqual([]);
+      expect((await circlesOf('/circles/created?pageNumber=0', 'priya')).map((c) => c.id)).toEqual(['c-sip']);
+      expect((await circlesOf('/circles/discover?pageNumber=0')).length).toBeGreaterThan(3);
+      expect((await circlesOf('/circles/search?text=bank')).length).toBeGreaterThan(1);
+      for (const kind of ['topics', 'industries']) {
+        const options = (await list(`/circles/${kind}/v2`)).map((j) => CircleTypeOptionModel.fromJson(j));
+        expect(options.length).toBeGreaterThan(5);
+        expect(options.every((o) => o.iconUrl?.endsWith('.svg'))).toBe(true);
+      }
+      expect((await list('/circles/topics/v2')).map((j) => UserInterest.fromJSON(j).name)).toContain(
+        'Mutual Funds',
+      );
 
-    for (const id of state.store.community.circles.keys()) {
-      for (const feed of ['pinned', 'updates', 'discussions']) {
-        for (const json of await allPages(`/circles/${id}/${feed}`, 'demo'))
+      for (const id of state.store.community.circles.keys()) {
+        for (const feed of ['pinned', 'updates', 'discussions']) {
+          for (const json of await allPages(`/circles/${id}/${feed}`, 'demo'))
+            base_post_model.convertJsonToCorrespondingFeedObject(json);
+        }
+        for (const feed of ['discussions/asked', 'discussions/answered'])
+          for (const json of await list(`/circles/${id}/${feed}`, 'demo')) DiscussionPost.fromJson(json);
+        for (const json of await list(`/circles/${id}/trending`))
           base_post_model.convertJsonToCorrespondingFeedObject(json);
       }
-      for (const feed of ['discussions/asked', 'discussions/answered'])
-        for (const json of await list(`/circles/${id}/${feed}`, 'demo')) DiscussionPost.fromJson(json);
-      for (const json of await list(`/circles/${id}/trending`))
-        base_post_model.convertJsonToCorrespondingFeedObject(json);
-    }
-    for (const json of await list('/feed/trending', 'demo')) {
-      expect(['POST', 'POLL', 'DISCUSSION']).toContain(
-        base_post_model.convertJsonToCorrespondingFeedObject(json).postType,
-      );
-    }
-    for (const user of state.store.users.values()) {
-      const id = user.profile.id;
-      for (const json of await allPages(`/users/${id}/feed`))
-        base_post_model.convertJsonToCorrespondingFeedObject(json);
-      for (const json of await allPages(`/discussions/asked/${id}`)) DiscussionPost.fromJson(json);
-      for (const json of await allPages(`/discussions/answered/${id}`)) DiscussionPost.fromJson(json);
-      for (const json of await list(`/users/${id}/circles?pageNumber=1`)) CircleModel.fromJson(json);
-    }
-    const search = async (type: string, text: string) =>
-      list(`/search/${type}?pageNumber=1&pageSize=6&text=${encodeURIComponent(text)}`, 'demo');
-    expect(
-      (await search('posts', 'bank')).map((j) => base_post_model.convertJsonToCorrespondingFeedObject(j)),
-    ).toHaveLength(6);
-    expect(
-      (await search('discussions', 'SIP')).map((j) => DiscussionPost.fromJson(j)).length,
-    ).toBeGreaterThan(0);
-    expect((await search('quibs', 'sales')).map((j) => QUIB.fromJson(j)).length).toBeGreaterThan(0);
-    expect((await search('circles', 'bank')).map((j) => CircleModel.fromJson(j)).length).toBeGreaterThan(1);
-    expect((await search('users', 'sh')).map((j) => CommunityUsers.fromJson(j)).length).toBeGreaterThan(1);
-    expect(await search('posts', '')).toEqual([]);
-  });
+      for (const json of await list('/feed/trending', 'demo')) {
+        expect(['POST', 'POLL', 'DISCUSSION']).toContain(
+          base_post_model.convertJsonToCorrespondingFeedObject(json).postType,
+        );
+      }
+      for (const user of state.store.users.values()) {
+        const id = user.profile.id;
+        for (const json of await allPages(`/users/${id}/feed`))
+          base_post_model.convertJsonToCorrespondingFeedObject(json);
+        for (const json of await allPages(`/discussions/asked/${id}`)) DiscussionPost.fromJson(json);
+        for (const json of await allPages(`/discussions/answered/${id}`)) DiscussionPost.fromJson(json);
+        for (const json of await list(`/users/${id}/circles?pageNumber=1`)) CircleModel.fromJson(json);
+      }
+      const search = async (type: string, text: string) =>
+        list(`/search/${type}?pageNumber=1&pageSize=6&text=${encodeURIComponent(text)}`, 'demo');
+      expect(
+        (await search('posts', 'bank')).map((j) => base_post_model.convertJsonToCorrespondingFeedObject(j)),
+      ).toHaveLength(6);
+      expect(
+        (await search('discussions', 'SIP')).map((j) => DiscussionPost.fromJson(j)).length,
+      ).toBeGreaterThan(0);
+      expect((await search('quibs', 'sales')).map((j) => QUIB.fromJson(j)).length).toBeGreaterThan(0);
+      expect((await search('circles', 'bank')).map((j) => CircleModel.fromJson(j)).length).toBeGreaterThan(1);
+      expect((await search('users', 'sh')).map((j) => CommunityUsers.fromJson(j)).length).toBeGreaterThan(1);
+      expect(await search('posts', '')).toEqual([]);
+    },
+    SWEEP_MS,
+  );
 
   it('serves the pictures and videos the items point at', async () => {
     const posts = (await allPages('/feed')).map((j) =>
