@@ -1,5 +1,5 @@
 import { CARD_SEEDS } from '../../content/index.ts';
-import { unitOf } from '../../content/random.ts';
+import { hashSeed, unit } from '../../content/random.ts';
 import { CommunityStore } from '../../store/CommunityStore.ts';
 import type {
   FileJson,
@@ -74,8 +74,17 @@ const LINKS: Record<NonNullable<PostSeed['link']>, LinkPreviewJson> = {
   },
 };
 
-/** A number of its own for a text: the same text always gives the same number in [0, n). */
-const pick = (text: string, n: number, index = 0) => Math.floor(unitOf(text, index) * n);
+// The seed runs before every unit test, so each text is hashed once per run.
+const hashes = new Map<string, number>();
+function hashOf(text: string): number {
+  let hash = hashes.get(text);
+  if (hash === undefined) hashes.set(text, (hash = hashSeed(text)));
+  return hash;
+}
+
+/** A number of its own for a text (as `unitOf` gives it): the same text always gives the same number in [0, n). */
+const pick = (text: string, n: number, index = 0) =>
+  Math.floor(unit(hashOf(text) ^ Math.imul(index + 1, 0x9e3779b1)) * n);
 
 interface Draft {
   id: string;
@@ -243,6 +252,13 @@ export function seedCommunity(store: SandboxStore, now: number): CommunityStore 
     return user.profile.id;
   };
   const userIds = [...store.users.keys()];
+  /** Calls `take` for the share of users a text picks (one hash per text: the seed runs before every test). */
+  const likedBySome = (text: string, take: (userId: string) => void, share: number) => {
+    const seed = hashOf(text);
+    userIds.forEach((id, i) => {
+      if (unit(seed ^ Math.imul(i + 1, 0x9e3779b1)) < share) take(id);
+    });
+  };
 
   for (const circle of seedCircles(now)) community.circles.set(circle.id, circle);
   community.topics.push(...seedTopics());
@@ -252,14 +268,14 @@ export function seedCommunity(store: SandboxStore, now: number): CommunityStore 
   for (const circle of community.circles.values()) {
     community.join(circle.id, circle.ownerId);
     for (const id of circle.contributorIds) community.join(circle.id, id);
-    for (const id of userIds) if (unitOf(`${id}/${circle.id}`) < 0.25) community.join(circle.id, id);
+    likedBySome(circle.id, (id) => community.join(circle.id, id), 0.25);
   }
   for (const circle of ['c-nifty50', 'c-sip', 'c-tax', 'c-hdfcbank', 'c-beginners'])
     community.join(circle, 'u-ananya');
 
   // Interleave the kinds, newest first: every page of the feed holds a mix. Items without a card come
   // after the first pages, one every fifteen.
-  const shuffled = drafts().sort((a, b) => unitOf(a.id) - unitOf(b.id));
+  const shuffled = drafts().sort((a, b) => pick(a.id, 1e9) - pick(b.id, 1e9));
   const all = shuffled.filter((d) => d.data.kind !== 'bare');
   shuffled
     .filter((d) => d.data.kind === 'bare')
@@ -298,7 +314,7 @@ export function seedCommunity(store: SandboxStore, now: number): CommunityStore 
         createdAt: createdAt,
       });
     }
-    for (const id of userIds) if (unitOf(`${item.id}♥${id}`) < 0.1) community.like(item.id, id);
+    likedBySome(item.id, (id) => community.like(item.id, id), 0.1);
   });
   for (const id of ['pst-004', 'pst-016', 'art-002', 'dsc-001']) community.like(id, 'u-ananya');
 
@@ -393,17 +409,22 @@ export function seedCommunity(store: SandboxStore, now: number): CommunityStore 
   community.block('u-tarun', 'CIRCLE', 'c-options');
 
   // Members' question and answer counts follow what they asked and answered.
+  const asked = new Map<string, number>();
+  const posted = new Map<string, number>();
+  for (const item of community.items.values()) {
+    posted.set(item.authorId, (posted.get(item.authorId) ?? 0) + 1);
+    if (item.postType === 'DISCUSSION') asked.set(item.authorId, (asked.get(item.authorId) ?? 0) + 1);
+  }
+  const answered = new Map<string, Set<string>>();
+  for (const a of community.answers.values()) {
+    const set = answered.get(a.authorId) ?? new Set<string>();
+    answered.set(a.authorId, set.add(a.discussionId));
+  }
   for (const user of store.users.values()) {
     if (['demo', 'rohan', 'kavya', 'arjun', 'meera', 'farhan'].includes(user.key)) continue;
     const id = user.profile.id;
-    const asked = [...community.items.values()].filter(
-      (i) => i.postType === 'DISCUSSION' && i.authorId === id,
-    );
-    const answered = new Set(
-      [...community.answers.values()].filter((a) => a.authorId === id).map((a) => a.discussionId),
-    );
-    user.qna = { asked: asked.length, answered: answered.size };
-    user.profile.totalPosts = [...community.items.values()].filter((i) => i.authorId === id).length;
+    user.qna = { asked: asked.get(id) ?? 0, answered: answered.get(id)?.size ?? 0 };
+    user.profile.totalPosts = posted.get(id) ?? 0;
   }
   return community;
 }
