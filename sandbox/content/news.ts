@@ -1,11 +1,11 @@
-import { companyJson, findCompany } from './companies';
-import { bannerUrl, cardWebUrl, sourceUrl } from './media';
-import { CARD_SEEDS, cardText } from './newsCards';
-import type { CardSeed } from './newsCards';
-import type { NewsCategory } from './newsFilters';
-import type { NewsUserState } from './newsUserState';
-import { unitOf } from './random';
-import type { Lang, MoreInfoJson, NewsJson, ShareDetailsJson } from './types';
+import { companyJson, findCompany } from './companies.ts';
+import { bannerUrl, cardWebUrl, sourceUrl } from './media.ts';
+import { CARD_SEEDS, cardText } from './newsCards.ts';
+import type { CardSeed } from './newsCards.ts';
+import type { NewsCategory } from './newsFilters.ts';
+import type { NewsUserState } from './newsUserState.ts';
+import { unitOf } from './random.ts';
+import type { Lang, MoreInfoJson, NewsJson, ShareDetailsJson } from './types.ts';
 
 export interface NewsContext {
   /** The origin the request came to ("http://localhost:3000"); pictures and links are built on it. */
@@ -165,13 +165,10 @@ export function companyCardCounts(symbol: string): { recent: number; lastSixMont
 }
 
 /** What a card's banner shows: the sandbox's SVG route draws it. */
-export function bannerArt(
-  slug: string,
-): { title: string; category: string; symbols: string[]; hue: number } | undefined {
+export function bannerArt(slug: string): { category: string; symbols: string[]; hue: number } | undefined {
   const seed = findCardSeed(slug);
   if (!seed) return undefined;
   return {
-    title: seed.en.title,
     category: seed.category,
     symbols: [...seed.symbols],
     hue: Math.floor(unitOf(slug, 1) * 360),

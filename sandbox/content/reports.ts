@@ -1,7 +1,7 @@
-import { findCompany } from './companies';
-import type { SeedCompany } from './companies';
-import { pageUrl } from './media';
-import { figure, unitOf } from './random';
+import { findCompany } from './companies.ts';
+import type { SeedCompany } from './companies.ts';
+import { pageUrl } from './media.ts';
+import { figure, unitOf } from './random.ts';
 import type {
   AnnualReportJson,
   BalanceSheetJson,
@@ -14,7 +14,7 @@ import type {
   RatiosJson,
   ReportType,
   ShareholdingJson,
-} from './types';
+} from './types.ts';
 
 /** What a company's report is generated from (consolidated figures of the latest year, in crores). */
 interface ReportSeed {
@@ -35,6 +35,8 @@ interface ReportSeed {
   equity: number;
   debt: number;
   debtorDays?: number;
+  /** The first year with a debtor-days figure (earlier years leave it out). */
+  debtorDaysSince?: number;
   inventoryTurnover?: number;
   npa?: readonly [number, number];
   /** Latest holdings in per cent; promoters none for a company without a promoter group. */
@@ -104,6 +106,7 @@ const REPORT_SEEDS: readonly ReportSeed[] = [
     equity: 88000,
     debt: 8400,
     debtorDays: 62,
+    debtorDaysSince: 2021,
     promoters: 14.4,
     fii: 33.3,
     dii: 38.4,
@@ -574,7 +577,9 @@ function ratiosRow(seed: ReportSeed, y: Year, year: number): RatiosJson {
     roe_percent: pct(roe),
     roce_percent: pct(roce),
     debtor_days:
-      seed.debtorDays === undefined ? null : figure(seed.debtorDays * wobble(seed, `dd/${year}`, 0.15), 1),
+      seed.debtorDays === undefined || year < (seed.debtorDaysSince ?? 0)
+        ? null
+        : figure(seed.debtorDays * wobble(seed, `dd/${year}`, 0.15), 1),
     inventory_turnover:
       seed.inventoryTurnover === undefined
         ? null

@@ -14,6 +14,9 @@ import { NewsCardWidget, topPortfolioSymbols } from './NewsCardWidget';
 import { NewsLeaderboardViewModel } from './standins/NewsLeaderboardViewModel';
 import { PortfolioVisibilityViewModel } from './standins/PortfolioVisibilityViewModel';
 
+/** Server words that name built-in members of every object. */
+const HOSTILE_WORDS = ['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'];
+
 const tcs = new Company({ symbol: 'tcs', channelName: 'tcs', name: 'Tata Consultancy Services' });
 const infy = new Company({ symbol: 'infy', name: 'Infosys' });
 
@@ -96,10 +99,15 @@ describe('what a card shows', () => {
     expect(readMoreColour(color)).toBe(css);
   });
 
+  it.each(HOSTILE_WORDS)('shows a read-more line of colour %j in the fall-back grey', (color) => {
+    show(card({ moreInfo: MoreInfo.moreInfoFromJson({ text: 'Read more', type: 'external', color }) }));
+    expect(screen.getByText('Read more')).toHaveStyle({ color: '#555770' });
+  });
+
   it('moves the card page to its leaderboard from the top-portfolio line', () => {
     const models = show(card({ companies: [tcs] }));
     const slideTo = vi.fn();
-    models.leaderboard.pageController.attach({ slideTo });
+    models.leaderboard.pageController.attach({ page: 0, slideTo });
     fireEvent.click(screen.getByRole('button', { name: /top portfolio/ }));
     expect(slideTo).toHaveBeenCalledWith(1, 400);
   });

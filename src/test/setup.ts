@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { installPorts } from '@/platform';
 import { createFakePorts } from '@/platform/fake/createFakePorts';
@@ -19,6 +19,9 @@ import { sandboxServer, resetSandbox } from './sandboxServer';
 globalThis.Blob = NodeBlob as unknown as typeof Blob;
 globalThis.File = NodeFile as unknown as typeof File;
 globalThis.FormData = (await new Response(new URLSearchParams()).formData()).constructor as typeof FormData;
+
+// A page's code loads on first use, which on a busy machine can take longer than Testing Library's 1 s.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => sandboxServer.close());

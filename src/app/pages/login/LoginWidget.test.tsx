@@ -43,7 +43,8 @@ afterEach(() => {
 /** The app on the news home, with sign-in opened by a logout (as a guarded tap or the drawer opens it). */
 async function openLogin(stack: string[] = [], currentRoute?: string) {
   render(<TSRApp isFirstRun={false} />);
-  await screen.findByRole('heading', { name: 'News', level: 1 });
+  // The first test of a run loads the news home's code first: on a busy machine that takes seconds.
+  await screen.findByRole('heading', { name: 'News', level: 1 }, { timeout: 10_000 });
   for (const name of stack) act(() => void nav().pushNamed(name));
   act(() => void UserUtil.logout({ currentRoute }));
   await within(await waitForLogin()).findByRole('button', { name: 'Sign in with Google' });
@@ -194,6 +195,8 @@ describe('LoginWidget', () => {
   ];
 
   it.each(failures)('handles %s', async (_n, provider, script, arrange, dialog, recorded) => {
+    // An answer that cannot be used is printed as the request layer prints any unexpected failure.
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
     await openLogin();
     if (script) fakes().signIn.script(provider, script);
     arrange?.();
@@ -209,6 +212,7 @@ describe('LoginWidget', () => {
     if (_n === 'a server error with a message') {
       expect(ToastService.current().map((t) => t.message)).toContain('Try again later');
     }
+    expect(printed).toHaveBeenCalledTimes(recorded === 'UNKNOWN' ? 1 : 0);
   });
 
   it('closes the failure dialog with "Ok" and leaves the page ready for another try', async () => {
