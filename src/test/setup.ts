@@ -8,6 +8,9 @@ import { Settings } from '@/core/config/Settings';
 import { SmallcaseUtil } from '@/core/gateway/SmallcaseUtil';
 import { UserUtil } from '@/core/session/UserUtil';
 import { RequestCache } from '@/core/network/RequestCache';
+import { BasePost } from '@/models/community/BasePost';
+import { CircleModel } from '@/models/community/CircleModel';
+import { CommunityUsers } from '@/models/community/CommunityUsers';
 import { News } from '@/models/News';
 import { sandboxServer, resetSandbox } from './sandboxServer';
 
@@ -30,6 +33,9 @@ beforeEach(() => {
   SmallcaseUtil.flow.reset();
   // Held cards and answers are per run of the app: each test starts with none.
   News.forgetAll();
+  BasePost.forgetAll();
+  CircleModel.forgetAll();
+  CommunityUsers.forgetAll();
   RequestCache.shared.clear();
   installPorts(createFakePorts());
   resetSandbox();
