@@ -9,6 +9,9 @@ import { SmallcaseUtil } from '@/core/gateway/SmallcaseUtil';
 import { UserUtil } from '@/core/session/UserUtil';
 import { UnauthorisedAccess } from '@/core/network/UnauthorisedAccess';
 import { RequestCache } from '@/core/network/RequestCache';
+import { BasePost } from '@/models/community/BasePost';
+import { CircleModel } from '@/models/community/CircleModel';
+import { CommunityUsers } from '@/models/community/CommunityUsers';
 import { News } from '@/models/News';
 import { sandboxServer, resetSandbox } from './sandboxServer';
 
@@ -33,6 +36,9 @@ beforeEach(() => {
   SmallcaseUtil.flow.reset();
   // Held cards and answers are per run of the app: each test starts with none.
   News.forgetAll();
+  BasePost.forgetAll();
+  CircleModel.forgetAll();
+  CommunityUsers.forgetAll();
   RequestCache.shared.clear();
   installPorts(createFakePorts());
   resetSandbox();
