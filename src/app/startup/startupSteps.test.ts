@@ -146,7 +146,11 @@ describe('start-up over the platform ports', () => {
       if (remote) fakes().remoteConfig.remote.set('flyy_enabled', remote);
       await start();
       await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(fakes().flyy.journal.calls.map((c) => c.method)).toEqual(expected);
+      // The push set-up hands the SDK its token on its own time (it is not awaited): not part of this.
+      const made = fakes()
+        .flyy.journal.calls.map((c) => c.method)
+        .filter((m) => m !== 'sendPushToken');
+      expect(made).toEqual(expected);
     },
   );
 
