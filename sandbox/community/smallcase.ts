@@ -32,7 +32,12 @@ export interface RecordedOrder {
 export interface BrokerLink {
   broker: string;
   at: number;
+  /** Until the next holdings import is asked for, the summary asks the app to run one. */
+  importDue: boolean;
 }
+
+/** Seeded users who start with a broker linked and their holdings imported. */
+export const LINKED_USER_KEYS: readonly string[] = ['demo'];
 
 /** What the gateway endpoints hold, per store: a reset's new store starts with none of it. */
 export class GatewayBook {
@@ -60,10 +65,19 @@ export class GatewayBook {
 
 const books = new WeakMap<SandboxStore, GatewayBook>();
 
-/** The gateway records of a store (tests read the orders that reached the service here). */
+/**
+ * The gateway records of a store (tests read the orders that reached the service here). A new store's
+ * book has the seeded links.
+ */
 export function gatewayBook(store: SandboxStore): GatewayBook {
   let book = books.get(store);
-  if (!book) books.set(store, (book = new GatewayBook()));
+  if (!book) {
+    books.set(store, (book = new GatewayBook()));
+    for (const key of LINKED_USER_KEYS) {
+      const user = store.userByKey(key);
+      if (user) book.links.set(user.profile.id, { broker: 'kite', at: 0, importDue: false });
+    }
+  }
   return book;
 }
 
@@ -137,7 +151,8 @@ export function gatewayRoutes(): Hono<SandboxEnv> {
       return fail(c, 400, 'This broker connection could not be verified. Please connect again.');
     }
     book.transactions.delete(transaction.id);
-    book.links.set(userId, { broker, at: Date.now() });
+    // A new link has no holdings yet: the next summary asks for an import.
+    book.links.set(userId, { broker, at: Date.now(), importDue: true });
     return c.json({ message: 'Your broker account is linked.', broker });
   });
 
@@ -148,7 +163,9 @@ export function gatewayRoutes(): Hono<SandboxEnv> {
 
   gateway.post('/holding-import', requireUser('community'), (c) => {
     const userId = currentUser(c).profile.id;
-    if (!bookOf(c).links.has(userId)) return fail(c, 400, 'Link your broker account first.');
+    const link = bookOf(c).links.get(userId);
+    if (!link) return fail(c, 400, 'Link your broker account first.');
+    link.importDue = false;
     return transactionAnswer(c, bookOf(c).issue('HOLDINGS_IMPORT', userId));
   });
 

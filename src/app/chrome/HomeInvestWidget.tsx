@@ -1,15 +1,19 @@
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
+import { useTexts } from '@/core/language/texts';
+import { InvestWidget } from '@/invest/InvestWidget';
+import { INVEST_TEXTS } from '@/invest/investTexts';
+import { company_api } from '@/research/company_api';
+import { ResearchWidget } from '@/research/ResearchWidget';
 import { TabPageFrame } from '@/ui/tabs/TabPageFrame';
-import { PlaceholderPage } from '@/app/pages/placeholder/PlaceholderPage';
 
-const TITLE = { en: 'Invest', hi: 'निवेश' } as const;
+const research = () => <ResearchWidget />;
+const searchBroker = (name: string) => company_api.searchBroker(name);
 
-/** The Invest tab: the Home, Advice and Research tabs go in its body. */
+/** The Invest tab: Home, Advice and Research in its body, the research tab and broker search lent in. */
 export function HomeInvestWidget() {
-  const title = TITLE[useAppLanguage()];
+  const t = useTexts(INVEST_TEXTS);
   return (
-    <TabPageFrame title={title} index={1}>
-      <PlaceholderPage pageName="HomeInvestWidget" pageProps={{}} embedded />
+    <TabPageFrame title={t.title} index={1}>
+      <InvestWidget research={research} searchBroker={searchBroker} />
     </TabPageFrame>
   );
 }

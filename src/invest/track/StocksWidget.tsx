@@ -6,7 +6,7 @@ import { TabController } from '@/ui/tabs/TabController';
 import { TsrTabBarSecondary } from '@/ui/tabs/TsrTabBarSecondary';
 import { useHindi } from '@/ui/states/useHindi';
 import { firstStocksTab } from './firstTabs';
-import { ParentPortfolioPlaceholder } from './ParentPortfolioPlaceholder';
+import { ParentPortfolioWidget } from '@/invest/portfolio/ParentPortfolioWidget';
 import { StocksTabs } from './StocksTabs';
 import { SwipeTabView } from './SwipeTabView';
 import { WatchlistWidget } from './WatchlistWidget';
@@ -36,7 +36,7 @@ export function StocksWidget() {
           controller={controller}
           keepAlive
           pages={[
-            { label: portfolio, render: () => <ParentPortfolioPlaceholder /> },
+            { label: portfolio, render: () => <ParentPortfolioWidget /> },
             { label: watchlist, render: () => <WatchlistWidget /> },
           ]}
         />
