@@ -159,10 +159,12 @@ describe('session', () => {
       (await (await call('POST', `${ADMIN}/session`, { json })).json()) as {
         mainToken: string;
         profile: { id: string };
+        key: string;
       };
     const inbox = async (token: string) =>
-      ((await (await call('GET', `${MAIN}/users/notifications`, { token })).json()) as { read_at: unknown }[])
-        .map((n) => n.read_at === null);
+      (
+        (await (await call('GET', `${MAIN}/users/notifications`, { token })).json()) as { read_at: unknown }[]
+      ).map((n) => n.read_at === null);
     const original = await issue({ user: 'farhan' });
     const copy = await issue({ user: 'farhan', copy: true });
     const second = await issue({ user: 'farhan', copy: true });
@@ -175,9 +177,15 @@ describe('session', () => {
     expect((await inbox(second.mainToken)).filter(Boolean)).toHaveLength(12);
 
     // The copy signs in by its own key, as the fake providers name it.
-    const key = [...state.store.users.values()].find((u) => u.profile.id === copy.profile.id)?.key;
-    const login = await call('POST', `${MAIN}/login/google`, { json: { token: `sandbox-google:${key}` } });
-    expect(((await login.json()) as { user: { profile: { id: string } } }).user.profile.id).toBe(copy.profile.id);
-    expect((await call('POST', `${ADMIN}/session`, { json: { user: 'nobody', copy: true } })).status).toBe(404);
+    expect(original.key).toBe('farhan');
+    const login = await call('POST', `${MAIN}/login/google`, {
+      json: { token: `sandbox-google:${copy.key}` },
+    });
+    expect(((await login.json()) as { user: { profile: { id: string } } }).user.profile.id).toBe(
+      copy.profile.id,
+    );
+    expect((await call('POST', `${ADMIN}/session`, { json: { user: 'nobody', copy: true } })).status).toBe(
+      404,
+    );
   });
 });

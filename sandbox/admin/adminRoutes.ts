@@ -64,8 +64,9 @@ export function adminRoutes(): Hono<SandboxEnv> {
     return c.body(null, 204);
   });
 
-  // A signed-in session without the sign-in page: {"user": "<key>"} → tokens and the profile. With
-  // "copy": true, of a new account that starts as that user does, so a test may change it freely.
+  // A signed-in session without the sign-in page: {"user": "<key>"} → tokens, the profile and the key
+  // that signs it in. With "copy": true, of a new account that starts as that user does, so a test may
+  // change it freely.
   admin.post('/session', async (c) => {
     const body = await readJsonObject(c);
     const store = c.var.state.store;
@@ -76,7 +77,7 @@ export function adminRoutes(): Hono<SandboxEnv> {
       key = copy.key;
     }
     const session = issueSession(store, key, new URL(c.req.url).origin);
-    return session ? c.json(session) : fail(c, 404, `No seeded user "${key}".`);
+    return session ? c.json({ ...session, key }) : fail(c, 404, `No seeded user "${key}".`);
   });
 
   return admin;
