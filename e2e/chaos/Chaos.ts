@@ -1,6 +1,6 @@
 import { expect, type BrowserContext, type Locator, type Page, type Route } from '@playwright/test';
 import { startDevice, top, type StoredSession } from '../support';
-import { topRoute } from './app';
+import { openDrawer, signedIn, toHome, topRoute } from './app';
 import { duplicateEffects, type Arrival, type Cause } from './effects';
 import { Random } from './Random';
 
@@ -386,11 +386,13 @@ export class Chaos {
   /**
    * Leaves the whole-app states the faults may have left, by their own controls: the offline page's and
    * the start-up page's "Retry", sign-in after a 401 (again as this user, or skipped by a guest), the
-   * failed sign-in's "Ok", the community intro, the error views' "Try Again". The update page is left
-   * by a reload, as a new version of the app would, and only when a 410 put it there.
+   * failed sign-in's "Ok", the community intro, the error views' "Try Again", a sign-in from the menu
+   * when a 401 signed the user out meanwhile. The update page is left by a reload, as a new version of
+   * the app would, and only when a 410 put it there.
    */
   async unwind(): Promise<void> {
     const { page } = this;
+    let signedInAgain = false;
     for (let round = 0; round < 6; round++) {
       await page.waitForTimeout(300);
       await this.lookForWholeAppError('while recovering');
@@ -434,6 +436,15 @@ export class Chaos {
           .click({ timeout: 2_000 })
           .catch(() => {});
         await page.waitForTimeout(700);
+        continue;
+      }
+      // Signed out by a 401 whose sign-in page was left: the user signs in again from the menu.
+      if (this.expectSignedIn && !signedInAgain && !(await signedIn(page))) {
+        signedInAgain = true;
+        this.trace('signed out by a 401 earlier: signing in again from the menu');
+        await toHome(page);
+        await (await openDrawer(page)).getByRole('button', { name: /^(Login|लॉग इन करें)$/ }).click();
+        await top(page).getByRole('button', { name: GOOGLE }).click();
         continue;
       }
       return;

@@ -67,6 +67,16 @@ export async function swipeUp(page: Page): Promise<void> {
 }
 
 /**
+ * The news home's app bar and chips, which a moved card hides: one tap on the card toggles them, a
+ * moment later (a second tap that soon would be a like).
+ */
+export async function showAppBar(page: Page): Promise<void> {
+  if (await homeHeading(page).isVisible()) return;
+  await shownCard(page).locator('.news-card__title').click();
+  await expect(homeHeading(page)).toBeVisible({ timeout: 2_000 });
+}
+
+/**
  * Two taps on one spot, as an impatient finger makes them: the second comes after the first one's
  * page has had its moment to react (a sheet to close), where `dblclick` would land both at once.
  */
@@ -84,9 +94,7 @@ export async function doubleTap(page: Page, control: Locator, gapMs = 150): Prom
 export async function toHome(page: Page): Promise<void> {
   for (let i = 0; i < 6; i++) {
     if ((await topRoute(page)) === '/') {
-      // A moved card makes room by hiding the app bar; a tap on it brings the bar back.
-      const title = shownCard(page).locator('.news-card__title');
-      if (!(await homeHeading(page).isVisible()) && (await title.isVisible())) await title.click();
+      if (await shownCard(page).isVisible()) await showAppBar(page);
       return;
     }
     const news = tab(page, TABS.news);

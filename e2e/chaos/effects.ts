@@ -28,7 +28,8 @@ interface EffectKind {
   undoneBy?: string[];
 }
 
-// GETs with an effect; every other method but HEAD and OPTIONS has one too.
+// GETs with an effect; every other method but HEAD and OPTIONS has one too. A card's viewed mark and the
+// device's registrations are left out: sent again, they say what the server already has.
 const GET_EFFECTS: EffectKind[] = [
   {
     name: 'like',
@@ -44,7 +45,6 @@ const GET_EFFECTS: EffectKind[] = [
   },
   // A toggle: each one undoes the one before.
   { name: 'card alerts', pattern: /^\/api\/news\/quibs\/([^/]+)\/subscribe$/ },
-  { name: 'viewed', pattern: /^\/api\/news\/quibs\/([^/]+)\/viewed$/ },
   {
     name: 'watch',
     pattern: /^\/api\/market\/companies\/([^/]+)\/subscribe$/,
@@ -75,8 +75,6 @@ const GET_EFFECTS: EffectKind[] = [
     doneBy: ['mark read', 'mark all read*'],
     undoneBy: ['mark all unread*'],
   },
-  // Every start registers the device again.
-  { name: 'device registration', pattern: /^\/api\/(token|clevertap)$/ },
 ];
 
 interface Effect {
@@ -137,6 +135,10 @@ export function duplicateEffects(
   const gestureWithin = (at: number, ms: number, kinds: Cause['kind'][] = ['tap', 'key']) =>
     causes.some((c) => kinds.includes(c.kind) && c.at <= at + 50 && c.at >= at - ms);
   const key = (e: Effect) => `${e.name} ${e.subject}`;
+  const taps = causes.filter((c) => c.kind === 'tap').sort((a, b) => a.at - b.at);
+  // A tap of its own, not the second half of a double tap (those come within 400 ms).
+  const newTapBetween = (from: number, to: number) =>
+    taps.some((c, i) => c.at > from && c.at <= to && (i === 0 || c.at - taps[i - 1]!.at >= 400));
 
   effects.forEach(({ a, effect }, index) => {
     const earlier = effects.slice(0, index);
@@ -158,9 +160,11 @@ export function duplicateEffects(
       return;
     }
     if (effect.write) {
-      // After a failed one, a second tap is the user trying again.
-      const twin = same.find((x) => a.at - x.a.at < 2_000 && x.a.fault === undefined);
-      if (twin) findings.push(`${describe(a)} sent twice within 2 s (${describe(twin.a)})`);
+      // After a failed one, or after a tap of its own, a second is the user's.
+      const twin = same.find(
+        (x) => a.at - x.a.at < 2_000 && x.a.fault === undefined && !newTapBetween(x.a.at, a.at),
+      );
+      if (twin) findings.push(`${describe(a)} sent twice within 2 s by one double tap (${describe(twin.a)})`);
       return;
     }
     const kind = effect.kind;

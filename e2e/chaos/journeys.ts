@@ -8,6 +8,7 @@ import {
   homeHeading,
   openDrawer,
   route,
+  showAppBar,
   shownCard,
   shownSlug,
   signedIn,
@@ -156,8 +157,7 @@ export const JOURNEYS: Journey[] = [
     async recover(page, h) {
       await toHome(page);
       await cardBack(page, h);
-      // The chips show with the app bar, which a tap on the card brings back.
-      if (!(await homeHeading(page).isVisible())) await shownCard(page).locator('.news-card__title').click();
+      await showAppBar(page);
       await top(page).getByRole('button', { name: 'IPO' }).click();
       await expect(top(page).getByRole('button', { name: 'IPO', pressed: true })).toBeVisible();
       await cardBack(page, h);
@@ -473,7 +473,8 @@ export const JOURNEYS: Journey[] = [
       );
       await h.step('signed in', async () => {
         await expect(route(page, '/login')).toHaveCount(0);
-        await page.waitForTimeout(300);
+        // A tap on a card acts after the double-tap time (300 ms).
+        await page.waitForTimeout(600);
         // The news home had its app bar showing; a tap on its card would hide it.
         if ((await topRoute(page)) === '/')
           h.memo.set('app bar', String(await homeHeading(page).isVisible()));
