@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import { dirname, relative, resolve, sep } from 'node:path';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -30,6 +31,33 @@ const featureRule = (except) => ({
 
 const restrict = (...patterns) => ['error', { patterns }];
 
+// A relative import stays inside its own top-level folder of src/ (src/core, src/news, ...); reaching
+// another one is written with "@/", where the layer rules can see it.
+const SRC = resolve(import.meta.dirname, 'src');
+const topFolder = (file) => relative(SRC, file).split(sep)[0];
+const house = {
+  rules: {
+    'no-relative-cross-folder': {
+      meta: { type: 'problem', messages: { cross: 'Import "{{spec}}" with "@/": it leaves {{from}}/.' } },
+      create(context) {
+        const check = (node) => {
+          const spec = node.source?.value;
+          if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+          const from = topFolder(context.filename);
+          const to = topFolder(resolve(dirname(context.filename), spec));
+          if (from !== to) context.report({ node: node.source, messageId: 'cross', data: { spec, from } });
+        };
+        return {
+          ImportDeclaration: check,
+          ExportNamedDeclaration: check,
+          ExportAllDeclaration: check,
+          ImportExpression: check,
+        };
+      },
+    },
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -57,6 +85,12 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/test/**'],
+    plugins: { house },
+    rules: { 'house/no-relative-cross-folder': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -68,7 +102,19 @@ export default tseslint.config(
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrict(
-        { group: ['@/core', '@/core/*', '@/ui', '@/ui/*'], message: 'platform/ is the bottom layer.' },
+        {
+          group: [
+            '@/core',
+            '@/core/*',
+            '@/ui',
+            '@/ui/*',
+            '@/models',
+            '@/models/*',
+            '@/widgets',
+            '@/widgets/*',
+          ],
+          message: 'platform/ is the bottom layer.',
+        },
         appRule,
         featureRule(),
         sandboxRule,
@@ -83,6 +129,7 @@ export default tseslint.config(
           group: ['@/ui', '@/ui/*', '@/widgets', '@/widgets/*'],
           message: 'core/ never imports ui/.',
         },
+        { group: ['@/models', '@/models/*'], message: 'core/ stands below the shared models.' },
         appRule,
         featureRule(),
         sdkRule,

@@ -42,10 +42,11 @@ export default defineConfig({
       ],
     },
   },
+  // The sandbox build is made first when it is missing or older than its sources.
   webServer: {
-    command: `npx vite preview --mode sandbox --outDir dist-sandbox --port ${port} --strictPort --host localhost`,
+    command: `node scripts/ensure-sandbox-build.mjs && npx vite preview --mode sandbox --outDir dist-sandbox --port ${port} --strictPort --host localhost`,
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
-    timeout: 60_000,
+    timeout: 120_000,
   },
 });

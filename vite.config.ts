@@ -1,9 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import type { HtmlTagDescriptor, Plugin, PluginOption } from 'vite';
+import { loadEnv, type HtmlTagDescriptor, type Plugin, type PluginOption } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { readBootHint } from './src/core/boot/BootHint';
-import { startEarlyRequest } from './src/core/boot/earlyAnswer';
+import { type PolicySettings, withContentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
+import { readBootHint } from './src/core/boot/BootHint.ts';
+import { startEarlyRequest } from './src/core/boot/earlyAnswer.ts';
+import { readSettings } from './src/core/config/Settings.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
@@ -24,6 +26,7 @@ const CARD_FONTS = /poppins-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
 const HINDI_CARD_FONTS = /poppins-devanagari-(400|500|700)-normal-[\w-]+\.woff2$/;
 const APP_SCRIPT =
   /<script type="module"(?: crossorigin)? src="([^"]*\/main(?:-[\w-]+\.js|\.tsx))"><\/script>/;
+const CHARSET = /<meta charset="([^"]+)"\s*\/?>\s*/i;
 
 /**
  * The start-up paint of the first card is an entry of its own and the only script index.html runs: it
@@ -72,9 +75,15 @@ function bootScript(): Plugin {
         const hindiFonts = Object.keys(bundle)
           .filter((file) => HINDI_CARD_FONTS.test(file))
           .map((file) => `/${file}`);
+        // The tags go to the head's start, yet the charset must stay first (within the first bytes).
+        const charset = CHARSET.exec(html);
+        if (!charset) throw new Error('index.html: no <meta charset>');
         return {
-          html: html.replace(app[0], `<link rel="modulepreload" crossorigin href="${appUrl}">${meta}`),
+          html: html
+            .replace(charset[0], '')
+            .replace(app[0], `<link rel="modulepreload" crossorigin href="${appUrl}">${meta}`),
           tags: [
+            { tag: 'meta', attrs: { charset: charset[1] }, injectTo: 'head-prepend' },
             ...[...seen].filter((file) => file !== chunk.fileName).map((file) => tag('modulepreload', file)),
             // The list request leaves with the page's first bytes, before any file has loaded.
             {
@@ -100,8 +109,40 @@ function bootScript(): Plugin {
   };
 }
 
+/**
+ * The Content-Security-Policy of the built page, written once every other step has shaped it, so that
+ * it lists the hash of each inline script the page ends up with.
+ */
+function contentSecurityPolicy(settings: PolicySettings): Plugin {
+  return {
+    name: 'tsr-content-security-policy',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      if (page?.type !== 'asset') throw new Error('index.html was not built');
+      page.source = withContentSecurityPolicy(String(page.source), settings);
+    },
+  };
+}
+
+/** What the policy lists, from the same settings the app reads. */
+function policySettings(mode: string): PolicySettings {
+  const settings = readSettings(loadEnv(mode, process.cwd(), 'VITE_'), undefined);
+  const firebase = settings.firebase;
+  return {
+    mainBaseUrl: settings.mainBaseUrl,
+    communityBaseUrl: settings.communityBaseUrl,
+    imageHosts: settings.imageHosts,
+    videoHosts: settings.videoHosts,
+    sandbox: settings.sandbox,
+    // As the web adapters decide whether to bring up Firebase's JS SDK.
+    firebase: Boolean(firebase.apiKey && firebase.projectId && firebase.appId),
+  };
+}
+
 export default defineConfig(async ({ mode }) => {
-  const plugins: PluginOption[] = [react(), bootScript()];
+  const plugins: PluginOption[] = [react(), bootScript(), contentSecurityPolicy(policySettings(mode))];
   // The embedded backend is a dev/preview server plugin: it never reaches a client bundle.
   if (mode === 'sandbox') {
     const { sandboxPlugin } = await import('./sandbox/vitePlugin.ts');
@@ -115,6 +156,8 @@ export default defineConfig(async ({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: mode === 'sandbox',
+      // Read by the first-card budget check: which chunks each entry and page pulls in.
+      manifest: true,
       chunkSizeWarningLimit: 700,
       // The kit gallery is a page of its own, built only for the sandbox (and served by the dev server).
       rollupOptions: {
@@ -125,10 +168,13 @@ export default defineConfig(async ({ mode }) => {
       environment: 'jsdom',
       environmentOptions: { jsdom: { url: 'http://localhost:3000/' } },
       setupFiles: ['./src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
       env: { TZ: 'Asia/Kolkata' },
       restoreMocks: true,
       testTimeout: 15_000,
+      // The app prints as it runs (events while developing, the gateway's answers, failed requests): a
+      // test shows that output only when it fails.
+      silent: 'passed-only' as const,
     },
   };
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { watchErrors } from './support';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/kit-${name}.png`, fullPage: true });
@@ -13,9 +14,8 @@ const family = (page: Page, name: string, state: string) =>
 
 test.describe('kit gallery', () => {
   test('starts dark, switches theme at once without remounting, and keeps the choice', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (err) => errors.push(err.message));
-    page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+    // The gallery's failing-video sample answers 404 on purpose: console errors are not counted.
+    const errors = watchErrors(page, { consoleErrors: false });
     await page.goto('/kit.html');
     await expect(page.getByRole('heading', { name: 'Buttons' })).toBeVisible();
     expect(page.viewportSize()).toEqual({ width: 375, height: 812 });
@@ -50,6 +50,7 @@ test.describe('kit gallery', () => {
 
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+    expect(errors).toEqual([]);
   });
 
   test('flips to Hindi: relative times and "Today" follow, month names stay English', async ({ page }) => {

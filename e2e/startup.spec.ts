@@ -124,18 +124,27 @@ test('an uncaught error or rejection anywhere becomes a crash record', async ({ 
 test('a required step that fails shows the start-up error page; Retry runs start-up again', async ({
   page,
 }) => {
-  // A first-run flag of the wrong type cannot be read.
+  // A preferences store that cannot be read at all (not a value in it: those fall back to defaults).
   await page.addInitScript((key) => {
     if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem(key, 's:maybe');
+      localStorage.setItem(key, 'b:false');
       sessionStorage.setItem('seeded', '1');
     }
+    let sandbox: Window['__sandbox'];
+    Object.defineProperty(window, '__sandbox', {
+      configurable: true,
+      get: () => sandbox,
+      set: (value: Window['__sandbox']) => {
+        sandbox = value;
+        value?.ports.preferences.failNext(1000);
+      },
+    });
   }, `${PREFS}isFirstRun`);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'The app could not start' })).toBeVisible();
-  expect(await crashMessages(page)).toContain('Storage: "isFirstRun" does not hold a bool');
+  expect(await crashMessages(page)).toContain('preferences store unavailable');
 
-  await page.evaluate((key) => localStorage.setItem(key, 'b:false'), `${PREFS}isFirstRun`);
+  await page.evaluate(() => window.__sandbox?.ports.preferences.failNext(0));
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(home(page)).toBeVisible();
 });

@@ -46,14 +46,29 @@ export async function startDevice(page: Page, start: DeviceStart = {}): Promise<
 /** The page on top of the navigator's stack. */
 export const top = (page: Page) => page.locator('.tsr-route:last-child');
 
-/** Collects the page's uncaught exceptions and, unless told otherwise, its console errors. */
+/** How the page reports a Content-Security-Policy violation to the watch. */
+const VIOLATION = '[csp violation]';
+
+/**
+ * Collects the page's uncaught exceptions, its Content-Security-Policy violations and, unless told
+ * otherwise, its console errors (the browser's own refusals under the policy among them).
+ */
 export function watchErrors(page: Page, { consoleErrors = true } = {}): string[] {
   const errors: string[] = [];
-  if (consoleErrors) {
-    page.on('console', (msg) => {
-      if (msg.type() === 'error') errors.push(msg.text());
-    });
-  }
+  page.on('console', (msg) => {
+    const text = msg.text();
+    if (text.startsWith(VIOLATION) || (consoleErrors && msg.type() === 'error')) errors.push(text);
+  });
   page.on('pageerror', (err) => errors.push(err.message));
+  void page
+    .addInitScript((prefix: string) => {
+      document.addEventListener('securitypolicyviolation', (e) => {
+        console.warn(
+          `${prefix} ${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} (${e.sourceFile}:${e.lineNumber})`,
+        );
+      });
+      (window as Window & { __violationWatch?: boolean }).__violationWatch = true;
+    }, VIOLATION)
+    .catch(() => {});
   return errors;
 }

@@ -7,7 +7,8 @@
 //     the time to the app's own, working card is printed beside it),
 //   - the time from a swipe to the next card painted (median of 50),
 //   - the DOM node count after 500 swipes.
-// Run with `npm run bench`. BENCH_RUNS sets the cold starts per page (default 5).
+// Run with `npm run bench`: it takes about 3 to 5 minutes (most of it the 500 swipes) and exits with 1 when
+// a figure is over its budget. BENCH_RUNS sets the cold starts per page (default 5).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -37,7 +38,16 @@ const median = (values) => {
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
-const verdict = (ok) => (ok ? 'within budget' : 'OVER BUDGET');
+/** The figures over their budget, for the exit status. */
+const overBudget = [];
+const verdict = (ok, figure) => {
+  if (!ok) overBudget.push(figure);
+  return ok ? 'within budget' : 'OVER BUDGET';
+};
+const minutes = (msTotal) => {
+  const secs = Math.round(msTotal / 1000);
+  return `${Math.floor(secs / 60)} min ${secs % 60} s`;
+};
 
 function freePort() {
   return new Promise((done, fail) => {
@@ -55,7 +65,6 @@ function build(outDir) {
   const result = spawnSync(VITE, ['build', '--mode', 'sandbox', '--outDir', outDir, '--emptyOutDir'], {
     cwd: ROOT,
     encoding: 'utf8',
-    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
   });
   if (result.status !== 0) {
     console.error(result.stdout, result.stderr);
@@ -79,7 +88,7 @@ async function serve(outDir, port) {
       '127.0.0.1',
       '--bypass-lock',
     ],
-    { cwd: ROOT, stdio: 'ignore', env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } },
+    { cwd: ROOT, stdio: 'ignore' },
   );
   const origin = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 100; i++) {
@@ -314,6 +323,8 @@ async function swipes(browser, origin, storageState) {
 }
 
 async function main() {
+  const started = Date.now();
+  console.log('the bench takes about 3 to 5 minutes');
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no system Chromium found (set CHROME_PATH)');
   const dir = mkdtempSync(join(tmpdir(), 'news-bench-'));
@@ -365,7 +376,7 @@ async function main() {
     for (const f of [...files].sort((a, b) => b.gzip - a.gzip))
       console.log(`  ${kb(f.gzip).padStart(9)}  ${f.path}`);
     console.log(
-      `  ${kb(jsBytes).padStart(9)}  total, ${files.length} files   budget ${kb(BUDGET.jsGzipBytes)}: ${verdict(jsBytes <= BUDGET.jsGzipBytes)}`,
+      `  ${kb(jsBytes).padStart(9)}  total, ${files.length} files   budget ${kb(BUDGET.jsGzipBytes)}: ${verdict(jsBytes <= BUDGET.jsGzipBytes, 'JavaScript before the first card')}`,
     );
     const sandboxOnly = files.filter((f) => SANDBOX_ONLY.test(f.path)).reduce((sum, f) => sum + f.gzip, 0);
     console.log(
@@ -378,10 +389,10 @@ async function main() {
     );
     console.log(`  static page  ${ms(staticMs)}   runs: ${plain.map((r) => ms(r.painted)).join(', ')}`);
     console.log(
-      `  ratio        ${ratio.toFixed(2)}   budget ${BUDGET.coldStartRatio}: ${verdict(ratio <= BUDGET.coldStartRatio)}`,
+      `  ratio        ${ratio.toFixed(2)}   budget ${BUDGET.coldStartRatio}: ${verdict(ratio <= BUDGET.coldStartRatio, 'cold start against the static page')}`,
     );
     console.log(
-      `\nSwipe to the next card painted: median ${ms(nextCardMs)} of ${moved.length} swipes that moved (of ${swiped.measured.length})   budget ${BUDGET.nextCardMs} ms: ${verdict(nextCardMs <= BUDGET.nextCardMs)}`,
+      `\nSwipe to the next card painted: median ${ms(nextCardMs)} of ${moved.length} swipes that moved (of ${swiped.measured.length})   budget ${BUDGET.nextCardMs} ms: ${verdict(nextCardMs <= BUDGET.nextCardMs, 'swipe to the next card')}`,
     );
     console.log(
       `  slowest ${ms(Math.max(...moved.map((s) => s.ms)))}, fastest ${ms(Math.min(...moved.map((s) => s.ms)))}`,
@@ -391,12 +402,17 @@ async function main() {
     const range = (values) => `${Math.min(...values)}-${Math.max(...values)}`;
     const flat = Math.max(...late) <= Math.max(...early) * 1.05;
     console.log(
-      `\nDOM nodes: ${swiped.before} at the first card; ${range(early)} over swipes 10-100, ${range(late)} over the last 100; ${swiped.after} after ${swiped.all.length} swipes (${movedAll} moved a card)   flat: ${verdict(flat)}`,
+      `\nDOM nodes: ${swiped.before} at the first card; ${range(early)} over swipes 10-100, ${range(late)} over the last 100; ${swiped.after} after ${swiped.all.length} swipes (${movedAll} moved a card)   flat: ${verdict(flat, 'DOM size over the swipes')}`,
     );
   } finally {
     await browser?.close();
     server?.child.kill();
     rmSync(dir, { recursive: true, force: true });
+  }
+  console.log(`\nbench done in ${minutes(Date.now() - started)}`);
+  if (overBudget.length) {
+    console.error(`over budget: ${overBudget.join(', ')}`);
+    process.exitCode = 1;
   }
 }
 

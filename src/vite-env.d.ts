@@ -19,6 +19,8 @@ interface ImportMetaEnv {
   readonly VITE_SOCIAL_LINKEDIN?: string;
   readonly VITE_SOCIAL_TELEGRAM?: string;
   readonly VITE_SANDBOX?: string;
+  readonly VITE_IMAGE_HOSTS?: string;
+  readonly VITE_VIDEO_HOSTS?: string;
   readonly VITE_GOOGLE_CLIENT_ID?: string;
   readonly VITE_GOOGLE_IOS_CLIENT_ID?: string;
   readonly VITE_FACEBOOK_APP_ID?: string;

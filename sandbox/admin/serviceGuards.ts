@@ -28,6 +28,8 @@ export function applyFaults(): MiddlewareHandler<SandboxEnv> {
     if (rule.delayMs) await sleep(rule.delayMs);
     if (!rule.malformed && rule.status === undefined) return next();
     c.header('X-Sandbox-Fault', rule.id);
+    // A fault answers while its switch is on, never from the browser's cache after (a 410 is cacheable).
+    c.header('Cache-Control', 'no-store');
     if (rule.malformed) {
       return c.body('{"id": "broken", "items": [1, 2', (rule.status ?? 200) as ContentfulStatusCode, {
         'Content-Type': 'application/json',

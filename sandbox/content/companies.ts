@@ -1,4 +1,4 @@
-import type { CompanyJson } from './types';
+import type { CompanyJson } from './types.ts';
 
 /** How a company's quotes look: moving and live, frozen and "still updating", or no quote at all. */
 export type QuoteMode = 'live' | 'updating' | 'none';

@@ -49,8 +49,8 @@ import {
   subscriptionJson,
   toggleCardSubscription,
   trendingCompaniesJson,
-} from './index';
-import type { Lang } from './index';
+} from './index.ts';
+import type { Lang } from './index.ts';
 
 const origin = 'http://localhost:3000';
 const now = Date.UTC(2025, 0, 6, 4, 0, 0);

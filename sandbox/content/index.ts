@@ -3,17 +3,17 @@
  * the generators with the request's origin, language, time and the reader's state; nothing here keeps
  * state of its own.
  */
-export * from './types';
-export * from './companies';
-export * from './media';
-export * from './newsFilters';
-export * from './newsCards';
-export * from './news';
-export * from './newsUserState';
-export * from './polls';
-export * from './quotes';
-export * from './reports';
-export * from './industry';
-export * from './search';
-export * from './watchlist';
-export * from './portfolio';
+export * from './types.ts';
+export * from './companies.ts';
+export * from './media.ts';
+export * from './newsFilters.ts';
+export * from './newsCards.ts';
+export * from './news.ts';
+export * from './newsUserState.ts';
+export * from './polls.ts';
+export * from './quotes.ts';
+export * from './reports.ts';
+export * from './industry.ts';
+export * from './search.ts';
+export * from './watchlist.ts';
+export * from './portfolio.ts';

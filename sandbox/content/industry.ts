@@ -1,7 +1,7 @@
-import { findCompany } from './companies';
-import { REPORT_SYMBOLS, companyReportJson } from './reports';
-import { figure, unitOf } from './random';
-import type { CompanyDataJson, GrowthJson, RatiosJson, ReportType } from './types';
+import { findCompany } from './companies.ts';
+import { REPORT_SYMBOLS, companyReportJson } from './reports.ts';
+import { figure, unitOf } from './random.ts';
+import type { CompanyDataJson, GrowthJson, RatiosJson, ReportType } from './types.ts';
 
 export type IndustryGrowthKind = 'compounded-profit-growth' | 'return-on-equity' | 'compounded-sales-growth';
 

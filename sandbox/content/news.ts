@@ -1,11 +1,11 @@
-import { companyJson, findCompany } from './companies';
-import { bannerUrl, cardWebUrl, sourceUrl } from './media';
-import { CARD_SEEDS, cardText } from './newsCards';
-import type { CardSeed } from './newsCards';
-import type { NewsCategory } from './newsFilters';
-import type { NewsUserState } from './newsUserState';
-import { unitOf } from './random';
-import type { Lang, MoreInfoJson, NewsJson, ShareDetailsJson } from './types';
+import { companyJson, findCompany } from './companies.ts';
+import { bannerUrl, cardWebUrl, sourceUrl } from './media.ts';
+import { CARD_SEEDS, cardText } from './newsCards.ts';
+import type { CardSeed } from './newsCards.ts';
+import type { NewsCategory } from './newsFilters.ts';
+import type { NewsUserState } from './newsUserState.ts';
+import { unitOf } from './random.ts';
+import type { Lang, MoreInfoJson, NewsJson, ShareDetailsJson } from './types.ts';
 
 export interface NewsContext {
   /** The origin the request came to ("http://localhost:3000"); pictures and links are built on it. */

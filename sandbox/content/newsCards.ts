@@ -1,5 +1,5 @@
-import type { NewsCategory } from './newsFilters';
-import type { Lang } from './types';
+import type { NewsCategory } from './newsFilters.ts';
+import type { Lang } from './types.ts';
 
 export interface CardText {
   title: string;

@@ -1,4 +1,4 @@
-import type { NewsFilterJson } from './types';
+import type { NewsFilterJson } from './types.ts';
 
 /** The categories the seeded cards are filed under. */
 export const NEWS_CATEGORIES = ['markets', 'results', 'economy', 'ipo', 'deals'] as const;

@@ -1,4 +1,4 @@
-import type { ReadQuibJson } from './types';
+import type { ReadQuibJson } from './types.ts';
 
 /**
  * One reader's news state: liked cards (newest like first), cards marked viewed, cards with notifications

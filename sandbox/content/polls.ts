@@ -1,4 +1,4 @@
-import type { Lang, PollJson, PollOptionJson } from './types';
+import type { Lang, PollJson, PollOptionJson } from './types.ts';
 
 interface PollOptionSeed {
   /** Without an id the app votes with the label, in whichever language it shows. */

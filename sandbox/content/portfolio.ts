@@ -1,7 +1,7 @@
-import { companyJson, findCompany } from './companies';
-import { quotesJson } from './quotes';
-import { round } from './random';
-import type { HoldingJson, PortfolioSummaryJson } from './types';
+import { companyJson, findCompany } from './companies.ts';
+import { quotesJson } from './quotes.ts';
+import { round } from './random.ts';
+import type { HoldingJson, PortfolioSummaryJson } from './types.ts';
 
 export interface HoldingSeed {
   symbol: string;

@@ -1,7 +1,7 @@
-import { findCompany } from './companies';
-import type { SeedCompany } from './companies';
-import { hashSeed, round, unit } from './random';
-import type { QuoteJson } from './types';
+import { findCompany } from './companies.ts';
+import type { SeedCompany } from './companies.ts';
+import { hashSeed, round, unit } from './random.ts';
+import type { QuoteJson } from './types.ts';
 
 /** Prices move on the exchange's tick of five paise. */
 function tick(price: number): number {

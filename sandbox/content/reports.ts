@@ -1,7 +1,7 @@
-import { findCompany } from './companies';
-import type { SeedCompany } from './companies';
-import { pageUrl } from './media';
-import { figure, unitOf } from './random';
+import { findCompany } from './companies.ts';
+import type { SeedCompany } from './companies.ts';
+import { pageUrl } from './media.ts';
+import { figure, unitOf } from './random.ts';
 import type {
   AnnualReportJson,
   BalanceSheetJson,
@@ -14,7 +14,7 @@ import type {
   RatiosJson,
   ReportType,
   ShareholdingJson,
-} from './types';
+} from './types.ts';
 
 /** What a company's report is generated from (consolidated figures of the latest year, in crores). */
 interface ReportSeed {

@@ -1,7 +1,7 @@
-import { SEED_COMPANIES, companyJson, findCompany } from './companies';
-import { logoUrl } from './media';
-import { hasReport } from './reports';
-import type { CompanyJson, SearchBrokerJson } from './types';
+import { SEED_COMPANIES, companyJson, findCompany } from './companies.ts';
+import { logoUrl } from './media.ts';
+import { hasReport } from './reports.ts';
+import type { CompanyJson, SearchBrokerJson } from './types.ts';
 
 const MAX_HITS = 20;
 

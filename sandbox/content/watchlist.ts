@@ -1,7 +1,7 @@
-import { findCompany } from './companies';
-import { companyCardCounts } from './news';
-import { quotesJson } from './quotes';
-import type { SubscriptionJson } from './types';
+import { findCompany } from './companies.ts';
+import { companyCardCounts } from './news.ts';
+import { quotesJson } from './quotes.ts';
+import type { SubscriptionJson } from './types.ts';
 
 /** The watchlist a new sandbox user starts with. */
 export const DEFAULT_WATCHLIST: readonly string[] = [

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
+import { ToastService } from '@/core/feedback/ToastService';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
 import { useAppLanguage } from '@/core/language/useAppLanguage';
 import type { Navigator } from '@/core/navigation/Navigator';
@@ -67,6 +68,20 @@ describe('TSRApp', () => {
     expect(names()).toEqual(['/', '/UNKNOWN_ROUTE_WIDGET']);
   });
 
+  it.each(['/app-update', '/app_update', '/no-internet'])(
+    'opens the news home alone at %s: only a server answer of this run opens that page',
+    async (address) => {
+      openAt(address);
+      renderApp(false);
+      expect(
+        await within(topPage()).findByRole('heading', { name: 'News', level: 1, hidden: true }),
+      ).toBeInTheDocument();
+      expect(names()).toEqual(['/']);
+      expect(location.pathname).toBe('/');
+      expect(screen.queryByText('Please update your app to the latest version')).toBeNull();
+    },
+  );
+
   it('re-renders every page in place, state kept, when the language changes', async () => {
     function Typing() {
       const [text, setText] = useState('');
@@ -124,12 +139,16 @@ describe('TSRApp', () => {
     expect(field).not.toHaveFocus();
   });
 
-  it('closes one page on the system back and leaves the app from the news home', async () => {
+  it('closes one page on the system back and leaves the app from the news home on a second press', async () => {
     openAt('/play/quiz/q42');
     renderApp(false);
     await within(topPage()).findByRole('heading', { name: 'OpenPlayQuizScreenWidget' });
     await act(async () => fakes().appLifecycle.pressBack());
     expect(names()).toEqual(['/']);
+    await waitFor(() => expect(topPage().querySelector('article[data-card-slug]')).not.toBeNull());
+    await act(async () => fakes().appLifecycle.pressBack());
+    expect(ToastService.current().map((t) => t.message)).toContain('Press back again to exit');
+    expect(fakes().appLifecycle.journal.count('exitApp')).toBe(0);
     await act(async () => fakes().appLifecycle.pressBack());
     expect(fakes().appLifecycle.journal.count('exitApp')).toBe(1);
   });

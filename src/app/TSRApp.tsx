@@ -13,6 +13,7 @@ import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { PageRegistry } from '@/core/navigation/PageRegistry';
 import { ScreenAnalyticsObserver } from '@/core/navigation/ScreenAnalyticsObserver';
 import type { RouteSpec } from '@/core/navigation/types';
+import { APP_UPDATE_ROUTE, NO_INTERNET_ROUTE } from '@/core/network/interceptors/ErrorInterceptor';
 import { AppUtil } from '@/core/util/AppUtil';
 import { ports } from '@/platform';
 import { ScaleRoot } from '@/ui/scale/ScaleRoot';
@@ -49,6 +50,12 @@ function platformStartRoute(): string {
   return window.location.pathname + window.location.search;
 }
 
+/**
+ * Pages the HTTP layer opens for an answer of this run (a 410, a request failed offline). Their address
+ * is no way into the app: a reload while one showed starts at the home, which asks the server anew.
+ */
+const OPENED_BY_ANSWERS: ReadonlySet<string> = new Set([APP_UPDATE_ROUTE, NO_INTERNET_ROUTE]);
+
 /** The first run shows the language page alone; otherwise the news home with any start route on top. */
 function initialRoutes(isFirstRun: boolean): RouteSpec[] {
   const name = getInitialRoute(isFirstRun);
@@ -58,6 +65,7 @@ function initialRoutes(isFirstRun: boolean): RouteSpec[] {
   if (isFirstRun || start === '/') return [first];
   try {
     const top = handleRoutesSettings({ name: start });
+    if (top && OPENED_BY_ANSWERS.has(top.settings?.name ?? '')) return [first];
     return top ? [first, top] : [first];
   } catch (error) {
     record(error);

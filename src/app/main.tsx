@@ -7,6 +7,7 @@ import { HiMessages } from '@/ui/format/HiMessages';
 import { RelativeTime } from '@/ui/format/RelativeTime';
 import { TsrThemeProvider } from '@/ui/theme/TsrThemeProvider';
 import { installGuardedZone } from './startup/installGuardedZone';
+import { loadStartupErrorPage } from './startup/loadStartupErrorPage';
 import { recordUncaught } from './startup/recordUncaught';
 import { RootErrorBoundary } from './startup/RootErrorBoundary';
 import { runStartup } from './startup/runStartup';
@@ -28,9 +29,16 @@ function appRoot(): Root {
   return root;
 }
 
+/** Once the app has settled: the error page's code, so that it is at hand should the network go. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 5000 });
+  else setTimeout(work, 2000);
+}
+
 function startApp(props: TSRAppProps): void {
   // Relative times read in Hindi from the start, not only after the language page saved Hindi.
   RelativeTime.setLocaleMessages('hi', HiMessages);
+  whenIdle(() => void loadStartupErrorPage().catch(() => {}));
   appRoot().render(
     <StrictMode>
       <RootErrorBoundary key={++generation} onRetry={start}>

@@ -121,6 +121,25 @@ describe('News like and notification state', () => {
   });
 });
 
+describe('one card, one object', () => {
+  it('a card decoded again, from any list, is the same object, updated, and its views redraw', () => {
+    News.forgetAll();
+    const inHomeFeed = News.fromJson({ ...card, bookmarked: 0 });
+    const redraws = vi.fn();
+    inHomeFeed.addListener(redraws);
+    const inLikedList = News.fromJson({ ...card, bookmarked: 1, title: 'Updated title' });
+    expect(inLikedList).toBe(inHomeFeed);
+    expect([inHomeFeed.isBookmarked, inHomeFeed.title]).toEqual([true, 'Updated title']);
+    expect(redraws).toHaveBeenCalledTimes(1);
+    inLikedList.bookmarked = 0;
+    expect(inHomeFeed.isBookmarked).toBe(false);
+    expect(redraws).toHaveBeenCalledTimes(2);
+    // A card that fails to decode leaves the held one as it was.
+    expect(() => News.fromJson({ ...card, bookmarked: 'yes' })).toThrow(TypeError);
+    expect(inHomeFeed.title).toBe('Updated title');
+  });
+});
+
 describe('Company', () => {
   it('writes symbol, channel_name (null when none) and name, in this order', () => {
     const company = Company.fromJson({ name: 'Alpha', symbol: 'A' });

@@ -18,6 +18,7 @@ import { FeedViewModelsContext, useFeedViewModels } from './FeedViewModels';
 import { NewsCardWidget } from './NewsCardWidget';
 import { NEWS_TEXTS } from './newsTexts';
 import { afterNextPaint } from './afterNextPaint';
+import { useExitBackPress } from './useExitBackPress';
 import { LoadBoundary } from './LoadBoundary';
 import { firstCardShown, useAfterFirstPaint } from './useAfterFirstPaint';
 import './BaseHomeView.css';
@@ -129,6 +130,9 @@ const CardPage = memo(function CardPage({
   useEffect(() => {
     if (!active || !pager || !models) return;
     return models.leaderboard.pageController.attach({
+      get page() {
+        return pager.destroyed ? 0 : pager.activeIndex;
+      },
       slideTo: (page, durationMs) => {
         if (!pager.destroyed) pager.slideTo(page, durationMs);
       },
@@ -175,6 +179,7 @@ function CardPager({ state, list }: { state: BaseHomeState; list: readonly News[
   const pendingChange = useRef<(() => void) | undefined>(undefined);
   const isTop = useIsTopRoute();
   const locked = state.scrollLocked;
+  useExitBackPress();
 
   useEffect(() => {
     const swiper = swiperRef.current;

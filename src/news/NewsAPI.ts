@@ -1,24 +1,26 @@
 import type { HttpResponse } from '@/core/network/HttpResponse';
+import { pathSegment } from '@/core/network/pathSegment';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
 import type { NewsFilter } from './NewsFilter';
 import { ReadQuibResponse } from './ReadQuibResponse';
 
 const QUIBS = '/news/quibs';
 
-/** A card's path: the slug travels as exactly one path segment. */
+/** A card's path: the slug travels as exactly one path segment (throws for one that cannot). */
 export function quibPath(slug: string): string {
-  return `${QUIBS}/${encodeURIComponent(slug)}`;
+  return `${QUIBS}/${pathSegment(slug)}`;
 }
 
 const main = () => TSRHTTPClient.instance.client;
 
 /**
  * The card calls of the main service. The list calls hand back the pending answer for `fetchData`; the
- * viewed and notification calls await it and give none on any failure.
+ * viewed and notification calls await it and give none on any failure. Those two change server state,
+ * so they are marked `effect` and never re-sent.
  */
 export class NewsAPI {
   /** One card; the body is a card object. */
-  static getQuib(slug: string): Promise<HttpResponse> {
+  static async getQuib(slug: string): Promise<HttpResponse> {
     return main().get(quibPath(slug));
   }
 
@@ -36,14 +38,15 @@ export class NewsAPI {
   }
 
   /** The company's cards of the last six months. */
-  static getCompanyQuibs(symbol: string): Promise<HttpResponse> {
-    return main().get(`/market/companies/${encodeURIComponent(symbol)}/quibs/last-six-months`);
+  static async getCompanyQuibs(symbol: string): Promise<HttpResponse> {
+    return main().get(`/market/companies/${pathSegment(symbol)}/quibs/last-six-months`);
   }
 
   /** Marks a card viewed; the answer tells how many cards are still unread. */
   static async readQuib(slug: string): Promise<ReadQuibResponse | undefined> {
     try {
-      const response = await main().get(`${quibPath(slug)}/viewed`);
+      // A mark, not a read: a late re-send is harmless but still an effect, so it is never re-sent.
+      const response = await main().get(`${quibPath(slug)}/viewed`, { effect: true });
       return ReadQuibResponse.fromJson(response.data);
     } catch (error) {
       console.log('readQuib', String(error));
@@ -63,7 +66,7 @@ export class NewsAPI {
 
   private static async toggleSubscription(slug: string): Promise<HttpResponse | undefined> {
     try {
-      return await main().get(`${quibPath(slug)}/subscribe`);
+      return await main().get(`${quibPath(slug)}/subscribe`, { effect: true });
     } catch (error) {
       console.log('subscribeQuib', String(error));
       return undefined;

@@ -99,7 +99,7 @@ describe('what a card shows', () => {
   it('moves the card page to its leaderboard from the top-portfolio line', () => {
     const models = show(card({ companies: [tcs] }));
     const slideTo = vi.fn();
-    models.leaderboard.pageController.attach({ slideTo });
+    models.leaderboard.pageController.attach({ page: 0, slideTo });
     fireEvent.click(screen.getByRole('button', { name: /top portfolio/ }));
     expect(slideTo).toHaveBeenCalledWith(1, 400);
   });

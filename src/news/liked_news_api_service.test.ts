@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserProfile } from '@/core/session/UserProfile';
+import { UserUtil } from '@/core/session/UserUtil';
 import { readObjectList } from '@/core/util/json';
 import { Company } from '@/models/Company';
 import { News } from '@/models/News';
@@ -6,6 +8,8 @@ import { fakes } from '@/test/fakes';
 import { initClients, signInToSandbox } from '@/test/initClients';
 import { sandboxState } from '@/test/sandboxServer';
 import { liked_news_api_service as liked } from './liked_news_api_service';
+import { NewsAPI } from './NewsAPI';
+import { NewsCardActions } from './NewsCardActions';
 import { NewsData } from './NewsData';
 
 const SLUG = 'hdfc-bank-loan-growth-picks-up';
@@ -83,6 +87,38 @@ describe('signed in', () => {
     });
     await expect(liked.removeMarkQuib(SLUG)).rejects.toMatchObject({ response: { status: 404 } });
     expect(events()).toEqual([]);
+  });
+});
+
+describe('a like that meets a server error', () => {
+  beforeEach(async () => {
+    await signInToSandbox('demo');
+    UserUtil.selfProfile = UserProfile.fromJson({ id: 'u-demo', interestedAreas: ['Stocks'] });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // A re-sent like would land after the second tap: the server would say liked, the heart not.
+  it.each([
+    ['before the error arrives', 0],
+    ['after the error arrived', 1_000],
+  ])('and a second tap %s: after 60 s the server and the heart agree', async (_name, wait) => {
+    const news = News.fromJson((await NewsAPI.getQuib(SLUG)).data);
+    expect(news.isBookmarked).toBe(false);
+    sandboxState.faults.add({ path: `/api/news/quibs/${SLUG}/bookmark`, status: 500, times: 1 });
+
+    NewsCardActions.toggleBookMark(news, undefined);
+    await vi.advanceTimersByTimeAsync(wait);
+    NewsCardActions.toggleBookMark(news, undefined);
+    await vi.advanceTimersByTimeAsync(60_000);
+
+    expect((await likedSlugs()).includes(SLUG)).toBe(news.isBookmarked);
+    // Each tap reached the server once, and nothing more.
+    expect(sent().filter((r) => r.includes(`${SLUG}/`))).toHaveLength(2);
   });
 });
 

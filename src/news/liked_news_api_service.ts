@@ -8,7 +8,10 @@ import { quibPath } from './NewsAPI';
 
 const main = () => TSRHTTPClient.instance.client;
 
-/** The signed-in user's liked cards. A failed like or unlike reaches the caller and sends no event. */
+/**
+ * The signed-in user's liked cards. A failed like or unlike reaches the caller and sends no event; neither
+ * is ever re-sent, so a late like cannot land after the unlike that followed it.
+ */
 export const liked_news_api_service = {
   /** The liked cards; the body is an array of card objects. */
   getBookmarks(): Promise<HttpResponse> {
@@ -24,7 +27,7 @@ export const liked_news_api_service = {
     newsData: NewsData | null | undefined,
     companies: readonly Company[],
   ): Promise<HttpResponse> {
-    const response = await main().get(`${quibPath(slug)}/bookmark`);
+    const response = await main().get(`${quibPath(slug)}/bookmark`, { effect: true });
     AnalyticsUtil.logEvent('Quib_Bookmarked', {
       eventData: {
         Quib_Slug: slug,
@@ -36,7 +39,7 @@ export const liked_news_api_service = {
   },
 
   async removeMarkQuib(slug: string): Promise<HttpResponse> {
-    const response = await main().get(`${quibPath(slug)}/remove-bookmark`);
+    const response = await main().get(`${quibPath(slug)}/remove-bookmark`, { effect: true });
     AnalyticsUtil.logEvent('Quib_Bookmarked_Removed', { eventData: { Quib_Slug: slug } });
     return response;
   },

@@ -5,6 +5,6 @@ import { listOrNone } from './company_api';
 export const ResearchAPI = {
   /** The trending companies (all with a report); none on any failure. */
   getMostSearchedCompanies(): Promise<Company[] | undefined> {
-    return listOrNone('/market/companies/trending?type=screener', Company.companyFromJson);
+    return listOrNone(() => '/market/companies/trending?type=screener', Company.companyFromJson);
   },
 };

@@ -1,4 +1,5 @@
 import type { HttpResponse } from '@/core/network/HttpResponse';
+import { pathSegment } from '@/core/network/pathSegment';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
 import { readObjectList } from '@/core/util/json';
 import type { JsonObject } from '@/core/util/json';
@@ -12,14 +13,19 @@ import { ReturnOnEquity } from './ReturnOnEquity';
 import { SearchBroker } from './SearchBroker';
 
 const main = () => TSRHTTPClient.instance.client;
-const segment = encodeURIComponent;
 
 /**
- * GET of a list answer, each element decoded by `read`; any failure on the way (no answer, an error
- * status, a body of another shape, one element that does not decode) is logged and gives none.
+ * GET of a list answer, each element decoded by `read`; any failure on the way (a path that cannot be
+ * built, no answer, an error status, a body of another shape, one element that does not decode) is
+ * logged and gives none.
  */
-export async function listOrNone<T>(path: string, read: (o: JsonObject) => T): Promise<T[] | undefined> {
+export async function listOrNone<T>(
+  makePath: () => string,
+  read: (o: JsonObject) => T,
+): Promise<T[] | undefined> {
+  let path = '';
   try {
+    path = makePath();
     const response = await main().get(path);
     return readObjectList(response.data, read);
   } catch (error) {
@@ -29,7 +35,7 @@ export async function listOrNone<T>(path: string, read: (o: JsonObject) => T): P
 }
 
 const industryPath = (industry: string, list: string, type: string) =>
-  `/market/industry/${segment(industry)}/${list}?type=${encodeURIComponent(type)}`;
+  `/market/industry/${pathSegment(industry)}/${list}?type=${encodeURIComponent(type)}`;
 
 /**
  * Market data of the main service. Calls that feed optional views (quotes, industry averages) give none
@@ -37,8 +43,8 @@ const industryPath = (industry: string, list: string, type: string) =>
  */
 export const company_api = {
   /** The research report; the caller decodes the body with `CompanyData.fromJson`. */
-  getCompanyDetails(symbol: string, type: string): Promise<HttpResponse> {
-    return main().get(`/market/companies/${segment(symbol)}?type=${encodeURIComponent(type)}`);
+  async getCompanyDetails(symbol: string, type: string): Promise<HttpResponse> {
+    return main().get(`/market/companies/${pathSegment(symbol)}?type=${encodeURIComponent(type)}`);
   },
 
   /** One quote per exchange; the price views use the first. */
@@ -47,23 +53,23 @@ export const company_api = {
   },
 
   getIndustryAvgRatios(industry: string, type: string): Promise<Ratios[] | undefined> {
-    return listOrNone(industryPath(industry, 'ratios', type), Ratios.fromJson);
+    return listOrNone(() => industryPath(industry, 'ratios', type), Ratios.fromJson);
   },
 
   getIndustryAvgCPG(industry: string, type: string): Promise<CompoundedProfitGrowth[] | undefined> {
     return listOrNone(
-      industryPath(industry, 'compounded-profit-growth', type),
+      () => industryPath(industry, 'compounded-profit-growth', type),
       CompoundedProfitGrowth.fromJson,
     );
   },
 
   getIndustryAvgROE(industry: string, type: string): Promise<ReturnOnEquity[] | undefined> {
-    return listOrNone(industryPath(industry, 'return-on-equity', type), ReturnOnEquity.fromJson);
+    return listOrNone(() => industryPath(industry, 'return-on-equity', type), ReturnOnEquity.fromJson);
   },
 
   getIndustryAvgCSG(industry: string, type: string): Promise<CompoundedSalesGrowth[] | undefined> {
     return listOrNone(
-      industryPath(industry, 'compounded-sales-growth', type),
+      () => industryPath(industry, 'compounded-sales-growth', type),
       CompoundedSalesGrowth.fromJson,
     );
   },

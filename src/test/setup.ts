@@ -1,12 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { installPorts } from '@/platform';
 import { createFakePorts } from '@/platform/fake/createFakePorts';
 import { Settings } from '@/core/config/Settings';
 import { SmallcaseUtil } from '@/core/gateway/SmallcaseUtil';
 import { UserUtil } from '@/core/session/UserUtil';
+import { RequestCache } from '@/core/network/RequestCache';
+import { News } from '@/models/News';
 import { sandboxServer, resetSandbox } from './sandboxServer';
 
 // jsdom's Blob/FormData do not survive Node's fetch: an upload would arrive as the text "undefined".
@@ -14,6 +16,9 @@ import { sandboxServer, resetSandbox } from './sandboxServer';
 globalThis.Blob = NodeBlob as unknown as typeof Blob;
 globalThis.File = NodeFile as unknown as typeof File;
 globalThis.FormData = (await new Response(new URLSearchParams()).formData()).constructor as typeof FormData;
+
+// A page's code loads on first use, which on a busy machine can take longer than Testing Library's 1 s.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => sandboxServer.close());
@@ -23,6 +28,9 @@ beforeEach(() => {
   // The session is static state: each test starts as a guest with no logout under way.
   UserUtil.reset();
   SmallcaseUtil.flow.reset();
+  // Held cards and answers are per run of the app: each test starts with none.
+  News.forgetAll();
+  RequestCache.shared.clear();
   installPorts(createFakePorts());
   resetSandbox();
 });

@@ -1,6 +1,7 @@
 import { readBootHint } from '@/core/boot/BootHint';
 import { BOOT_CARD_ID, dismissBootCard, startEarlyRequest } from '@/core/boot/earlyAnswer';
 import '@/news/NewsCardWidget.css';
+import { AppLoadFailure } from './AppLoadFailure';
 import './bootCard.css';
 import { paintBootCard } from './paintBootCard';
 
@@ -8,16 +9,46 @@ import { paintBootCard } from './paintBootCard';
 const AT_THE_LATEST_MS = 10_000;
 /** A slow list does not hold the app's start up longer than this. */
 const APP_WAIT_MS = 250;
+/** An app whose code has not arrived by then is taken as not coming (it still may). */
+const APP_PATIENCE_MS = 30_000;
 
 let appStarted = false;
+
+/** The language the page speaks before the app does: the one the news home was last read in. */
+function pageLanguage(): 'en' | 'hi' {
+  const kept = readBootHint()?.lang;
+  if (kept) return kept;
+  return /^hi\b/i.test(navigator.language ?? '') ? 'hi' : 'en';
+}
+
+/** The app's code could not be had: the page says so, with a reload, in place of the picture. */
+function appDidNotLoad(): void {
+  dismissBootCard();
+  AppLoadFailure.show(pageLanguage());
+}
 
 /** Runs the app, whose files index.html has fetched meanwhile. */
 function startApp(): void {
   if (appStarted) return;
   appStarted = true;
   const entry = document.querySelector<HTMLMetaElement>('meta[name="tsr-app-entry"]')?.content;
-  if (!entry) throw new Error('index.html names no app script');
-  import(/* @vite-ignore */ entry).catch((error: unknown) => console.error('the app did not load', error));
+  if (!entry) {
+    appDidNotLoad();
+    throw new Error('index.html names no app script');
+  }
+  // A fetch that hangs says so too; should the app still arrive, it takes the page over.
+  const stalled = setTimeout(appDidNotLoad, APP_PATIENCE_MS);
+  import(/* @vite-ignore */ entry).then(
+    () => {
+      clearTimeout(stalled);
+      AppLoadFailure.hide();
+    },
+    (error: unknown) => {
+      clearTimeout(stalled);
+      console.error('the app did not load', error);
+      appDidNotLoad();
+    },
+  );
 }
 
 /** Once the frame with the card has been painted. */

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { LanguageUtil } from '@/core/language/LanguageUtil';
 import { Navigator } from '@/core/navigation/Navigator';
 import { useRoute } from '@/core/navigation/RouteContext';
 import type { RouteSpec } from '@/core/navigation/types';
+import { POP_SHIELD_MS } from '@/ui/navigation/PopShield';
 import { NavigatorView } from './NavigatorView';
 
 function Counter({ label }: { label: string }) {
@@ -61,5 +63,42 @@ describe('NavigatorView', () => {
     act(() => void nav.push({ page: () => <p>Pick one</p>, transition: 'sheet', barrierDismissible: false }));
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(nav.routes).toHaveLength(2);
+    // The dimmed page is named in the app's language.
+    act(() => LanguageUtil.setAppLocale('hi'));
+    expect(screen.getByRole('button', { name: 'बंद करें' })).toBeInTheDocument();
+    act(() => LanguageUtil.setAppLocale('en'));
+  });
+
+  it('shields the page a pop uncovers from taps for a moment after a press; not after a push or a removal below', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      const { nav } = setup();
+      const shield = () => screen.queryByTestId('pop-shield');
+      const press = () => fireEvent.pointerDown(document.body);
+      act(() => void nav.push({ page: () => <p>Sheet</p>, transition: 'sheet' }));
+      act(() => void nav.push(page('/next')));
+      press();
+      act(() => nav.removeRoute(nav.routes[1]!));
+      expect(shield()).toBeNull();
+
+      press();
+      act(() => nav.pop());
+      expect(shield()).not.toBeNull();
+      // Drawn above the routes while the top route stays the last layer.
+      expect(document.querySelector('.tsr-route:last-child')).toHaveAttribute('data-route', '/');
+      act(() => vi.advanceTimersByTime(POP_SHIELD_MS - 1));
+      expect(shield()).not.toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(shield()).toBeNull();
+
+      // A route closed a while after the last press (back, a late answer) leaves no shield.
+      act(() => void nav.push(page('/later')));
+      press();
+      act(() => vi.advanceTimersByTime(1000));
+      act(() => nav.pop());
+      expect(shield()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

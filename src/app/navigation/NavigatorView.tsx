@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import type { AppLanguage } from '@/core/language/LanguageUtil';
 import type { Navigator, Route } from '@/core/navigation/Navigator';
 import { useListenable } from '@/core/util/useListenable';
+import { PopShield } from '@/ui/navigation/PopShield';
 import { RouteLayer } from '@/ui/navigation/RouteLayer';
 import './NavigatorView.css';
 
@@ -18,7 +19,7 @@ const Layer = memo(RouteLayer);
 /**
  * Renders every route of the stack: covered pages stay mounted (their state kept) and inert; a pushed
  * page slides in, and once it has, the pages under it stop being painted. Dialogs and sheets leave the
- * page below visible.
+ * page below visible. The page a pop uncovers ignores taps for a moment (the closing tap's second half).
  */
 export function NavigatorView({ navigator, language }: { navigator: Navigator; language: AppLanguage }) {
   useListenable(navigator);
@@ -44,6 +45,8 @@ export function NavigatorView({ navigator, language }: { navigator: Navigator; l
 
   return (
     <div className="tsr-navigator">
+      {/* First, so that the top route stays the last child; drawn above the routes all the same. */}
+      <PopShield navigator={navigator} />
       {routes.map((route, i) => (
         <Layer
           key={route.id}

@@ -5,19 +5,7 @@ import { ScaleRoot } from '@/ui/scale/ScaleRoot';
 import { TextStyles } from '@/ui/text/TextStyles';
 import '@/ui/theme/global.css';
 import './StartupErrorPage.css';
-
-const TEXTS = {
-  en: {
-    title: 'The app could not start',
-    body: 'Something went wrong while starting. Check your connection and try again.',
-    retry: 'Retry',
-  },
-  hi: {
-    title: 'ऐप शुरू नहीं हो सका',
-    body: 'ऐप शुरू करते समय कुछ गड़बड़ हुई। अपना कनेक्शन जांचें और फिर से कोशिश करें।',
-    retry: 'फिर से कोशिश करें',
-  },
-} as const;
+import { startupErrorTexts } from './startupErrorTexts';
 
 function BrokenLink() {
   return (
@@ -40,7 +28,7 @@ function BrokenLink() {
  * tree itself broke. "Retry" runs the start-up again; it shows busy until the new attempt replaces this.
  */
 export function StartupErrorPage({ onRetry }: { onRetry: () => void }) {
-  const t = TEXTS[useAppLanguage()];
+  const t = startupErrorTexts[useAppLanguage()];
   const [retrying, setRetrying] = useState(false);
   const retry = () => {
     setRetrying(true);

@@ -1,11 +1,17 @@
 import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { loadStartupErrorPage } from './loadStartupErrorPage';
+import { StartupErrorFallback } from './StartupErrorFallback';
 
-// Fetched only when a start fails: a start that succeeds never loads it.
+// Its code is fetched only when a start fails, or ahead once the app runs; when that fetch fails (the
+// network is gone), its plain stand-in is shown instead.
 const StartupErrorPage = lazy(() =>
-  import('./StartupErrorPage').then((m) => ({ default: m.StartupErrorPage })),
+  loadStartupErrorPage().then(
+    (m) => ({ default: m.StartupErrorPage }),
+    () => ({ default: StartupErrorFallback }),
+  ),
 );
 
-/** When even the page's files cannot be fetched, a plain retry is still offered. */
+/** Should the page itself fail to draw, its plain stand-in still offers the retry. */
 class PlainRetry extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
@@ -15,11 +21,7 @@ class PlainRetry extends Component<{ onRetry: () => void; children: ReactNode },
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <button type="button" onClick={this.props.onRetry}>
-        Retry
-      </button>
-    );
+    return <StartupErrorFallback onRetry={this.props.onRetry} />;
   }
 }
 

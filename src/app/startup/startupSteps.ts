@@ -134,9 +134,12 @@ export const startupSteps: Omit<StartupSteps, 'startApp'> = {
     });
   },
 
-  /** The stored "isFirstRun"; none stored means this is the first run. */
+  /**
+   * The stored "isFirstRun"; none stored means this is the first run, and so does a value that cannot be
+   * read (recorded): the language page and the intro run again and write it anew.
+   */
   async checkIfFirstRun() {
-    return (await Storage.getBoolData('isFirstRun')) ?? true;
+    return (await Storage.getReadableBool('isFirstRun')) ?? true;
   },
 
   readSavedThemeMode: () => ThemeModePreference.read(),

@@ -3,6 +3,7 @@ import { LanguageUtil } from '@/core/language/LanguageUtil';
 import { AppNavigatorObserver } from '@/core/navigation/AppNavigatorObserver';
 import { fetchData } from '@/core/network/NetworkExtension';
 import type { UserProfile } from '@/core/session/UserProfile';
+import { sessionLinks } from '@/core/session/sessionLinks';
 import { Storage } from '@/core/storage/Storage';
 import { AppUtil } from '@/core/util/AppUtil';
 import { ports } from '@/platform';
@@ -66,7 +67,8 @@ export class AnalyticsUtil {
    */
   static async registerCleverTapID(): Promise<void> {
     try {
-      if ((await Storage.getBoolData(CLEVERTAP_ID_REGISTERED)) === true) return;
+      // A flag that cannot be read counts as not registered: registering again rewrites it.
+      if ((await Storage.getReadableBool(CLEVERTAP_ID_REGISTERED)) === true) return;
       const registered = await new Promise<boolean>((resolve) =>
         fetchData(
           registerCleverTapToken(),
@@ -81,3 +83,6 @@ export class AnalyticsUtil {
     }
   }
 }
+
+// The session tells CleverTap of sign-ins through this (it cannot import this module: see sessionLinks).
+sessionLinks.analytics = AnalyticsUtil;

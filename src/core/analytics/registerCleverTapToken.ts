@@ -6,5 +6,5 @@ import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
  * "X-Clevertap-Token" header that every request carries.
  */
 export function registerCleverTapToken(): Promise<HttpResponse> {
-  return TSRHTTPClient.instance.client.get('/clevertap');
+  return TSRHTTPClient.instance.client.get('/clevertap', { effect: true });
 }

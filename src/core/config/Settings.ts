@@ -25,6 +25,12 @@ export interface SettingsValues {
   };
   /** Sandbox mode: the embedded backend on the page's own origin and fake SDK adapters. */
   sandbox: boolean;
+  /**
+   * Where the server's pictures and videos may come from, for the page's Content-Security-Policy: hosts
+   * or schemes; "https:" (the default) is any https host.
+   */
+  imageHosts: string[];
+  videoHosts: string[];
   googleClientId: string;
   googleIosClientId: string;
   facebookAppId: string;
@@ -41,6 +47,12 @@ type Env = Partial<Record<keyof ImportMetaEnv, string | undefined>>;
 function text(value: string | undefined, fallback = ''): string {
   const trimmed = value?.trim();
   return trimmed ? trimmed : fallback;
+}
+
+/** A list written with spaces or commas between its items. */
+function list(value: string | undefined, fallback: string[]): string[] {
+  const items = (value ?? '').split(/[\s,]+/).filter(Boolean);
+  return items.length ? items : fallback;
 }
 
 /** Where the sandbox's two services live when the app is served from `origin`. */
@@ -88,6 +100,8 @@ export function readSettings(env: Env, origin: string | undefined): SettingsValu
       telegram: text(env.VITE_SOCIAL_TELEGRAM),
     },
     sandbox,
+    imageHosts: list(env.VITE_IMAGE_HOSTS, ['https:']),
+    videoHosts: list(env.VITE_VIDEO_HOSTS, ['https:']),
     googleClientId: text(env.VITE_GOOGLE_CLIENT_ID),
     googleIosClientId: text(env.VITE_GOOGLE_IOS_CLIENT_ID),
     facebookAppId: text(env.VITE_FACEBOOK_APP_ID),

@@ -197,6 +197,8 @@ describe('the link guard', () => {
       await untilFree();
       expect(onError).toHaveBeenCalledTimes(1);
       expect(toasts()).toHaveLength(1);
+      // The session the second logout starts again ends here, not in the next test.
+      await vi.waitFor(() => expect(gateway().journal.count('initSession')).toBe(4));
     },
   );
 

@@ -27,9 +27,20 @@ describe('LanguageUtil.readLocale', () => {
     await expect(LanguageUtil.readLocale()).resolves.toEqual(locale);
   });
 
-  it('fails for a value of another type, so the caller keeps the language it has', async () => {
-    fakes().preferences.data.set('language', 'b:true');
-    await expect(LanguageUtil.readLocale()).rejects.toThrow(TypeError);
+  it.each([
+    ['b:true', 'a text'],
+    ['s:', 'a locale'],
+    ['s:null', 'a locale'],
+    ['s:{"en"', 'a locale'],
+    ['42', 'a locale'],
+    ['s:fr', 'a locale'],
+  ])('reads %j, which is no locale, as the device language and records it', async (stored, expected) => {
+    deviceLanguage('hi-IN');
+    fakes().preferences.data.set('language', stored);
+    await expect(LanguageUtil.readLocale()).resolves.toEqual({ languageCode: 'hi', countryCode: 'null' });
+    expect(fakes().crashReporter.records.map((r) => r.message)).toEqual([
+      `Storage: "language" does not hold ${expected}`,
+    ]);
   });
 });
 

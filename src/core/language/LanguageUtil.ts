@@ -16,6 +16,11 @@ function deviceLanguage(): AppLanguage {
   return tag.split(/[-_]/)[0]?.toLowerCase() === 'hi' ? 'hi' : 'en';
 }
 
+/** Language "_" country ("hi_null", "en_IN"), or a bare code of the app's own languages. */
+function isStoredLocale(text: string): boolean {
+  return /^(en|hi)$|^[a-z]{2,3}_[A-Za-z0-9]{0,8}$/.test(text);
+}
+
 // Until the stored choice is read, the device's language applies.
 let active: AppLanguage = deviceLanguage();
 const listeners = new Set<Listener>();
@@ -35,9 +40,12 @@ export const LanguageUtil = {
     active = language;
     for (const listener of [...listeners]) listener();
   },
-  /** The stored locale, else the device's language when it is English or Hindi, else English. */
+  /**
+   * The stored locale, else the device's language when it is English or Hindi, else English. A stored
+   * value that is no locale is recorded and counts as none.
+   */
   async readLocale(): Promise<AppLocale> {
-    const stored = await Storage.getStringData('language');
+    const stored = await Storage.getReadableString('language', isStoredLocale, 'a locale');
     if (stored === undefined) return { languageCode: deviceLanguage(), countryCode: 'null' };
     // Stored as language "_" country ("hi_null"); a bare language code reads as that language.
     const [language = '', country = 'null'] = stored.split('_');

@@ -217,4 +217,18 @@ describe('system back', () => {
     await vi.waitFor(() => expect(fakes().appLifecycle.journal.count('exitApp')).toBe(1));
     off();
   });
+
+  it('asks the root page before leaving the app', async () => {
+    const off = attachSystemBack(nav);
+    let stay = true;
+    const unregister = nav.current!.addScopedWillPopCallback(() => !stay);
+    fakes().appLifecycle.pressBack();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fakes().appLifecycle.journal.count('exitApp')).toBe(0);
+    stay = false;
+    fakes().appLifecycle.pressBack();
+    await vi.waitFor(() => expect(fakes().appLifecycle.journal.count('exitApp')).toBe(1));
+    unregister();
+    off();
+  });
 });

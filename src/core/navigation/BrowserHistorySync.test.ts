@@ -67,6 +67,45 @@ describe('BrowserHistorySync', () => {
     expect(names()).toEqual(['/', '/login']);
   });
 
+  it('asks the root page on a back there: a refusal keeps the app and its entry, a yes leaves', async () => {
+    start(['/']);
+    let stay = true;
+    nav.current!.addScopedWillPopCallback(() => !stay);
+    history.back();
+    await popstate();
+    await vi.waitFor(() => expect(history.state).toMatchObject({ tsrNav: { index: 0 } }));
+    expect(names()).toEqual(['/']);
+    expect(address()).toBe('/');
+
+    // Let go: the browser goes on back, past the entry under the root page.
+    stay = false;
+    history.back();
+    const onward = vi.spyOn(history, 'back').mockImplementation(() => {});
+    await vi.waitFor(() => expect(onward).toHaveBeenCalledTimes(1));
+    expect(history.state).toMatchObject({ tsrNav: { index: -1 } });
+    onward.mockRestore();
+  });
+
+  it('keeps working when there was nothing before the app to go back to', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      start(['/']);
+      history.back();
+      await vi.waitFor(() => expect(history.state).toMatchObject({ tsrNav: { index: -1 } }));
+      // The browser had nowhere to go: after a while the app takes its root entry again.
+      const back = vi.spyOn(history, 'back').mockImplementation(() => {});
+      await vi.waitFor(() => expect(back).toHaveBeenCalled());
+      back.mockRestore();
+      vi.advanceTimersByTime(1000);
+      expect(history.state).toMatchObject({ tsrNav: { index: 0 } });
+      void nav.pushNamed('/a');
+      expect(address()).toBe('/a');
+      expect(history.state).toMatchObject({ tsrNav: { index: 1 } });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('adds no entries when attached again to the same navigator (a remount)', () => {
     start(['/', '/a']);
     const length = history.length;

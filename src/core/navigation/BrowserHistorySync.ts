@@ -22,16 +22,27 @@ function readState(state: unknown): NavState | undefined {
   return nav && typeof nav.index === 'number' && typeof nav.session === 'string' ? nav : undefined;
 }
 
+/** The entry under the root page's: the browser's back lands there when it is pressed on the root page. */
+const BASE = -1;
+/** After a back out of the app, nothing has happened this long: there was nothing before it to go to. */
+const STAY_MS = 1000;
+
 /**
  * Keeps the browser's history in step with the navigator: one history entry per route, so the browser's
  * back pops one page (through `maybePop`, which a page may refuse), and the address shows the top page.
+ * Under the root page's entry lies one more of the same address: a back on the root page lands there and
+ * asks the root page, which may keep the user (the card's "Press back again to exit"); the entry is then
+ * given back. When the root page lets the back go, the browser goes on back, out of the app.
  * A page popped in code takes its entry with it; the browser's forward cannot reopen a closed page.
  */
 export class BrowserHistorySync {
-  /** The index, in the stack, of the history entry the browser shows. */
+  /** The index, in the stack, of the history entry the browser shows (`BASE` under the root page). */
   private position = 0;
   private goPending = false;
   private handlingBack = false;
+  /** The root page let a back go: every entry still ours is stepped over on the way out. */
+  private leaving = false;
+  private stayTimer: ReturnType<typeof setTimeout> | undefined;
   private backQueue: Promise<void> = Promise.resolve();
   private readonly session: string;
 
@@ -50,8 +61,8 @@ export class BrowserHistorySync {
       this.sync();
     } else {
       const urls = this.urls();
-      this.win.history.replaceState(this.state(0), '', urls[0]);
-      for (let i = 1; i < urls.length; i++) this.win.history.pushState(this.state(i), '', urls[i]);
+      this.win.history.replaceState(this.state(BASE), '', urls[0]);
+      for (let i = 0; i < urls.length; i++) this.win.history.pushState(this.state(i), '', urls[i]);
       this.position = urls.length - 1;
     }
     const off = this.navigator.addListener(() => this.sync());
@@ -60,6 +71,7 @@ export class BrowserHistorySync {
     return () => {
       off();
       this.win.removeEventListener('popstate', onPopState);
+      clearTimeout(this.stayTimer);
     };
   }
 
@@ -92,7 +104,7 @@ export class BrowserHistorySync {
   }
 
   private sync(): void {
-    if (this.goPending || this.handlingBack) return;
+    if (this.goPending || this.handlingBack || this.leaving) return;
     const urls = this.urls();
     const target = urls.length - 1;
     const history = this.win.history;
@@ -102,7 +114,7 @@ export class BrowserHistorySync {
       history.go(target - this.position);
       return;
     }
-    history.replaceState(this.state(this.position), '', urls[this.position]);
+    history.replaceState(this.state(this.position), '', urls[Math.max(this.position, 0)]);
     for (let i = this.position + 1; i <= target; i++) history.pushState(this.state(i), '', urls[i]);
     this.position = target;
   }
@@ -110,6 +122,11 @@ export class BrowserHistorySync {
   private onPopState(raw: unknown): void {
     const state = readState(raw);
     const ours = state?.session === this.session ? state : undefined;
+    if (this.leaving) {
+      // On the way out: step over what is left of this page's entries (an earlier load's too).
+      this.leave();
+      return;
+    }
     if (this.goPending) {
       this.goPending = false;
       if (ours) this.position = ours.index;
@@ -117,9 +134,8 @@ export class BrowserHistorySync {
       return;
     }
     if (!ours) {
-      // An entry we did not make: taken as one step back when there is a page to close.
-      if (this.navigator.canPop()) this.back(1, this.position - 1);
-      else this.sync();
+      // An entry we did not make (an earlier load's): taken as one step back.
+      this.back(1, this.position - 1);
       return;
     }
     if (ours.index < this.position) {
@@ -133,20 +149,41 @@ export class BrowserHistorySync {
     }
   }
 
+  /** The browser went `steps` entries back, to `position`: close as many pages, then ask the root page. */
   private back(steps: number, position: number): void {
-    this.position = position;
+    this.position = Math.max(position, BASE);
     this.handlingBack = true;
     this.backQueue = this.backQueue
       .then(async () => {
         for (let i = 0; i < steps; i++) {
-          if (!(await this.navigator.maybePop())) break;
+          if (this.navigator.canPop()) {
+            if (!(await this.navigator.maybePop())) break;
+            continue;
+          }
+          // A back on the root page: it may keep the user; otherwise the browser leaves the app.
+          const root = this.navigator.current;
+          this.leaving = !root || (await root.allowsPop());
+          break;
         }
       })
       .catch((error: unknown) => console.error('back navigation failed', error))
       .finally(() => {
         this.handlingBack = false;
-        // A refused pop gets its entry back.
-        this.sync();
+        if (this.leaving) this.leave();
+        // A refused back gets its entry back.
+        else this.sync();
       });
+  }
+
+  /** One more step back, out of the app. */
+  private leave(): void {
+    this.leaving = true;
+    clearTimeout(this.stayTimer);
+    this.win.history.back();
+    // A tab opened on the app has nothing before it: the browser stays, and the app keeps its entries.
+    this.stayTimer = setTimeout(() => {
+      this.leaving = false;
+      this.sync();
+    }, STAY_MS);
   }
 }

@@ -122,6 +122,32 @@ describe('Navigator', () => {
     expect(names(nav)).toEqual(['/']);
   });
 
+  it("asks the page's callbacks, latest first, before the route's own willPop; the first refusal decides", async () => {
+    const nav = make();
+    const asked: string[] = [];
+    let routeAllows = true;
+    void nav.push(spec('/a', { willPop: () => (asked.push('route'), routeAllows) }));
+    const route = nav.current!;
+    const outer = route.addScopedWillPopCallback(() => (asked.push('outer'), true));
+    let innerAllows = false;
+    const inner = route.addScopedWillPopCallback(async () => (asked.push('inner'), innerAllows));
+
+    expect(await nav.maybePop()).toBe(false);
+    expect(asked).toEqual(['inner']);
+    innerAllows = true;
+    routeAllows = false;
+    expect(await nav.maybePop()).toBe(false);
+    expect(asked).toEqual(['inner', 'inner', 'outer', 'route']);
+
+    // Unregistered callbacks are not asked again.
+    inner();
+    outer();
+    routeAllows = true;
+    asked.length = 0;
+    expect(await nav.maybePop()).toBe(true);
+    expect(asked).toEqual(['route']);
+  });
+
   it('announces the initial stack once, and survives a throwing observer', () => {
     const { log, observer } = recorder();
     const broken: NavigatorObserver = {

@@ -32,6 +32,7 @@ export class Route implements RouteEntry {
   /** Settles once, when the route leaves the stack; it never rejects. */
   readonly popped: Promise<unknown>;
   private settle!: (result: unknown) => void;
+  private readonly scopedWillPop: (() => boolean | Promise<boolean>)[] = [];
 
   constructor(spec: RouteSpec) {
     this.settings = spec.settings ?? { name: null };
@@ -46,6 +47,25 @@ export class Route implements RouteEntry {
 
   complete(result: unknown): void {
     this.settle(result);
+  }
+
+  addScopedWillPopCallback(callback: () => boolean | Promise<boolean>): () => void {
+    this.scopedWillPop.push(callback);
+    return () => {
+      const at = this.scopedWillPop.indexOf(callback);
+      if (at >= 0) this.scopedWillPop.splice(at, 1);
+    };
+  }
+
+  /**
+   * Whether a back may close this route: the callbacks of its page are asked first (the latest first),
+   * then the route's own `willPop`; the first that refuses decides, and those after it are not asked.
+   */
+  async allowsPop(): Promise<boolean> {
+    for (const callback of [...this.scopedWillPop].reverse()) {
+      if (!(await callback())) return false;
+    }
+    return this.willPop ? await this.willPop() : true;
   }
 }
 
@@ -169,7 +189,7 @@ export class Navigator extends ChangeNotifier implements NavigatorLike {
   async maybePop(result?: unknown): Promise<boolean> {
     const route = this.current;
     if (!route || !this.canPop()) return false;
-    if (route.willPop && !(await route.willPop())) return false;
+    if (!(await route.allowsPop())) return false;
     // The stack may have changed while the page decided.
     if (this.current !== route) return false;
     this.pop(result);

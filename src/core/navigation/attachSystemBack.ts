@@ -4,7 +4,7 @@ import { recordNavigationError } from './recordNavigationError';
 
 /**
  * The system back (Android's hardware button): the top page may refuse it; on the root page it leaves
- * the app.
+ * the app, unless that page refuses too (the news card's press-again-to-exit).
  */
 export async function handleSystemBack(navigator: Navigator): Promise<void> {
   if (navigator.canPop()) {
@@ -12,7 +12,7 @@ export async function handleSystemBack(navigator: Navigator): Promise<void> {
     return;
   }
   const root = navigator.current;
-  if (root?.willPop && !(await root.willPop())) return;
+  if (root && !(await root.allowsPop())) return;
   await ports.appLifecycle.exitApp();
 }
 

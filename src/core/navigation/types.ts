@@ -18,6 +18,11 @@ export interface RouteEntry {
   readonly opaque: boolean;
   /** The address shown while this route is on top; none keeps the address of the route below. */
   readonly location?: string;
+  /**
+   * Lets the page shown in this route refuse a back (return false), as long as the callback is registered;
+   * gives back the unregister. (Optional so that test doubles need not keep callbacks.)
+   */
+  addScopedWillPopCallback?(callback: () => boolean | Promise<boolean>): () => void;
 }
 
 /** A route made in code (not by name): a page view with optional settings. */

@@ -1,4 +1,5 @@
 import { Settings } from '@/core/config/Settings';
+import { sessionLinks } from '@/core/session/sessionLinks';
 import { HttpClientHolder } from './HttpClientHolder';
 
 /** The community service's client: request paths begin with "/v1/" or "v1/", which resolve the same. */
@@ -13,3 +14,6 @@ export class CircleHTTPClient extends HttpClientHolder {
     return Settings.values.communityBaseUrl;
   }
 }
+
+// A sign-out rebuilds it (the session cannot import this module: see sessionLinks).
+sessionLinks.clients.community = CircleHTTPClient.instance;

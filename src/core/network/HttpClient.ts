@@ -93,6 +93,11 @@ export class HttpClient {
     } catch (failure) {
       error = HttpError.from(failure, options);
     }
+    if (error.kind === 'cancel') {
+      // Nobody waits for it: nothing is recorded, shown or re-sent.
+      for (const interceptor of chain) interceptor.onCancel?.(options);
+      throw error;
+    }
     for (const interceptor of chain) {
       if (!interceptor.onError) continue;
       try {
@@ -114,7 +119,9 @@ export class HttpClient {
       for (const name of Object.keys(headers))
         if (name.toLowerCase() === 'content-type') delete headers[name];
     }
+    if (options.signal?.aborted) throw new HttpError('cancel', options);
     const controller = new AbortController();
+    const signal = options.signal ? AbortSignal.any([controller.signal, options.signal]) : controller.signal;
     let timedOut = false;
     // fetch has no connect-only limit: abort when no answer headers arrived in time.
     const timer =
@@ -134,10 +141,9 @@ export class HttpClient {
           (r) => (r.ok ? r : undefined),
           () => undefined,
         ));
-      answer =
-        taken ??
-        (await fetch(options.uri, { method: options.method, headers, body, signal: controller.signal }));
+      answer = taken ?? (await fetch(options.uri, { method: options.method, headers, body, signal }));
     } catch (failure) {
+      if (options.signal?.aborted) throw new HttpError('cancel', options, undefined, failure);
       throw new HttpError(timedOut ? 'connectionTimeout' : 'connectionError', options, undefined, failure);
     } finally {
       if (timer !== undefined) HttpTiming.clearTimeout(timer);
@@ -146,6 +152,7 @@ export class HttpClient {
     try {
       data = await decodeBody(answer, options);
     } catch (failure) {
+      if (options.signal?.aborted) throw new HttpError('cancel', options, undefined, failure);
       const kind = failure instanceof SyntaxError ? 'unknown' : 'connectionError';
       throw new HttpError(kind, options, undefined, failure);
     }

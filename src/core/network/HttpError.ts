@@ -5,9 +5,10 @@ import type { RequestOptions } from './RequestOptions';
  * - `badResponse`: an answer with a status outside 200-299 (the answer is attached);
  * - `connectionTimeout`: no answer headers within the connect time-out;
  * - `connectionError`: the request could not be sent or its answer not read;
+ * - `cancel`: the caller aborted it (its `signal`): nothing is recorded, shown or re-sent;
  * - `unknown`: anything else on the way (an answer that does not decode, a step that threw).
  */
-export type HttpErrorKind = 'badResponse' | 'connectionTimeout' | 'connectionError' | 'unknown';
+export type HttpErrorKind = 'badResponse' | 'connectionTimeout' | 'connectionError' | 'cancel' | 'unknown';
 
 /** A failure of the HTTP client, with the answer when there is one. */
 export class HttpError extends Error {

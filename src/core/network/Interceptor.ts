@@ -18,4 +18,6 @@ export interface Interceptor {
   onRequest?(options: RequestOptions): void | Promise<void>;
   onResponse?(response: HttpResponse): HttpResponse | Promise<HttpResponse>;
   onError?(error: HttpError): ErrorOutcome | Promise<ErrorOutcome>;
+  /** The caller aborted the request: the error steps do not run for it; forget what was kept of it. */
+  onCancel?(options: RequestOptions): void;
 }

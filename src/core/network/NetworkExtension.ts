@@ -1,11 +1,12 @@
 import { ToastService } from '@/core/feedback/ToastService';
 import { ports } from '@/platform';
 import { ErrorState } from './ErrorState';
+import { isAbort } from './abort';
 import { HttpError } from './HttpError';
 import type { HttpResponse } from './HttpResponse';
 
 /** May return a promise; it is awaited, so an async decode failure is an `UNKNOWN` too. */
-export type OnSuccess = (response: HttpResponse) => unknown;
+export type OnSuccess<T = HttpResponse> = (value: T) => unknown;
 export type OnError = (error: ErrorState) => void;
 export type OnLoading = (loading: boolean) => void;
 export type GetError = (error: unknown, stack: string | undefined) => void;
@@ -60,9 +61,9 @@ function handleFailure(failure: unknown, displayErrorToast: boolean, onError: On
   guarded(() => onError(ErrorState.UNKNOWN));
 }
 
-async function settle(
-  request: Promise<HttpResponse>,
-  onSuccess: OnSuccess,
+async function settle<T>(
+  request: Promise<T>,
+  onSuccess: OnSuccess<T>,
 ): Promise<{ failed: false } | { failed: true; failure: unknown }> {
   try {
     await onSuccess(await request);
@@ -75,17 +76,19 @@ async function settle(
 /**
  * Runs a request for a screen: loading on at once, then the success callback and loading off; on a
  * failure loading goes off first, then `getError`, the server's "message" as a toast, and exactly one
- * error kind. Returns at once.
+ * error kind. A request its caller aborted calls nothing more: a newer one (or nobody) owns the screen.
+ * The request is the raw answer or, from an API module, the decoded model. Returns at once.
  */
-export function fetchData(
-  request: Promise<HttpResponse>,
-  onSuccess: OnSuccess,
+export function fetchData<T = HttpResponse>(
+  request: Promise<T>,
+  onSuccess: OnSuccess<T>,
   onError: OnError,
   onLoading: OnLoading,
   options?: FetchOptions & { getError?: GetError },
 ): void {
   guarded(() => onLoading(true));
   void settle(request, onSuccess).then((outcome) => {
+    if (outcome.failed && isAbort(outcome.failure)) return;
     guarded(() => onLoading(false));
     if (!outcome.failed) return;
     const { failure } = outcome;
@@ -96,15 +99,16 @@ export function fetchData(
 }
 
 /** As `fetchData`, awaitable, without `getError`; loading goes off last, after the error handling. */
-export async function fetchDataAsync(
-  request: Promise<HttpResponse>,
-  onSuccess: OnSuccess,
+export async function fetchDataAsync<T = HttpResponse>(
+  request: Promise<T>,
+  onSuccess: OnSuccess<T>,
   onError: OnError,
   onLoading: OnLoading,
   options?: FetchOptions,
 ): Promise<void> {
   guarded(() => onLoading(true));
   const outcome = await settle(request, onSuccess);
+  if (outcome.failed && isAbort(outcome.failure)) return;
   if (outcome.failed) handleFailure(outcome.failure, options?.displayErrorToast ?? true, onError);
   guarded(() => onLoading(false));
 }

@@ -10,7 +10,15 @@ export interface RequestConfig {
   queryParameters?: QueryParameters;
   headers?: Record<string, string>;
   responseType?: ResponseType;
+  /**
+   * The request changes something on the server (a like, a subscription, a read mark). Such a request is
+   * never sent a second time: a late re-send could undo what the user did since. Only needed on a GET;
+   * any other method counts as an effect anyway.
+   */
+  effect?: boolean;
   extra?: Record<string, unknown>;
+  /** Cancels the request: a page that went away, a superseded search or load. */
+  signal?: AbortSignal;
 }
 
 const REQUEST_KEY = Symbol('requestKey');
@@ -65,9 +73,12 @@ export class RequestOptions {
   /** The body: a JSON value (encoded as JSON), a text, a `FormData`, a `Blob`, or none. */
   data: unknown;
   responseType: ResponseType;
+  /** Marked by its caller as changing server state (see `RequestConfig.effect`). */
+  readonly effect: boolean;
   /** Milliseconds to wait for the answer's headers; 0 waits for ever. */
   connectTimeout: number;
   readonly extra: Record<string | symbol, unknown>;
+  readonly signal: AbortSignal | undefined;
 
   constructor(init: {
     method: string;
@@ -84,7 +95,9 @@ export class RequestOptions {
     this.connectTimeout = init.connectTimeout ?? 0;
     this.queryParameters = { ...init.config?.queryParameters };
     this.responseType = init.config?.responseType ?? 'json';
+    this.effect = init.config?.effect === true;
     this.extra = { ...init.config?.extra, [REQUEST_KEY]: nextKey++ };
+    this.signal = init.config?.signal;
     for (const [name, value] of Object.entries(init.config?.headers ?? {})) this.setHeader(name, value);
   }
 
@@ -111,6 +124,11 @@ export class RequestOptions {
   removeHeader(name: string): void {
     const lower = name.toLowerCase();
     for (const key of Object.keys(this.headers)) if (key.toLowerCase() === lower) delete this.headers[key];
+  }
+
+  /** Only reads change nothing when sent again: a GET its caller did not mark as an effect. */
+  get isRead(): boolean {
+    return this.method === 'GET' && !this.effect;
   }
 
   get isMultipart(): boolean {

@@ -50,7 +50,8 @@ async function handleInitial(): Promise<void> {
   if (!message || Object.keys(message.data).length === 0) return;
   // A message without an id is stored as the empty text, and the empty text then matches it.
   const id = message.messageId ?? '';
-  if ((await Storage.getStringData(LAST_INITIAL_MESSAGE_KEY)) === id) return;
+  // A value that cannot be read counts as no message handled yet.
+  if ((await Storage.getReadableString(LAST_INITIAL_MESSAGE_KEY)) === id) return;
   await NotificationUtil.onSelectNotification(JSON.stringify(message.data));
   await Storage.saveStringData(LAST_INITIAL_MESSAGE_KEY, id);
 }

@@ -78,7 +78,8 @@ function queued(work: () => Promise<void>): Promise<void> {
 }
 
 async function registerOnce(): Promise<void> {
-  if ((await Storage.getBoolData(FCM_REGISTERED_KEY)) === true) return;
+  // A flag that cannot be read counts as not registered: registering again rewrites it.
+  if ((await Storage.getReadableBool(FCM_REGISTERED_KEY)) === true) return;
   const registered = await new Promise<boolean>((resolve) =>
     fetchData(
       NotificationAPI.registerFcmToken(),

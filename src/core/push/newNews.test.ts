@@ -32,10 +32,18 @@ describe('new_news', () => {
     expect(stored()).toBe('s:["late"]');
   });
 
-  it('starts afresh from an unreadable list instead of losing every later push', async () => {
-    fakes().preferences.data.set('new_news', 's:{not json');
-    await appendNewNews('x');
-    expect(stored()).toBe('s:["x"]');
-    expect(fakes().crashReporter.records).toHaveLength(1);
-  });
+  it.each([
+    ['broken JSON', 's:{not json', 's:["x"]'],
+    ['a bool', 'b:true', 's:["x"]'],
+    ['an object', 's:{"a":1}', 's:["x"]'],
+    ['slugs that are no texts', 's:[1,"y",null]', 's:["y","x"]'],
+  ])(
+    'keeps what it can of %s instead of losing every later push, and records it',
+    async (_case, raw, after) => {
+      fakes().preferences.data.set('new_news', raw);
+      await appendNewNews('x');
+      expect(stored()).toBe(after);
+      expect(fakes().crashReporter.records).toHaveLength(1);
+    },
+  );
 });

@@ -15,12 +15,15 @@ function serialised<T>(operation: () => Promise<T>): Promise<T> {
 }
 
 async function readList(): Promise<string[]> {
-  const text = await Storage.getStringData(NEW_NEWS_KEY);
+  // A value of another type is recorded and read as no list, like one that does not parse below.
+  const text = await Storage.getReadableString(NEW_NEWS_KEY);
   if (text === undefined) return [];
   try {
     const value: unknown = JSON.parse(text);
-    if (Array.isArray(value)) return value.filter((slug): slug is string => typeof slug === 'string');
-    throw new TypeError(`"${NEW_NEWS_KEY}" is not a JSON list`);
+    if (!Array.isArray(value)) throw new TypeError(`"${NEW_NEWS_KEY}" is not a JSON list`);
+    const slugs = value.filter((slug): slug is string => typeof slug === 'string');
+    if (slugs.length < value.length) recordPushError(new TypeError(`"${NEW_NEWS_KEY}" holds no-text slugs`));
+    return slugs;
   } catch (error) {
     // An unreadable list must not block every later push: it is started afresh.
     recordPushError(error, `unreadable ${NEW_NEWS_KEY}`);

@@ -82,7 +82,6 @@ describe('UserAPI requests', () => {
       `${COMMUNITY}/v1/users/profiles/..%2Fbalance`,
       '',
     ],
-    ['watchlist', () => UserAPI.getSubscriptions(), 'GET', `${MAIN}/users/subscriptions`, ''],
     [
       'interests, in the set order',
       () => UserAPI.updateUserInterestApi(new Set([interest('Stocks'), interest('IPO')])),
@@ -134,13 +133,6 @@ describe('UserAPI requests', () => {
       expect.objectContaining({ dp: { fileId: 'seed-dp-ananya', fileURL: null } }),
     ],
     [
-      'remove from the watchlist',
-      () => UserAPI.removeSubscription('M&M'),
-      'GET',
-      `${MAIN}/market/companies/M%26M/unsubscribe`,
-      '',
-    ],
-    [
       'coin earnings',
       () => UserAPI.getUserTessarinCoinsBalance(),
       'GET',
@@ -153,13 +145,6 @@ describe('UserAPI requests', () => {
       () => UserAPI.getFollowerFollowingList(false),
       'GET',
       `${COMMUNITY}/v1/users/followings`,
-      '',
-    ],
-    [
-      'add to the watchlist',
-      () => UserAPI.addSubscription('TCS'),
-      'GET',
-      `${MAIN}/market/companies/TCS/subscribe`,
       '',
     ],
     [
@@ -206,56 +191,6 @@ describe('UserAPI answers', () => {
 
     sandboxState.faults.add({ path: '/v1/users/profiles/interested-areas', status: 403, message: 'No' });
     expect(await UserAPI.updateUserInterestApi([interest('Crypto')])).toBeNull();
-  });
-
-  const entry = (symbol: string) => ({
-    symbol,
-    quotes: [],
-    channel_name: symbol.toLowerCase(),
-    name: `${symbol} Ltd`,
-    recent_quibs_count: 2,
-    last_six_months_quibs_count: 9,
-  });
-  const watchEvents = () =>
-    fakes()
-      .cleverTap.events.filter((e) => e.name === 'Add_To_Watch_List' || e.name === 'Watchlist_Delete_Stock')
-      .map((e) => [e.name, e.props.Quib_Slug, e.props.Company_Symbol]);
-
-  it('decodes the watchlist answers and logs the event once per call, failed or not', async () => {
-    sandboxState.faults.add({ path: '/api/market/companies/TCS/subscribe', status: 200, body: entry('TCS') });
-    sandboxState.faults.add({
-      path: '/api/market/companies/TCS/unsubscribe',
-      status: 200,
-      body: [entry('INFY')],
-    });
-    expect((await UserAPI.addSubscription('TCS')).symbol).toBe('TCS');
-    expect((await UserAPI.removeSubscription('TCS')).map((s) => s.symbol)).toEqual(['INFY']);
-
-    sandboxState.faults.add({ path: '/api/market/companies/NOPE/', status: 404, message: 'Unknown' });
-    await expect(UserAPI.addSubscription('NOPE')).rejects.toThrow('HTTP 404');
-    await expect(UserAPI.removeSubscription('NOPE')).rejects.toThrow('HTTP 404');
-
-    expect(watchEvents()).toEqual([
-      ['Add_To_Watch_List', 'TCS', 'TCS'],
-      ['Watchlist_Delete_Stock', undefined, 'TCS'],
-      ['Add_To_Watch_List', 'NOPE', 'NOPE'],
-      ['Watchlist_Delete_Stock', undefined, 'NOPE'],
-    ]);
-  });
-
-  it('fails with a type error on an answer of the wrong shape', async () => {
-    sandboxState.faults.add({
-      path: '/api/market/companies/TCS/subscribe',
-      status: 200,
-      body: [entry('TCS')],
-    });
-    sandboxState.faults.add({
-      path: '/api/market/companies/TCS/unsubscribe',
-      status: 200,
-      body: entry('TCS'),
-    });
-    await expect(UserAPI.addSubscription('TCS')).rejects.toThrow(TypeError);
-    await expect(UserAPI.removeSubscription('TCS')).rejects.toThrow(TypeError);
   });
 });
 

@@ -1,17 +1,12 @@
-import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import { CircleHTTPClient } from '@/core/network/CircleHTTPClient';
 import type { HttpResponse } from '@/core/network/HttpResponse';
+import { pathSegment } from '@/core/network/pathSegment';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
-import { readObjectList } from '@/core/util/json';
 import type { JsonMap } from '@/core/util/json';
-import { Subscription } from '@/models/Subscription';
 import type { LoginType } from './LoginType';
 import type { UserInterest } from './UserInterest';
 import type { UserProfile } from './UserProfile';
 import type { UserToken } from './UserToken';
-
-// Ids and symbols come from the server or from links: one path segment each, never more.
-const segment = (text: string) => encodeURIComponent(text);
 
 const main = () => TSRHTTPClient.instance.client;
 const community = () => CircleHTTPClient.instance.client;
@@ -22,18 +17,18 @@ function asText(value: unknown): string | null {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-/** The user's REST calls on both services. Most give the pending answer for `fetchData`. */
+/**
+ * The user's own REST calls on both services (the watchlist's calls are the watchlist's, in
+ * `widgets/watchlist/WatchlistAPI`). Most give the pending answer for `fetchData`. Ids and symbols
+ * come from the server or from links: one path segment each, a value that cannot be one fails the call.
+ */
 export class UserAPI {
   private constructor() {}
 
   /** A user's profile; without an id, the signed-in user's own. */
-  static getUserProfile({ id }: { id?: string } = {}): Promise<HttpResponse> {
-    return community().get(id ? `v1/users/profiles/${segment(id)}` : 'v1/users/profiles');
-  }
-
-  /** The watchlist. */
-  static getSubscriptions(): Promise<HttpResponse> {
-    return main().get('/users/subscriptions');
+  static async getUserProfile({ id }: { id?: string } = {}): Promise<HttpResponse> {
+    // An empty id is refused, never taken for the user's own.
+    return community().get(id === undefined ? 'v1/users/profiles' : `v1/users/profiles/${pathSegment(id)}`);
   }
 
   /** Saves the chosen interests by name, in the set's order; none on any failure. */
@@ -52,8 +47,8 @@ export class UserAPI {
   }
 
   /** How many questions the user asked and answered. */
-  static getUserQnACount(userId: string): Promise<HttpResponse> {
-    return community().get(`/v1/users/count-qna/${segment(userId)}`);
+  static async getUserQnACount(userId: string): Promise<HttpResponse> {
+    return community().get(`/v1/users/count-qna/${pathSegment(userId)}`);
   }
 
   /** Sign-in with a provider's token. */
@@ -84,18 +79,6 @@ export class UserAPI {
     return community().patch(path, UserAPI.profileUpdateBody(profile));
   }
 
-  /** Takes a company off the watchlist; gives the remaining list. The event is logged either way. */
-  static async removeSubscription(symbol: string): Promise<Subscription[]> {
-    let response: HttpResponse;
-    try {
-      response = await main().get(`/market/companies/${segment(symbol)}/unsubscribe`);
-    } finally {
-      AnalyticsUtil.logEvent('Watchlist_Delete_Stock', { eventData: { Company_Symbol: symbol } });
-    }
-    console.log(response.data);
-    return readObjectList(response.data, (o) => Subscription.fromJson(o));
-  }
-
   static getUserTessarinCoinsBalance(): Promise<HttpResponse> {
     return community().get('/v1/users/coins/earnings');
   }
@@ -105,22 +88,8 @@ export class UserAPI {
     return community().get(`/v1/users/${followers ? 'followers' : 'followings'}`);
   }
 
-  /** Puts a company on the watchlist; gives its new entry. The event is logged either way. */
-  static async addSubscription(symbol: string): Promise<Subscription> {
-    let response: HttpResponse;
-    try {
-      response = await main().get(`/market/companies/${segment(symbol)}/subscribe`);
-    } finally {
-      AnalyticsUtil.logEvent('Add_To_Watch_List', {
-        eventData: { Quib_Slug: symbol, Company_Symbol: symbol },
-      });
-    }
-    console.log(response.data);
-    return Subscription.fromJson(response.data);
-  }
-
   /** The first page of the circles a user created. */
-  static getCreatedCirclesByUserId(userId: string): Promise<HttpResponse> {
-    return community().get(`/v1/users/${segment(userId)}/circles?pageNumber=1`);
+  static async getCreatedCirclesByUserId(userId: string): Promise<HttpResponse> {
+    return community().get(`/v1/users/${pathSegment(userId)}/circles?pageNumber=1`);
   }
 }

@@ -7,7 +7,7 @@ import { navigatorKey } from '@/core/navigation/navigatorKey';
 import type { RouteSettings, RouteSpec } from '@/core/navigation/types';
 import { CircleHTTPClient } from '@/core/network/CircleHTTPClient';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
-import { AppUtil } from '@/core/util/AppUtil';
+import { AppsFlyerClient } from '@/core/analytics/AppsFlyerClient';
 import { fakes } from '@/test/fakes';
 import { sandboxState } from '@/test/sandboxServer';
 import type { LoginEvents } from './LoginEvents';
@@ -191,7 +191,7 @@ describe('loginSucceeded', () => {
     ['a returning user with a first name', false, { firstName: 'Farhan' }, 'setUser', ['flyy_set_user']],
     ['a user without a first name', true, { lastName: 'Qureshi' }, 'setNewUser', []],
   ])('gives Flyy %s', async (_n, newUser, name, call, flyyEvents) => {
-    const appsFlyer = vi.spyOn(AppUtil, 'logEvent');
+    const appsFlyer = vi.spyOn(AppsFlyerClient, 'logEvent');
     start(['/', '/login']);
     await signIn(user({ id: 'u-farhan', name, email: undefined }), newUser);
     await settle();

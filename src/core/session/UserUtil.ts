@@ -1,3 +1,4 @@
+import { AppsFlyerClient } from '@/core/analytics/AppsFlyerClient';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import type { NavigatorLike, RouteSpec } from '@/core/navigation/types';
@@ -6,6 +7,7 @@ import { ports } from '@/platform';
 import type { SignInPort } from '@/platform';
 import { LoginEvents } from './LoginEvents';
 import type { LoginType } from './LoginType';
+import { sessionLinks } from './sessionLinks';
 import { UserProfile } from './UserProfile';
 import { crashLogSafely, recordSafely } from '@/core/util/CrashRecords';
 
@@ -51,20 +53,16 @@ function runAction(action: () => unknown): void {
   }
 }
 
-// The HTTP clients reach back to the session (logout on 401, the device id), and the gateway and the
-// analytics helpers talk through them: all loaded when first needed, so no module's start-up depends on
-// which of them loads first.
-const httpClients = async () => {
-  const [{ CircleHTTPClient }, { TSRHTTPClient }] = await Promise.all([
-    import('@/core/network/CircleHTTPClient'),
-    import('@/core/network/TSRHTTPClient'),
-  ]);
-  return { community: CircleHTTPClient.instance, main: TSRHTTPClient.instance };
+// The service clients and the analytics helpers reach back to the session: they are found through
+// `sessionLinks`, where they hand themselves in as they load. The broker gateway's code is not needed
+// for the first card: it is fetched when first used.
+const analytics = async () => {
+  const util = sessionLinks.analytics;
+  if (!util) throw new Error('the analytics helpers are not loaded');
+  return util;
 };
 const gateway = () => import('@/core/gateway/SmallcaseUtil').then((m) => m.SmallcaseUtil);
 const gatewayApi = () => import('@/core/gateway/smallcase_api').then((m) => m.smallcase_api);
-const analytics = () => import('@/core/analytics/AnalyticsUtil').then((m) => m.AnalyticsUtil);
-const attribution = () => import('@/core/util/AppUtil').then((m) => m.AppUtil);
 
 /** Tells CleverTap of the user (or the guest); never fails its caller. */
 function updateUserProperties(user: UserProfile | undefined): void {
@@ -133,7 +131,7 @@ export class UserUtil {
       UserUtil.selfProfile = await UserUtil.getUserFromSharedPf();
     } catch (error) {
       UserUtil.selfProfile = undefined;
-      record(error, stackOf(error));
+      recordSafely(error, { stack: stackOf(error), fatal: false, reason: `unreadable ${USER_DATA}` });
       try {
         await UserUtil.forgetStoredSession();
       } catch (removal) {
@@ -243,9 +241,9 @@ export class UserUtil {
         if (firstName === undefined) return;
         void flyy.setUserName(firstName).catch((error: unknown) => record(error, stackOf(error)));
         const event = newUser ? 'flyy_set_new_user' : 'flyy_set_user';
-        const [cleverTap, appsFlyer] = await Promise.all([analytics(), attribution()]);
+        const cleverTap = await analytics();
         cleverTap.logEvent(event);
-        void appsFlyer.logEvent(event);
+        void AppsFlyerClient.logEvent(event);
       })
       .catch((error: unknown) => record(error, stackOf(error)));
   }
@@ -296,9 +294,9 @@ export class UserUtil {
       if (await UserUtil.googleSignIn.isSignedIn()) await UserUtil.googleSignIn.signOut();
       const facebook = await UserUtil.facebookLogin.expressLogin();
       if (facebook.status === 'success') await UserUtil.facebookLogin.logout();
-      const clients = await httpClients();
-      await clients.community.init();
-      await clients.main.init();
+      const { community, main } = sessionLinks.clients;
+      await community?.init();
+      await main?.init();
     } catch (error) {
       crashLog(String(error));
     }

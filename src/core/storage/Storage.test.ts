@@ -50,6 +50,35 @@ describe('Storage typed values', () => {
   });
 });
 
+describe('Storage readable reads', () => {
+  it.each([
+    ['a bool that holds a text', 'isFirstRun', 's:false', 'bool'],
+    ['a text that holds a bool', 'user_token', 'b:true', 'text'],
+    ['a text its reader cannot use', 'user_token', 's:secret\u0000', 'usable'],
+  ])('read %s as none and record it, naming the key only', async (_case, key, raw, kind) => {
+    const { crashReporter, preferences, secureStore } = fakes();
+    (key === 'user_token' ? secureStore : preferences).data.set(key, raw);
+    const read =
+      kind === 'bool'
+        ? Storage.getReadableBool(key)
+        : Storage.getReadableString(key, (text) => !text.includes('\u0000'));
+    await expect(read).resolves.toBeUndefined();
+    expect(crashReporter.records).toHaveLength(1);
+    expect(crashReporter.records[0]?.message).toContain(`"${key}"`);
+    expect(JSON.stringify(crashReporter.journal.calls)).not.toContain('secret');
+  });
+
+  it('give what a sound value holds, and let a store failure through', async () => {
+    await Storage.saveBoolData('isFirstRun', false);
+    await Storage.saveStringData('language', 'hi_null');
+    expect(await Storage.getReadableBool('isFirstRun')).toBe(false);
+    expect(await Storage.getReadableString('language')).toBe('hi_null');
+    fakes().preferences.failNext();
+    await expect(Storage.getReadableBool('isFirstRun')).rejects.toThrow('unavailable');
+    expect(fakes().crashReporter.records).toEqual([]);
+  });
+});
+
 describe('Storage protected keys', () => {
   it.each(['user_token', 'circle_token', 'user_data'])('keeps %s in the secure store only', async (key) => {
     const { preferences, secureStore } = fakes();

@@ -1,6 +1,8 @@
 import { THEME_MODE_KEY } from '@/core/config/ThemeModePreference';
+import { recordSafely, stackOf } from '@/core/util/CrashRecords';
 import { ports } from '@/platform';
 import type { PreferencesPort } from '@/platform';
+import { UnreadableValueError } from './UnreadableValueError';
 
 /** Secrets: they live in the protected store, never in the plain preferences. */
 const PROTECTED_KEYS: ReadonlySet<string> = new Set(['user_token', 'circle_token', 'user_data']);
@@ -19,21 +21,26 @@ const TEXT_TAG = 's:';
 const BOOL_TRUE = 'b:true';
 const BOOL_FALSE = 'b:false';
 
-function wrongType(key: string, expected: string): TypeError {
-  // Names the key only: the value may be a secret.
-  return new TypeError(`Storage: "${key}" does not hold a ${expected}`);
-}
-
 function decodeText(key: string, raw: string): string {
   if (raw.startsWith(TEXT_TAG)) return raw.slice(TEXT_TAG.length);
-  if (raw.startsWith('b:')) throw wrongType(key, 'text');
+  if (raw.startsWith('b:')) throw new UnreadableValueError(key, 'a text');
   return raw;
 }
 
 function decodeBool(key: string, raw: string): boolean {
   if (raw === BOOL_TRUE) return true;
   if (raw === BOOL_FALSE) return false;
-  throw wrongType(key, 'bool');
+  throw new UnreadableValueError(key, 'a bool');
+}
+
+async function readable<T>(read: () => Promise<T | undefined>): Promise<T | undefined> {
+  try {
+    return await read();
+  } catch (error) {
+    if (!(error instanceof UnreadableValueError)) throw error;
+    recordSafely(error, { stack: stackOf(error), fatal: false });
+    return undefined;
+  }
 }
 
 /**
@@ -78,6 +85,31 @@ export class Storage {
   static async getBoolData(key: string): Promise<boolean | undefined> {
     const raw = await Storage.readRaw(key);
     return raw === null ? undefined : decodeBool(key, raw);
+  }
+
+  /**
+   * `getBoolData` for a reader with a sound meaning for "nothing stored": a value of another type is
+   * recorded and reads as none, so no stored value can keep the app from working. A store that cannot
+   * be read still fails.
+   */
+  static async getReadableBool(key: string): Promise<boolean | undefined> {
+    return readable(() => Storage.getBoolData(key));
+  }
+
+  /**
+   * `getStringData` on the same terms; `usable` refuses a text that cannot be what the key holds, which
+   * is recorded and reads as none too.
+   */
+  static async getReadableString(
+    key: string,
+    usable: (text: string) => boolean = () => true,
+    expected = 'a usable text',
+  ): Promise<string | undefined> {
+    return readable(async () => {
+      const text = await Storage.getStringData(key);
+      if (text !== undefined && !usable(text)) throw new UnreadableValueError(key, expected);
+      return text;
+    });
   }
 
   static async saveStringData(key: string, value: string): Promise<boolean> {

@@ -41,6 +41,35 @@ describe('AppUtil.initDeviceId', () => {
     expect(AppUtil.deviceId).toBe(first);
   });
 
+  it.each([
+    [
+      'an installation id no header can carry',
+      'inst-\u0000-\u2603',
+      null,
+      'The installation id cannot be sent as a header',
+    ],
+    ['an empty installation id', '', null, 'The installation id cannot be sent as a header'],
+    [
+      'a stored id that is no UUID',
+      new Error('installations unavailable'),
+      's:{"id"',
+      'Storage: "device_id" does not hold a UUID',
+    ],
+    [
+      'a stored id of another type',
+      new Error('installations unavailable'),
+      'b:true',
+      'Storage: "device_id" does not hold a text',
+    ],
+  ])('with %s, stores and uses a new UUID and records why', async (_case, installation, stored, message) => {
+    fakes().installations.result = installation;
+    if (stored !== null) fakes().preferences.data.set('device_id', stored);
+    await AppUtil.initDeviceId();
+    expect(AppUtil.deviceId).toMatch(UUID_V4);
+    expect(await Storage.getStringData('device_id')).toBe(AppUtil.deviceId);
+    expect(fakes().crashReporter.records.map((r) => r.message)).toContain(message);
+  });
+
   it('still gets an id when the store fails too', async () => {
     fakes().installations.result = new Error('installations unavailable');
     fakes().preferences.failNext(3);

@@ -13,6 +13,10 @@ import type { AppInfo, JsonProps } from '@/platform';
 import { transform } from './CapExtension';
 import { recordSafely, stackOf } from '@/core/util/CrashRecords';
 
+/** Visible ASCII of a sane length: what a request header can carry. */
+const HEADER_SAFE_ID = /^[\x21-\x7e]{1,256}$/;
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
 /** A date pattern (date-fns tokens) with month names and day periods always in US English. */
 export interface DateFormat {
   readonly pattern: string;
@@ -76,7 +80,10 @@ export class AppUtil {
   /** The installation id; without one, the stored "device_id" or a new UUID that is then stored. */
   static async initDeviceId(): Promise<void> {
     try {
-      AppUtil.deviceId = await ports.installations.getId();
+      const id = await ports.installations.getId();
+      // Every request carries it in a header: an id that cannot go there would fail them all.
+      if (!HEADER_SAFE_ID.test(id)) throw new TypeError('The installation id cannot be sent as a header');
+      AppUtil.deviceId = id;
     } catch (error) {
       AppUtil.deviceId = await AppUtil.fallbackDeviceId();
       recordSafely(error, { stack: stackOf(error) });
@@ -85,7 +92,8 @@ export class AppUtil {
 
   private static async fallbackDeviceId(): Promise<string> {
     try {
-      const stored = await Storage.getStringData('device_id');
+      // Only ever a UUID of our own making; anything else is recorded and replaced.
+      const stored = await Storage.getReadableString('device_id', (text) => UUID.test(text), 'a UUID');
       if (stored) return stored;
       const id = crypto.randomUUID();
       await Storage.saveStringData('device_id', id);

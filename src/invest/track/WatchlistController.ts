@@ -1,8 +1,8 @@
+import { WatchlistAPI } from '@/widgets/watchlist/WatchlistAPI';
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import { TSRSnackBar } from '@/core/feedback/TSRSnackBar';
 import { fetchData } from '@/core/network/NetworkExtension';
 import { NetworkResult } from '@/core/network/NetworkResult';
-import { UserAPI } from '@/core/session/UserAPI';
 import { UserUtil } from '@/core/session/UserUtil';
 import { ChangeNotifier } from '@/core/util/ChangeNotifier';
 import { readObjectList } from '@/core/util/json';
@@ -66,7 +66,7 @@ export class WatchlistController extends ChangeNotifier {
     const current = () => this.live && load === this.latestLoad;
     return new Promise((resolve) => {
       fetchData(
-        UserAPI.getSubscriptions(),
+        WatchlistAPI.getSubscriptions(),
         (response) => {
           const list = readObjectList(response.data, (o) => Subscription.fromJson(o));
           if (current()) this.result = new NetworkResult({ data: list, loading: true });
@@ -106,7 +106,7 @@ export class WatchlistController extends ChangeNotifier {
       TSRSnackBar.snackBar(`${company.name} already exists in your watchlist`);
       return;
     }
-    if (await watchlistRequest(UserAPI.addSubscription(company.symbol))) this.refresh();
+    if (await watchlistRequest(WatchlistAPI.addSubscription(company.symbol))) this.refresh();
   }
 
   /** Asks before removing; the removal is of the company the sheet names, whatever reloads meanwhile. */
@@ -120,7 +120,7 @@ export class WatchlistController extends ChangeNotifier {
   }
 
   private async remove(subscription: Subscription): Promise<void> {
-    if (!(await watchlistRequest(UserAPI.removeSubscription(subscription.symbol)))) return;
+    if (!(await watchlistRequest(WatchlistAPI.removeSubscription(subscription.symbol)))) return;
     this.refresh();
     AnalyticsUtil.logEvent('Watchlist_Delete_Stock', { eventData: { Company_Symbol: subscription.symbol } });
   }

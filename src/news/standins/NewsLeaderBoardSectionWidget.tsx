@@ -1,4 +1,5 @@
 import { ArrowLeft, Trophy } from 'lucide-react';
+import { useWillPop } from '@/core/navigation/useWillPop';
 import type { News } from '@/models/News';
 import { useHindi } from '@/ui/states/useHindi';
 import { TextStyles } from '@/ui/text/TextStyles';
@@ -12,13 +13,24 @@ const TEXTS = {
   hi: { title: 'टॉप पोर्टफोलियो', back: 'कार्ड पर लौटें', body: 'इन कंपनियों वाले पोर्टफोलियो' },
 } as const;
 
+/** The card pager's move back to the card, from the back button and the system back. */
+const BACK_MS = 400;
+
 /**
  * Stand-in until the leaderboards land: the page to the right of a card that names companies. Its back
- * button returns the card page to the card.
+ * button and the system back (the device's or the browser's) return the card page to the card; the page
+ * itself is not left.
  */
 export function NewsLeaderBoardSectionWidget({ news }: { news: News }) {
   const t = TEXTS[useHindi() ? 'hi' : 'en'];
   const models = useFeedViewModels();
+  // Every card page near the shown one holds a leaderboard; the controller moves the shown card's pager.
+  useWillPop(() => {
+    const controller = models?.leaderboard.pageController;
+    if (!controller || controller.page !== 1) return true;
+    controller.animateToPage(0, BACK_MS);
+    return false;
+  });
   return (
     <section className="news-leaderboard" aria-label={t.title}>
       <header className="news-leaderboard__bar">
@@ -26,7 +38,7 @@ export function NewsLeaderBoardSectionWidget({ news }: { news: News }) {
           type="button"
           className="news-leaderboard__back"
           aria-label={t.back}
-          onClick={() => models?.leaderboard.pageController.animateToPage(0, 400)}
+          onClick={() => models?.leaderboard.pageController.animateToPage(0, BACK_MS)}
         >
           <ArrowLeft size={22} aria-hidden />
         </button>

@@ -1,5 +1,7 @@
 /** What a horizontal pager offers to the code that drives it. */
 export interface PagerHandle {
+  /** The page it shows (or is moving to). */
+  readonly page: number;
   slideTo(page: number, durationMs: number): void;
 }
 
@@ -14,6 +16,11 @@ export class PageController {
 
   get hasClients(): boolean {
     return this.pager !== undefined;
+  }
+
+  /** The page the shown card's pager shows; the initial page while none is attached. */
+  get page(): number {
+    return this.pager?.page ?? this.initialPage;
   }
 
   /** The shown card's pager; the returned function lets go of it. */

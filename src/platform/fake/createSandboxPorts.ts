@@ -33,7 +33,7 @@ export function createSandboxPorts(config: PortsConfig): FakePorts {
   if (typeof window !== 'undefined') followBrowserOnlineState(fakes);
   // One installation id per browser profile, like a real install: each browser test gets its own, so
   // the sandbox's fault switches can be scoped to one device.
-  fakes.installations.result = sandboxInstallationId();
+  fakes.installations.result = sandboxInstallationId((error) => void fakes.crashReporter.recordError(error));
   const remoteConfig = sandboxRemoteConfig(fakes.remoteConfig);
   // The push simulator's "started by a tap on a push": taken once, by this start.
   if (typeof window !== 'undefined') fakes.push.initialMessage = takeSandboxInitialPush();
@@ -44,10 +44,17 @@ export function createSandboxPorts(config: PortsConfig): FakePorts {
   return fakes;
 }
 
-function sandboxInstallationId(): string {
+/** Visible ASCII of a sane length: it travels in a header of every request. */
+const USABLE_ID = /^[\x21-\x7e]{1,256}$/;
+
+function sandboxInstallationId(record: (error: TypeError) => void): string {
   const key = 'sandbox-installation-id';
   try {
     let id = localStorage.getItem(key);
+    if (id !== null && !USABLE_ID.test(id)) {
+      record(new TypeError(`"${key}" does not hold a usable id`));
+      id = null;
+    }
     if (!id) {
       id = `sbx-install-${crypto.randomUUID()}`;
       localStorage.setItem(key, id);

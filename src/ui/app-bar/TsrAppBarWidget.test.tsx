@@ -110,13 +110,13 @@ describe('TsrAppBarWidget', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'News' })).toHaveAttribute(
       'style',
-      expect.stringContaining('margin-inline: 16px'),
+      expect.stringContaining('margin-inline-start: calc(16px - 0.15em)'),
     );
 
     rerender(onPage(1, <TsrAppBarWidget title="Track" />));
     expect(screen.getByRole('heading', { name: 'Track' })).toHaveAttribute(
       'style',
-      expect.stringContaining('margin-inline: 0px'),
+      expect.stringContaining('margin-inline-start: calc(0px - 0.15em)'),
     );
     rerender(onPage(1, <TsrAppBarWidget title="Track" visible={false} />));
     expect(screen.queryByRole('banner')).toBeNull();

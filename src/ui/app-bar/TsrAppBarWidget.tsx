@@ -135,8 +135,10 @@ export function TsrAppBarWidget({ title, visible = true, scaffoldKey }: TsrAppBa
           style={{
             ...TextStyles.screenTitleTextStyle(),
             color: TsrVars.textPrimary,
-            // The theme's title spacing on both sides, none beside the back button.
-            marginInline: canPop ? 0 : 16,
+            // The theme's title spacing on both sides, none beside the back button; the stylesheet's
+            // padding (room for the glyphs' overhang) is taken back from these.
+            marginInlineStart: `calc(${canPop ? 0 : 16}px - 0.15em)`,
+            marginInlineEnd: 'calc(16px - 0.15em)',
           }}
         >
           {title}

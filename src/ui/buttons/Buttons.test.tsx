@@ -163,6 +163,20 @@ describe('factory options', () => {
     );
   });
 
+  it.each([
+    ['LargeButtons.first', () => LargeButtons.first('Save Changes', () => {})],
+    ['LargeButtons.primaryDefault', () => LargeButtons.primaryDefault('next', () => {})],
+    ['MediumButtons.primaryDefault', () => MediumButtons.primaryDefault(() => {})],
+    ['XSmallButtons.primaryDefault', () => XSmallButtons.primaryDefault('Go', () => {})],
+  ])('%s glows in its own rounded shape', (_, make) => {
+    const { container } = render(make());
+    const button = container.querySelector('button')!;
+    const glow = button.parentElement as HTMLElement;
+    expect(glow.style.boxShadow).not.toBe('');
+    expect(button.style.borderRadius).not.toBe('');
+    expect(glow.style.borderRadius).toBe(button.style.borderRadius);
+  });
+
   it('XSmallButtons.second is 100 x 24 whatever its label', () => {
     render(XSmallButtons.second('A label far longer than a hundred points', () => {}));
     const button = screen.getByRole('button');

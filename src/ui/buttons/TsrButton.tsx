@@ -18,7 +18,7 @@ export interface TsrButtonProps {
   onPressed?: (() => void) | null;
   /** The visible shape: fill, border, radius, padding, sizes, label colour. */
   style?: CSSProperties;
-  /** Shadows of the box around the button: a plain rectangle, without fill or rounded corners. */
+  /** Shadows of the box around the button, which is rounded as the button is, so the glow follows its shape. */
   glow?: string;
   fullWidth?: boolean;
   /** "padded" (the default) grows the touch area, and the layout, to 48 points tall. */
@@ -90,13 +90,14 @@ export function TsrButton({
   );
 
   let node: ReactNode = button;
-  // The glow is cast by a plain rectangle around the button, not by its rounded shape.
+  // The glow is cast by a box of the button's own size and rounding: a pill glows as a pill.
   if (glow) {
     node = (
       <span
         style={{
           display: fullWidth ? 'flex' : 'inline-flex',
           width: fullWidth ? '100%' : undefined,
+          borderRadius: style?.borderRadius,
           boxShadow: glow,
         }}
       >

@@ -104,7 +104,7 @@ describe('TSRDrawer entries', () => {
     ]);
     const nav = screen.getByRole('navigation', { name: 'मेनू' });
     expect(within(nav).getByText('Asha')).toBeInTheDocument();
-    expect(within(nav).getByRole('img', { name: 'Verified' })).toBeInTheDocument();
+    expect(within(nav).getByRole('img', { name: 'सत्यापित' })).toBeInTheDocument();
     expect(within(nav).getByText('Wealth Advisor')).toBeInTheDocument();
     expect(within(nav).getByText('रेफर करें, 100 कॉइन पाएं')).toBeInTheDocument();
     expect(within(nav).getByRole('button', { name: 'लॉग आउट करें' })).toBeInTheDocument();

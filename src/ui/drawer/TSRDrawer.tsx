@@ -46,6 +46,7 @@ export const DRAWER_TEXTS = {
     language: 'Select Language',
     logout: 'Logout',
     linkFailed: 'This link could not be opened',
+    verified: 'Verified',
   },
   hi: {
     menu: 'मेनू',
@@ -66,6 +67,7 @@ export const DRAWER_TEXTS = {
     language: 'भाषा बदलें',
     logout: 'लॉग आउट करें',
     linkFailed: 'यह लिंक नहीं खुल सका',
+    verified: 'सत्यापित',
   },
 } as const;
 
@@ -210,7 +212,7 @@ function Header({
                 size={20}
                 color={WHITE}
                 role="img"
-                aria-label="Verified"
+                aria-label={t.verified}
                 className="tsr-drawer__verified"
               />
             )}

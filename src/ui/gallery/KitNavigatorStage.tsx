@@ -8,6 +8,7 @@ import { Navigator } from '@/core/navigation/Navigator';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import type { NavigatorLike } from '@/core/navigation/types';
 import { useListenable } from '@/core/util/useListenable';
+import { PopShield } from '@/ui/navigation/PopShield';
 import { RouteLayer } from '@/ui/navigation/RouteLayer';
 import './KitNavigatorStage.css';
 
@@ -66,13 +67,18 @@ export function KitNavigatorStage({ navigator = kitNavigator }: { navigator?: Na
     return () => void (root.inert = false);
   }, [open]);
 
-  if (!open) return null;
+  // The shield outlives the stage by a moment: the tap that closed the last route must not reach the gallery.
   return createPortal(
-    <div className="kit-stage">
-      {above.map((route, i) => (
-        <RouteLayer key={route.id} route={route} navigator={navigator} top={i === above.length - 1} />
-      ))}
-    </div>,
+    <>
+      {open && (
+        <div className="kit-stage">
+          {above.map((route, i) => (
+            <RouteLayer key={route.id} route={route} navigator={navigator} top={i === above.length - 1} />
+          ))}
+        </div>
+      )}
+      <PopShield navigator={navigator} />
+    </>,
     host,
   );
 }

@@ -1,7 +1,11 @@
 import { Suspense, useEffect, useRef } from 'react';
 import type { Navigator, Route } from '@/core/navigation/Navigator';
 import { RouteContext } from '@/core/navigation/RouteContext';
+import { useAppLanguage } from '@/ui/format/useAppLanguage';
 import './RouteLayer.css';
+
+/** The name of the dimmed page under a dialog or sheet, which closes it. */
+const CLOSE = { en: 'Close', hi: 'बंद करें' } as const;
 
 export interface RouteLayerProps {
   route: Route;
@@ -31,6 +35,7 @@ export function RouteLayer({
 }: RouteLayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const modal = route.transition === 'dialog' || route.transition === 'sheet';
+  const appLanguage = useAppLanguage();
 
   useEffect(() => {
     // A page that was pushed takes the focus, so keyboard and screen-reader users land on it; unless
@@ -77,7 +82,7 @@ export function RouteLayer({
             type="button"
             className="tsr-route__scrim"
             tabIndex={-1}
-            aria-label="Close"
+            aria-label={CLOSE[appLanguage]}
             onClick={() => {
               if (route.barrierDismissible) void navigator.maybePop();
             }}

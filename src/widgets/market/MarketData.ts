@@ -1,4 +1,5 @@
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
+import { pathSegment } from '@/core/network/pathSegment';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
 import { readObjectList } from '@/core/util/json';
 import { Company } from '@/models/Company';
@@ -20,12 +21,11 @@ const main = () => TSRHTTPClient.instance.client;
  */
 export const marketCalls: MarketDataSource = {
   async getCompanyQuotes(symbol) {
-    const path = `/market/companies/${encodeURIComponent(symbol)}/quotes`;
     try {
-      const response = await main().get(path);
+      const response = await main().get(`/market/companies/${pathSegment(symbol)}/quotes`);
       return readObjectList(response.data, Quotes.fromJson);
     } catch (error) {
-      console.log(`GET ${path} gave none:`, String(error));
+      console.log(`GET quotes of "${symbol}" gave none:`, String(error));
       return undefined;
     }
   },

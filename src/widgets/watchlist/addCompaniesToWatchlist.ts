@@ -1,4 +1,4 @@
-import { UserAPI } from '@/core/session/UserAPI';
+import { WatchlistAPI } from '@/widgets/watchlist/WatchlistAPI';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
 import type { Company } from '@/models/Company';
 import { AppMessages } from '@/widgets/feedback/AppMessages';
@@ -16,7 +16,7 @@ export function addedToWatchlistText(hindi: boolean): string {
 export async function addCompaniesToWatchlist(companies: readonly Company[]): Promise<number> {
   if (companies.length === 0) return 0;
   const outcomes = await Promise.all(
-    companies.map((company) => watchlistRequest(UserAPI.addSubscription(company.symbol))),
+    companies.map((company) => watchlistRequest(WatchlistAPI.addSubscription(company.symbol))),
   );
   const added = outcomes.filter(Boolean).length;
   if (added > 0) AppMessages.showSuccessMessage(addedToWatchlistText(LanguageUtil.isHindi()));

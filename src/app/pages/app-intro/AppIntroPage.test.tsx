@@ -6,6 +6,7 @@ import { LanguageUtil } from '@/core/language/LanguageUtil';
 import type { Navigator } from '@/core/navigation/Navigator';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { fakes } from '@/test/fakes';
+import { initClients } from '@/test/initClients';
 
 const nav = () => navigatorKey.current as Navigator;
 const names = () => nav().routes.map((r) => r.settings.name);
@@ -25,7 +26,11 @@ async function openIntro(language: 'en' | 'hi' = 'en') {
   await vi.waitFor(() => expect(LanguageUtil.appLocale()).toBe(language));
 }
 
-beforeEach(() => history.replaceState(null, '', '/'));
+beforeEach(async () => {
+  history.replaceState(null, '', '/');
+  // The news home under the intro loads its cards.
+  await initClients();
+});
 afterEach(() => LanguageUtil.setAppLocale('en'));
 
 describe('AppIntroPage', () => {
@@ -79,7 +84,7 @@ describe('AppIntroPage', () => {
 
   it('goes on to the home when the flag cannot be stored, and records why', async () => {
     await openIntro();
-    fakes().preferences.failNext(2);
+    fakes().preferences.failNext(1);
     await userEvent.click(within(intro()).getByRole('button', { name: 'Skip' }));
     await vi.waitFor(() => expect(names()).toEqual(['/']));
     expect(fakes().preferences.data.has('isFirstRun')).toBe(false);

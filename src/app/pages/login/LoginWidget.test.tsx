@@ -194,6 +194,8 @@ describe('LoginWidget', () => {
   ];
 
   it.each(failures)('handles %s', async (_n, provider, script, arrange, dialog, recorded) => {
+    // An answer that cannot be used is printed as the request layer prints any unexpected failure.
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
     await openLogin();
     if (script) fakes().signIn.script(provider, script);
     arrange?.();
@@ -209,6 +211,7 @@ describe('LoginWidget', () => {
     if (_n === 'a server error with a message') {
       expect(ToastService.current().map((t) => t.message)).toContain('Try again later');
     }
+    expect(printed).toHaveBeenCalledTimes(recorded === 'UNKNOWN' ? 1 : 0);
   });
 
   it('closes the failure dialog with "Ok" and leaves the page ready for another try', async () => {

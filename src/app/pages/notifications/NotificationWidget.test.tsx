@@ -104,6 +104,31 @@ describe('NotificationWidget', () => {
     expect(launch).toHaveBeenCalledTimes(1);
   });
 
+  it('marks an entry read once: a read entry, or one tapped again, keeps its time and only opens its link', async () => {
+    inbox = [entry('n1', false, '/tutorials'), entry('n2', true, '/learn')];
+    const launch = vi.spyOn(AppNavigator, 'launch').mockResolvedValue();
+    const lists: unknown[] = [];
+    const off = TSREventBus.instance.on('TSNotificationList', (list) => lists.push(list));
+    render(<NotificationWidget />);
+    await screen.findByText('Title n1');
+    const [unread, read] = rows();
+    await userEvent.click(unread!);
+    const marked = (lists.at(-1) as TSNotification[])[0]!.read_at;
+    await userEvent.click(rows()[0]!);
+    await userEvent.click(read!);
+    await userEvent.click(read!);
+    off();
+
+    expect(launch.mock.calls).toEqual([['/tutorials'], ['/tutorials'], ['/learn'], ['/learn']]);
+    await waitFor(() =>
+      expect(sent.filter((p) => p.endsWith('/read'))).toEqual(['/users/notifications/n1/read']),
+    );
+    // The loaded list, then one change.
+    expect(lists).toHaveLength(2);
+    const [first, second] = lists.at(-1) as TSNotification[];
+    expect([first!.read_at, second!.read_at]).toEqual([marked, '1700000100']);
+  });
+
   it('marks all unread when none is unread, shows the answered list and fires it once per tap', async () => {
     inbox = [entry('n1', true), entry('n2', true)];
     const lists: unknown[] = [];

@@ -92,10 +92,13 @@ export function useNotificationWidgetState(): NotificationWidgetState {
 
   const onTapEntry = useCallback(
     (entry: TSNotification) => {
-      entry.read_at = String(Date.now() / 1000);
-      setVersion((v) => v + 1);
-      if (list) fireList(list);
-      void NotificationAPI.markReadSingleNotification(entry.id).catch(() => {});
+      // An entry already read keeps its time and is not marked again; its link still opens.
+      if (!entry.isRead) {
+        entry.read_at = String(Date.now() / 1000);
+        setVersion((v) => v + 1);
+        if (list) fireList(list);
+        void NotificationAPI.markReadSingleNotification(entry.id).catch(() => {});
+      }
       const href = entry.data.href;
       if (href != null) AppNavigator.launch(href).catch(recordNavigationError);
     },

@@ -11,17 +11,13 @@ import { RetryRequestData } from './RetryRequestData';
 export const MAX_RETRIES = 3;
 export const RETRY_DELAY_MS = 20_000;
 
-// Sending these twice does no more than sending them once.
-const IDEMPOTENT: ReadonlySet<string> = new Set(['GET', 'HEAD', 'OPTIONS', 'PUT', 'DELETE']);
-
-/** Whether a failed request may be sent again: idempotent, and not a multipart form. */
-export function isReplayable(options: RequestOptions): boolean {
-  return IDEMPOTENT.has(options.method) && !options.isMultipart;
-}
-
 /**
- * Re-sends a request that failed with a server error, through the client it belongs to, up to three
- * times 20 s apart. When every re-send fails, the caller gets the first attempt's error.
+ * Re-sends a read that failed with a server error, through the client it belongs to, up to three times
+ * 20 s apart. When every re-send fails, the caller gets the first attempt's error.
+ *
+ * A request with an effect (any method but GET, or a GET marked `effect`) is never re-sent: the user may
+ * have undone it by the time a re-send lands (a like re-sent after the unlike leaves the card liked on
+ * the server and not on the screen). Its error reaches the caller at once.
  */
 export class RetryOnFailureInterceptor implements Interceptor {
   readonly retryTable = new Map<RequestKey, RetryRequestData>();
@@ -29,6 +25,7 @@ export class RetryOnFailureInterceptor implements Interceptor {
   constructor(private readonly client: HttpClient) {}
 
   onRequest(options: RequestOptions): void {
+    if (!options.isRead) return;
     const key = requestKey(options);
     // A re-send finds its record and keeps the count.
     if (!this.retryTable.has(key)) this.retryTable.set(key, new RetryRequestData(options, 0));
@@ -48,7 +45,7 @@ export class RetryOnFailureInterceptor implements Interceptor {
       return passOn(error);
     }
     const status = error.response?.status;
-    if (status === undefined || status < 500 || !isReplayable(record.requestOptions)) {
+    if (status === undefined || status < 500) {
       this.retryTable.delete(key);
       return passOn(error);
     }

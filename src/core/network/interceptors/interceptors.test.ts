@@ -315,28 +315,41 @@ describe('re-sending server errors', () => {
   });
 
   it.each([
-    ['put', 4],
-    ['delete', 4],
-    ['post', 1],
-    ['patch', 1],
-  ] as const)('%s with a server error is sent %i time(s)', async (method, count) => {
+    ['a GET', 'get', undefined, 4],
+    ['a GET marked as an effect', 'get', true, 1],
+    ['a PUT', 'put', undefined, 1],
+    ['a DELETE', 'delete', undefined, 1],
+    ['a POST', 'post', undefined, 1],
+    ['a PATCH', 'patch', undefined, 1],
+    // The method decides: a write is an effect whatever its caller says.
+    ['a POST marked as no effect', 'post', false, 1],
+  ] as const)('%s with a server error is sent %i time(s)', async (_name, method, effect, count) => {
     const sends = serve(method, `${COMMUNITY}/v1/x`, [{ status: 500 }]);
     const client = CircleHTTPClient.instance.client;
-    const outcome = await settle(client[method]('v1/x', { a: 1 }));
+    const outcome = await settle(
+      method === 'get' ? client.get('v1/x', { effect }) : client[method]('v1/x', { a: 1 }, { effect }),
+    );
     expect(outcome.ok).toBe(false);
     expect(sends).toHaveLength(count);
     expect(retryTable(CircleHTTPClient.instance).size).toBe(0);
   });
 
-  it('a POST or multipart server error reaches the caller at once', async () => {
-    const sends = serve('put', `${COMMUNITY}/v1/x`, [{ status: 500 }]);
-    serve('post', `${COMMUNITY}/v1/y`, [{ status: 500 }]);
+  it('the server error of a request with an effect reaches the caller at once', async () => {
     const form = new FormData();
     form.append('file', new Blob(['x']), 'a.png');
     const client = CircleHTTPClient.instance.client;
+    const sends = [
+      serve('get', `${COMMUNITY}/v1/like`, [{ status: 500 }]),
+      serve('put', `${COMMUNITY}/v1/x`, [{ status: 500 }]),
+      serve('post', `${COMMUNITY}/v1/y`, [{ status: 503 }]),
+    ];
+    // No timer is advanced: a 20 s wait would keep these pending.
+    await expect(client.get('v1/like', { effect: true })).rejects.toMatchObject({
+      response: { status: 500 },
+    });
     await expect(client.put('v1/x', form)).rejects.toBeInstanceOf(HttpError);
-    await expect(client.post('v1/y', { a: 1 })).rejects.toBeInstanceOf(HttpError);
-    expect(sends).toHaveLength(1);
+    await expect(client.post('v1/y', { a: 1 })).rejects.toMatchObject({ response: { status: 503 } });
+    expect(sends.map((s) => s.length)).toEqual([1, 1, 1]);
   });
 
   it('a request under way when its client is re-created finishes, retries included, on the old client', async () => {

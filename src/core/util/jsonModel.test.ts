@@ -1,0 +1,102 @@
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { field, jsonModel, type FieldsOf } from './jsonModel';
+
+const Price = jsonModel({
+  value: field.num('value'),
+  currency: field.optStr('currency').or('INR'),
+});
+
+class Tag {
+  constructor(readonly name: string) {}
+  static fromJson(json: unknown): Tag {
+    return new Tag(jsonModel({ name: field.str('name') }).fromJson(json).name);
+  }
+  toJson() {
+    return { name: this.name };
+  }
+}
+
+const Card = jsonModel({
+  slug: field.str('slug'),
+  url: field.str('url').unkept(),
+  title: field.optStr('title'),
+  likes: field.optInt('likes_count').or(0),
+  price: field.optObj('price', Price),
+  tags: field.list('tags', Tag),
+  createdAt: field.str('created_at').map(Number, String),
+  note: field.optStr('note').omitWhenAbsent(),
+});
+
+describe('jsonModel', () => {
+  const wire = {
+    slug: 'a-card',
+    url: 'https://x/a',
+    title: null,
+    price: { value: 12.5 },
+    tags: [{ name: 'ipo' }],
+    created_at: '1700000000',
+  };
+
+  it('reads each field once, with defaults, and infers the type', () => {
+    const card = Card.fromJson(wire);
+    expect(card).toEqual({
+      slug: 'a-card',
+      title: undefined,
+      likes: 0,
+      price: { value: 12.5, currency: 'INR' },
+      tags: [new Tag('ipo')],
+      createdAt: 1_700_000_000,
+      note: undefined,
+    });
+    expect(card).not.toHaveProperty('url');
+    expectTypeOf(card).toEqualTypeOf<{
+      slug: string;
+      likes: number;
+      tags: Tag[];
+      createdAt: number;
+      title?: string | undefined;
+      price?: { value: number; currency: string } | undefined;
+      note?: string | undefined;
+    }>();
+    expectTypeOf<FieldsOf<typeof Price.shape>>().toEqualTypeOf<{ value: number; currency: string }>();
+  });
+
+  it.each([
+    [{ ...wire, slug: 5 }, '$.slug: expected text, got int'],
+    [{ ...wire, url: undefined }, '$.url: expected text, got nothing'],
+    [{ ...wire, likes_count: 1.5 }, '$.likes_count: expected int, got double'],
+    [{ ...wire, price: { value: 'x' } }, '$.price.value: expected number, got text'],
+    [{ ...wire, tags: [{ name: 'a' }, {}] }, '$.tags[1].name: expected text, got nothing'],
+    [[], '$: expected object, got list'],
+  ])('names the key path of the first bad value (%#)', (json, message) => {
+    expect(() => Card.fromJson(json)).toThrow(new TypeError(message));
+  });
+
+  it('writes the kept keys in declaration order, absent ones as null unless left out', () => {
+    const json = Card.toJson(Card.fromJson(wire));
+    expect(Object.keys(json)).toEqual(['slug', 'title', 'likes_count', 'price', 'tags', 'created_at']);
+    expect(json).toEqual({
+      slug: 'a-card',
+      title: null,
+      likes_count: 0,
+      price: { value: 12.5, currency: 'INR' },
+      tags: [{ name: 'ipo' }],
+      created_at: '1700000000',
+    });
+    expect(Card.fromJson({ ...json, url: 'u' })).toEqual(Card.fromJson(wire));
+  });
+
+  it('assigns the fields onto a model object in wire order', () => {
+    const target = Card.assign({ own: true }, Card.fromJson(wire));
+    expect(Object.keys(target)).toEqual([
+      'own',
+      'slug',
+      'title',
+      'likes',
+      'price',
+      'tags',
+      'createdAt',
+      'note',
+    ]);
+  });
+});

@@ -1,0 +1,197 @@
+import { JsonObject, readObject } from './json';
+import type { Json, JsonMap, JsonValue } from './json';
+
+/** A key the wire must carry with its type, which the model does not keep. */
+declare const UNKEPT: unique symbol;
+export type Unkept = { readonly [UNKEPT]: true };
+
+/** A model a field can hold: anything with a `fromJson` that takes an object being read. */
+export interface Decodes<T> {
+  fromJson(json: unknown): T;
+}
+
+/**
+ * One field of a model: its key on the wire, how its value is read there and how it is written back.
+ * Chain `or`, `map`, `omitWhenAbsent` or `unkept` to adjust it.
+ */
+export class Field<V> {
+  constructor(
+    readonly key: string,
+    private readonly reader: (o: JsonObject, key: string) => V,
+    private readonly writer: (value: NonNullable<V>) => Json | undefined,
+    readonly kept = true,
+    private readonly omitAbsent = false,
+  ) {}
+
+  read(o: JsonObject): V {
+    return this.reader(o, this.key);
+  }
+
+  /** The wire form; undefined means the key is left out. */
+  write(value: V): Json | undefined {
+    if (value === undefined || value === null) return this.omitAbsent ? undefined : null;
+    return this.writer(value as NonNullable<V>);
+  }
+
+  /** The value to use when the key is absent or null. */
+  or<D extends Exclude<V, undefined>>(fallback: D): Field<Exclude<V, undefined> | D> {
+    return new Field(
+      this.key,
+      (o, key) => (this.reader(o, key) ?? fallback) as Exclude<V, undefined> | D,
+      this.writer as (value: NonNullable<Exclude<V, undefined> | D>) => Json | undefined,
+      this.kept,
+      this.omitAbsent,
+    );
+  }
+
+  /** Keeps another form of the value; `back` gives the wire form again (else the field is not written). */
+  map<W>(to: (value: V) => W, back?: (value: W) => V): Field<W> {
+    return new Field(
+      this.key,
+      (o, key) => to(this.reader(o, key)),
+      (value: NonNullable<W>) => (back ? this.write(back(value)) : undefined),
+      this.kept,
+      this.omitAbsent || !back,
+    );
+  }
+
+  /** An absent value leaves its key out of `toJson` (written as null otherwise). */
+  omitWhenAbsent(): Field<V> {
+    return new Field(this.key, this.reader, this.writer, this.kept, true);
+  }
+
+  /** Checked on every read, then dropped: not in the model's type, not written. */
+  unkept(): Field<Unkept> {
+    return new Field<Unkept>(
+      this.key,
+      (o, key) => {
+        this.reader(o, key);
+        return undefined as unknown as Unkept;
+      },
+      () => undefined,
+      false,
+      true,
+    );
+  }
+}
+
+const asJson = (value: unknown): Json => value as Json;
+
+function writeModel(value: unknown): Json {
+  const toJson = (value as { toJson?: () => Json }).toJson;
+  return typeof toJson === 'function' ? toJson.call(value) : asJson(value);
+}
+
+/** The wire types the models use; `opt…` reads give undefined for an absent or null key. */
+export const field = {
+  str: (key: string) => new Field(key, (o, k) => o.str(k), asJson),
+  optStr: (key: string) => new Field(key, (o, k) => o.optStr(k), asJson),
+  int: (key: string) => new Field(key, (o, k) => o.int(k), asJson),
+  optInt: (key: string) => new Field(key, (o, k) => o.optInt(k), asJson),
+  num: (key: string) => new Field(key, (o, k) => o.num(k), asJson),
+  optNum: (key: string) => new Field(key, (o, k) => o.optNum(k), asJson),
+  bool: (key: string) => new Field(key, (o, k) => o.bool(k), asJson),
+  optBool: (key: string) => new Field(key, (o, k) => o.optBool(k), asJson),
+  strList: (key: string) =>
+    new Field(
+      key,
+      (o, k) => o.strList(k),
+      (v: string[]) => [...v],
+    ),
+  optStrList: (key: string) =>
+    new Field(
+      key,
+      (o, k) => o.optStrList(k),
+      (v: string[]) => [...v],
+    ),
+  /** Any JSON value, held as it came. */
+  any: (key: string) => new Field(key, (o, k) => o.req(k).any(), asJson),
+  optAny: (key: string) => new Field(key, (o, k) => o.optAny(k), asJson),
+  /** A nested model; written with its own `toJson` when it has one. */
+  obj: <T>(key: string, model: Decodes<T>) =>
+    new Field(key, (o, k) => o.obj(k, (jo) => model.fromJson(jo)), writeModel),
+  optObj: <T>(key: string, model: Decodes<T>) =>
+    new Field(key, (o, k) => o.optObj(k, (jo) => model.fromJson(jo)), writeModel),
+  /** A list of nested models. */
+  list: <T>(key: string, model: Decodes<T>) =>
+    new Field(
+      key,
+      (o, k) => o.list(k, (v) => v.obj((jo) => model.fromJson(jo))),
+      (v: T[]) => v.map(writeModel),
+    ),
+  optList: <T>(key: string, model: Decodes<T>) =>
+    new Field(
+      key,
+      (o, k) => o.optList(k, (v) => v.obj((jo) => model.fromJson(jo))),
+      (v: T[]) => v.map(writeModel),
+    ),
+  /** Any other reading: `read` gets the key's value (absent or null included) at its path. */
+  custom: <V>(
+    key: string,
+    read: (value: JsonValue) => V,
+    write: (value: NonNullable<V>) => Json | undefined = asJson,
+  ) => new Field(key, (o, k) => read(o.value(k)), write),
+};
+
+// Any field: a shape mixes fields of every value type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Shape = Record<string, Field<any>>;
+type ValueOf<F> = F extends Field<infer V> ? V : never;
+type KeptKeys<S> = { [K in keyof S]: ValueOf<S[K]> extends Unkept ? never : K }[keyof S];
+type Required<S> = { [K in KeptKeys<S> as undefined extends ValueOf<S[K]> ? never : K]: ValueOf<S[K]> };
+type Optional<S> = {
+  [K in KeptKeys<S> as undefined extends ValueOf<S[K]> ? K : never]?: ValueOf<S[K]>;
+};
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+/** The fields a shape declares: required where the read always gives a value, optional elsewhere. */
+export type FieldsOf<S extends Shape> = Simplify<Required<S> & Optional<S>>;
+
+/**
+ * A model's wire form, declared once: each field's key, type, whether it is required and its default.
+ * `read` fails at the first bad key with its path; `toJson` writes the kept keys in declaration order.
+ */
+export class JsonModel<S extends Shape> {
+  private readonly entries: [string, Field<unknown>][];
+
+  constructor(readonly shape: S) {
+    this.entries = Object.entries(shape);
+  }
+
+  read(o: JsonObject): FieldsOf<S> {
+    const fields: Record<string, unknown> = {};
+    for (const [name, f] of this.entries) {
+      const value = f.read(o);
+      if (f.kept) fields[name] = value;
+    }
+    return fields as FieldsOf<S>;
+  }
+
+  /** From parsed JSON, or from the `JsonObject` an enclosing model's reader hands over. */
+  fromJson(json: unknown): FieldsOf<S> {
+    return json instanceof JsonObject ? this.read(json) : readObject(json, (o) => this.read(o));
+  }
+
+  /** Copies the kept fields onto a model object in declaration order (absent ones as undefined). */
+  assign<T extends object>(target: T, fields: FieldsOf<S>): T & FieldsOf<S> {
+    const source = fields as Record<string, unknown>;
+    const into = target as Record<string, unknown>;
+    for (const [name, f] of this.entries) if (f.kept) into[name] = source[name];
+    return target as T & FieldsOf<S>;
+  }
+
+  toJson(value: FieldsOf<S>): JsonMap {
+    const source = value as Record<string, unknown>;
+    const json: JsonMap = {};
+    for (const [name, f] of this.entries) {
+      if (!f.kept) continue;
+      const written = f.write(source[name]);
+      if (written !== undefined) json[f.key] = written;
+    }
+    return json;
+  }
+}
+
+export function jsonModel<S extends Shape>(shape: S): JsonModel<S> {
+  return new JsonModel(shape);
+}
