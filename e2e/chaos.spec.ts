@@ -7,7 +7,8 @@ import { seedsFor } from './chaos/Random';
 // network, page code that cannot be fetched), then cleared. Whatever happened meanwhile, afterwards no
 // error went uncaught, nothing is still loading, the screen is not blank, no action reached the server
 // twice, and the page's own controls bring the content back without a reload. A failure prints its seed
-// and the line that replays it; CHAOS_SEED=random (with CHAOS_ROUNDS=n) draws new seeds.
+// and the line that replays it; CHAOS_SEED=random (with CHAOS_ROUNDS=n) draws new seeds, CHAOS_REPORT=1
+// tells what passing runs did too.
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -20,7 +21,7 @@ test.afterEach(async ({ page: _page }, info) => {
 });
 
 for (const journey of JOURNEYS) {
-  for (const seed of seedsFor(journey.name)) {
+  for (const seed of seedsFor(journey.name, journey.seeds)) {
     test(`${journey.name} · seed ${seed}`, async ({ page, context }, info) => {
       // A server error's re-send comes 20 s later, and the run waits it out.
       test.setTimeout(100_000);

@@ -23,9 +23,10 @@ export interface Journey {
   who: Who;
   /** The paths the sandbox's faults may hit: prefixes of the path with its query, or "^" expressions. */
   targets: string[];
-  /** Which client-side faults make sense: lost network, page code that cannot be fetched. */
-  offline?: boolean;
-  code?: boolean;
+  /** Kinds of fault never drawn for this journey (a sign-out or the update page would end its story). */
+  never?: (keyof typeof FAULT_WEIGHTS)[];
+  /** Seeds kept because they once found a fault, run beside the drawn ones. */
+  seeds?: number[];
   /** Faults the journey is about, armed on every run beside the drawn ones. */
   always?: PlannedFault[];
   /** The steps walked while faults are on; any of them may fail. */
@@ -123,8 +124,7 @@ export class Chaos {
   private drawPlan(): PlannedFault[] {
     const { rng, journey } = this;
     const weights: Record<string, number> = { ...FAULT_WEIGHTS };
-    if (journey.offline === false) delete weights.offline;
-    if (journey.code === false) delete weights.code;
+    for (const kind of journey.never ?? []) delete weights[kind];
     const plan: PlannedFault[] = (journey.always ?? []).map((fault) =>
       fault.rule ? { ...fault, rule: { ...fault.rule, deviceId: this.deviceId } } : { ...fault },
     );
@@ -632,4 +632,6 @@ export async function runJourney(h: Chaos): Promise<void> {
   }
   problems.push(...(await h.findings()));
   if (problems.length) throw new ChaosFailure(await h.report(problems));
+  // CHAOS_REPORT=1 tells what a passing run drew and did, too.
+  if (process.env.CHAOS_REPORT) console.log(await h.report([]));
 }

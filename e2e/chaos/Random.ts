@@ -49,10 +49,10 @@ export function defaultSeed(name: string, round: number): number {
 }
 
 /**
- * The seeds to run a journey with: CHAOS_SEED replays the given seeds (a comma list) or, as "random",
- * draws new ones; CHAOS_ROUNDS sets how many (2 by default).
+ * The seeds to run a journey with: its own (two by default, CHAOS_ROUNDS sets how many) and the ones it
+ * keeps; CHAOS_SEED replays only the given seeds (a comma list) or, as "random", draws new ones.
  */
-export function seedsFor(name: string, env: NodeJS.ProcessEnv = process.env): number[] {
+export function seedsFor(name: string, kept: number[] = [], env: NodeJS.ProcessEnv = process.env): number[] {
   const rounds = Math.max(1, Number(env.CHAOS_ROUNDS) || 2);
   const given = env.CHAOS_SEED?.trim();
   if (given === 'random') {
@@ -61,5 +61,6 @@ export function seedsFor(name: string, env: NodeJS.ProcessEnv = process.env): nu
     return Array.from({ length: rounds }, (_, round) => defaultSeed(name, base + round));
   }
   if (given) return given.split(',').map((s) => Number(s.trim()));
-  return Array.from({ length: rounds }, (_, round) => defaultSeed(name, round));
+  const own = Array.from({ length: rounds }, (_, round) => defaultSeed(name, round));
+  return [...new Set([...own, ...kept])];
 }

@@ -23,7 +23,10 @@ import {
 import type { Chaos, Journey } from './Chaos';
 
 // The main journeys, each walked under faults and then recovered by the page's own controls. A new
-// screen joins by adding an entry: who uses the app, the paths its faults may hit, the walk, the recovery.
+// screen joins by adding an entry: who uses the app, the paths its faults may hit, the walk (each step
+// through `h.step`, which notes a failure and goes on) and the recovery (strict: after `h.unwind()` has
+// left the whole-app pages, the page's own retry, pull or re-tap brings the content back and the
+// recovery checks it against the server where it can). The runner's checks apply to every entry.
 
 const FEED = '/api/news/quibs?';
 const CARD_EFFECTS = '^/api/news/quibs/[^/?]+/(bookmark|remove-bookmark)';
@@ -203,7 +206,12 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'like and unlike',
     who: 'copy:demo',
-    targets: [CARD_EFFECTS, CARD_EFFECTS, FEED],
+    // The drawn faults leave the likes and the list alone, and sign no one out, so the late failure
+    // below always plays out.
+    targets: [QUOTES, '^/api/news/quibs/[^/?]+/viewed', INBOX],
+    never: ['s401', 's410'],
+    // The card's code could not be fetched while the heart was tapped: the heart stayed dead after.
+    seeds: [74388],
     // The first like fails late, after the unlike went through: whatever is re-sent, the unlike stands.
     always: [
       {
@@ -229,7 +237,15 @@ export const JOURNEYS: Journey[] = [
       await heartAgrees(page, h, (await shownSlug(page)) ?? '');
       // A drag while the pager still settles is dropped: drag again.
       await expect(() => swipeUp(page)).toPass({ timeout: 10_000 });
-      await heartAgrees(page, h, (await shownSlug(page)) ?? '');
+      const slug = (await shownSlug(page)) ?? '';
+      await heartAgrees(page, h, slug);
+      // And the heart still works.
+      const liked = async () =>
+        (await h.server<{ slug: string }[]>('/api/users/bookmarks')).some((c) => c.slug === slug);
+      const before = await liked();
+      await heart(shownCard(page)).click();
+      await expect.poll(liked, { message: 'a tap on the heart reaches the server' }).toBe(!before);
+      await heartAgrees(page, h, slug);
     },
   },
   {
@@ -244,6 +260,7 @@ export const JOURNEYS: Journey[] = [
       // Already read: a second tap has nothing to mark.
       await h.step('the same entry again', async () => {
         await expect(welcome.locator('.tsr-notifications__title')).toHaveCSS('font-weight', '400');
+        await page.waitForTimeout(800);
         await welcome.getByRole('button').click();
       });
       if (h.rng.chance(0.5))
