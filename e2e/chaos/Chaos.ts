@@ -398,6 +398,20 @@ export class Chaos {
       await this.lookForWholeAppError('while recovering');
       const route = await topRoute(page);
       const view = top(page);
+      // First a page's own retry (a page whose code failed shows one in its place); the start-up page
+      // stands in place of every page.
+      const retry = (route === null ? page.locator('body') : view)
+        .getByRole('button', { name: RETRY })
+        .filter({ visible: true });
+      if (await retry.count()) {
+        this.trace(`"${await retry.first().innerText()}" on ${route ?? 'the start-up page'}`);
+        await retry
+          .first()
+          .click({ timeout: 2_000 })
+          .catch(() => {});
+        await page.waitForTimeout(700);
+        continue;
+      }
       if (route === '/app-update') {
         if (!(await this.lookForUpdatePage('once the faults were cleared'))) return;
         this.trace('update page after a 410: reload, as a new version would');
@@ -412,7 +426,7 @@ export class Chaos {
           this.expectSignedIn ||
           (await this.log('/api/login/')).some((e) => e.status === 200 && e.fault === undefined);
         const button = view.getByRole('button', { name: signedIn ? GOOGLE : SKIP_LOGIN });
-        this.trace(signedIn ? 'signed out by a 401: signing in again' : 'sign-in opened by a 401: skipped');
+        this.trace(signedIn ? 'on the sign-in page: signing in again' : 'on the sign-in page: skipped');
         await button.click();
         continue;
       }
@@ -423,19 +437,6 @@ export class Chaos {
       }
       if (route === '/circle-welcome-screen') {
         await view.getByRole('button', { name: 'Choose sample interests' }).click();
-        continue;
-      }
-      // The start-up page stands in place of every page.
-      const retry = (route === null ? page.locator('body') : view)
-        .getByRole('button', { name: RETRY })
-        .filter({ visible: true });
-      if (await retry.count()) {
-        this.trace(`"${await retry.first().innerText()}" on ${route ?? 'the start-up page'}`);
-        await retry
-          .first()
-          .click({ timeout: 2_000 })
-          .catch(() => {});
-        await page.waitForTimeout(700);
         continue;
       }
       // Signed out by a 401 whose sign-in page was left: the user signs in again from the menu.

@@ -53,12 +53,12 @@ async function cardBack(page: Page, h: Chaos): Promise<void> {
   }).toPass({ timeout: 15_000 });
 }
 
-/** The language page and the intro of a first run, as far as they show. */
+/** The language page and the intro (of a first run, or after a change of language), as far as they show. */
 async function throughFirstRun(page: Page, hindi = false): Promise<void> {
   if ((await topRoute(page)) === '/change-language-screen') {
     if (hindi) await top(page).getByRole('radio', { name: /हिन्दी/ }).click();
     await top(page).getByRole('button', { name: LANGUAGE_SAVE }).click();
-    await expect(top(page)).toHaveAttribute('data-route', '/app-intro');
+    await expect(top(page)).not.toHaveAttribute('data-route', '/change-language-screen');
   }
   if ((await topRoute(page)) === '/app-intro') {
     await top(page).getByRole('button', { name: INTRO_SKIP }).click();
