@@ -12,7 +12,6 @@ import {
   shownCard,
   shownSlug,
   signedIn,
-  stack,
   noStrayTabs,
   pressBack,
   swipeUp,
@@ -466,8 +465,9 @@ export const JOURNEYS: Journey[] = [
     },
     async recover(page, h) {
       const link = DEEP_LINKS.find((l) => l.address === h.memo.get('link'))!;
-      // The offline page's "Retry" starts again from the home: the user opens the link again.
-      if ((await stack(page)).join() === '/') {
+      // The offline page's "Retry", or a sign-in again after a 401, starts from the home: the user
+      // opens the link again.
+      if ((await topRoute(page)) === '/' && link.address !== '/app-update') {
         h.trace(`opened ${link.address} again`);
         await h.goto(link.address);
       }
