@@ -28,7 +28,9 @@ async function inkOutside(page: Page, title: Locator): Promise<number> {
   const cut = await title.evaluate((node) => node.scrollWidth > node.clientWidth);
   return page.evaluate(
     async ({ data, margin, scale, cut }) => {
-      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+      const bitmap = await createImageBitmap(
+        new Blob([Uint8Array.from(atob(data), (c) => c.charCodeAt(0))], { type: 'image/png' }),
+      );
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const context = canvas.getContext('2d')!;
       context.drawImage(bitmap, 0, 0);

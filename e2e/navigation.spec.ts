@@ -33,7 +33,6 @@ const DEEP_LINKS = [
   { address: '/home/research', page: 'HomeInvestWidget', args: '"RESEARCH"', props: 'none' },
   { address: '/circle/posts/p9', page: 'FullPagePostWidget', args: '"p9"', props: '"POST"' },
   { address: '/play/quiz/q42', page: 'OpenPlayQuizScreenWidget', args: '"q42"', props: 'none' },
-  { address: '/quibs/analyse/INFY', page: 'StockResearchWidget', args: '"INFY"', props: '"INFY"' },
 ];
 
 test('an unknown address shows the unknown-route page above the news home; "Go Back" closes it', async ({

@@ -37,8 +37,26 @@ async function firstCard(page: Page): Promise<string> {
   return (await shownSlug(page)) ?? '';
 }
 
+/** Waits until the pager stands still: a gesture during the last card's slide is not taken. */
+async function pagerAtRest(page: Page): Promise<void> {
+  const offset = () =>
+    top(page)
+      .locator('.news-feed__pager > .swiper-wrapper')
+      .evaluate((wrapper) => getComputedStyle(wrapper).transform);
+  let last = await offset();
+  await expect
+    .poll(async () => {
+      const now = await offset();
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
 /** A finger's swipe up over the card. */
 async function swipeUp(page: Page): Promise<void> {
+  await pagerAtRest(page);
   const before = await shownSlug(page);
   await page.mouse.move(190, 620);
   await page.mouse.down();

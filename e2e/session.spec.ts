@@ -38,7 +38,8 @@ const route = (page: Page, name: string) => page.locator(`.tsr-route[data-route=
 const crashRecords = (page: Page) =>
   page.evaluate(() => (window.__sandbox?.ports.crashReporter.records ?? []).map((r) => r.message));
 
-const REPORT = '/quibs/analyse/INFY';
+// A page still standing in for its feature: it shows its reloads and offers a guarded action.
+const STAND_IN = '/tutorials';
 
 /** Plants a stored session of a seeded user, as an earlier sign-in on this device would have left it. */
 async function storedSession(page: Page, user = 'demo'): Promise<void> {
@@ -56,13 +57,13 @@ async function storedSession(page: Page, user = 'demo'): Promise<void> {
 test('a guest signs in through a guarded action and the community intro; the action runs after, and covered pages reload too', async ({
   page,
 }) => {
-  await page.goto(REPORT);
-  const reports = route(page, REPORT);
-  await expect(reports.getByRole('heading', { name: 'StockResearchWidget' })).toBeVisible();
-  await reports.getByRole('button', { name: 'Open this page again' }).click();
-  await expect(reports).toHaveCount(2);
-  const covered = reports.nth(0);
-  const upper = reports.nth(1);
+  await page.goto(STAND_IN);
+  const standIns = route(page, STAND_IN);
+  await expect(standIns.getByRole('heading', { name: 'TutorialListWidget' })).toBeVisible();
+  await standIns.getByRole('button', { name: 'Open this page again' }).click();
+  await expect(standIns).toHaveCount(2);
+  const covered = standIns.nth(0);
+  const upper = standIns.nth(1);
   await signInAs(page, `e2e-${Date.now().toString(36)}`);
 
   await upper.getByRole('button', { name: 'Guarded action' }).click();
@@ -82,7 +83,7 @@ test('a guest signs in through a guarded action and the community intro; the act
 
   await intro.getByRole('button', { name: 'Choose sample interests' }).click();
   await expect(intro).toHaveCount(0);
-  await expect(top(page)).toHaveAttribute('data-route', REPORT);
+  await expect(top(page)).toHaveAttribute('data-route', STAND_IN);
   await expect(upper.getByTestId('guarded-runs')).toHaveText('1');
   const events = await page.evaluate(() => window.__sandbox?.ports.cleverTap.events.map((e) => e.name));
   expect(events).toContain('App_Login');
@@ -91,10 +92,10 @@ test('a guest signs in through a guarded action and the community intro; the act
 });
 
 test('two requests answered 401 at once open exactly one sign-in page', async ({ page }) => {
-  // A stored session: the home's inbox and the report's sample banner both go to the main service.
+  // A stored session: the home's inbox and the stand-in's sample banner both go to the main service.
   await storedSession(page);
   await addFault(page, { path: '^/api/', status: 401, message: 'Session expired', delayMs: 300 });
-  await page.goto(REPORT);
+  await page.goto(STAND_IN);
   await expect
     .poll(async () => (await crashRecords(page)).filter((m) => m.startsWith('[401] - ')).length)
     .toBeGreaterThanOrEqual(2);
@@ -106,15 +107,15 @@ test('two requests answered 401 at once open exactly one sign-in page', async ({
 test('the browser back on sign-in leaves it through the session, and the action does not run', async ({
   page,
 }) => {
-  await page.goto(REPORT);
-  const report = route(page, REPORT);
-  await report.getByRole('button', { name: 'Guarded action' }).click();
+  await page.goto(STAND_IN);
+  const standIn = route(page, STAND_IN);
+  await standIn.getByRole('button', { name: 'Guarded action' }).click();
   await expect(route(page, '/login').getByRole('button', { name: 'Skip For Now' })).toBeVisible();
   await page.goBack();
   await expect(route(page, '/login')).toHaveCount(0);
-  await expect(page).toHaveURL(new RegExp(`${REPORT}$`));
+  await expect(page).toHaveURL(new RegExp(`${STAND_IN}$`));
   await expect(page.locator('.tsr-route')).toHaveCount(2);
-  await expect(report.getByTestId('guarded-runs')).toHaveText('0');
+  await expect(standIn.getByTestId('guarded-runs')).toHaveText('0');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 
@@ -133,11 +134,11 @@ test('logout keeps the device-wide settings and nothing else', async ({ page }) 
     };
     for (const [key, value] of Object.entries(planted)) localStorage.setItem(key, value);
   });
-  await page.goto(REPORT);
-  const report = route(page, REPORT);
-  await report.getByRole('button', { name: 'लॉग इन वाली क्रिया' }).click();
+  await page.goto(STAND_IN);
+  const standIn = route(page, STAND_IN);
+  await standIn.getByRole('button', { name: 'लॉग इन वाली क्रिया' }).click();
   await route(page, '/login').getByRole('button', { name: 'गूगल से साइन इन करें' }).click();
-  await expect(report.getByTestId('guarded-runs')).toHaveText('1');
+  await expect(standIn.getByTestId('guarded-runs')).toHaveText('1');
   const stored = () =>
     page.evaluate(() =>
       Object.keys(localStorage)

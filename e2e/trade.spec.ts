@@ -64,7 +64,8 @@ test.describe('orders', () => {
   }) => {
     await page.goto(HARNESS);
     await expect(section(page).getByText(/^Signed in as/)).toBeVisible();
-    await answerLater(page, 700, 700);
+    // Long enough for a second sheet to open on a busy machine while the first order is still out.
+    await answerLater(page, 2500, 2500);
 
     const { buy } = await openTradeSheet(page);
     await buy.dblclick();

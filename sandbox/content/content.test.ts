@@ -118,6 +118,9 @@ describe('seeded news cards', () => {
     expect(feed.length).toBeGreaterThan(1);
     expect(ages.every((age) => age <= 183 * 24 * 3600)).toBe(true);
     expect([...ages].sort((a, b) => a - b)).toEqual(ages);
+    // Spread over the half year, so the report's news shows a heading per month.
+    const months = new Set(feed.map((c) => new Date(Number(c.createdAt) * 1000).getMonth()));
+    expect(months.size).toBeGreaterThanOrEqual(5);
     expect(findCardSeed('tcs-latin-america-delivery-centre')?.symbols).toContain('TCS');
     expect(feed.map((c) => c.slug)).not.toContain('tcs-latin-america-delivery-centre');
   });

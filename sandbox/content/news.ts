@@ -165,13 +165,10 @@ export function companyCardCounts(symbol: string): { recent: number; lastSixMont
 }
 
 /** What a card's banner shows: the sandbox's SVG route draws it. */
-export function bannerArt(
-  slug: string,
-): { title: string; category: string; symbols: string[]; hue: number } | undefined {
+export function bannerArt(slug: string): { category: string; symbols: string[]; hue: number } | undefined {
   const seed = findCardSeed(slug);
   if (!seed) return undefined;
   return {
-    title: seed.en.title,
     category: seed.category,
     symbols: [...seed.symbols],
     hue: Math.floor(unitOf(slug, 1) * 360),

@@ -1005,6 +1005,22 @@ export const CARD_SEEDS: readonly CardSeed[] = [
     },
   },
   {
+    slug: 'tcs-campus-hiring-plan',
+    category: 'deals',
+    symbols: ['TCS'],
+    hoursAgo: 1300,
+    en: {
+      title: 'TCS plans to hire more graduates from campuses this year',
+      content:
+        'Tata Consultancy Services said it would take on more fresh graduates than last year, as demand for cloud and data projects picked up. New hires will be trained in AI tools before joining client teams.',
+    },
+    hi: {
+      title: 'टीसीएस इस साल कैंपस से ज़्यादा ग्रेजुएट्स की भर्ती करेगी',
+      content:
+        'टाटा कंसल्टेंसी सर्विसेज़ ने कहा कि क्लाउड और डेटा प्रोजेक्ट्स की मांग बढ़ने से वह पिछले साल से ज़्यादा फ्रेशर्स को नौकरी देगी। नए कर्मचारियों को क्लाइंट टीमों में जाने से पहले एआई टूल्स की ट्रेनिंग दी जाएगी।',
+    },
+  },
+  {
     slug: 'maruti-margins-lower-commodity-costs',
     category: 'results',
     symbols: ['MARUTI'],
@@ -1037,6 +1053,22 @@ export const CARD_SEEDS: readonly CardSeed[] = [
     },
   },
   {
+    slug: 'tcs-buyback-record-date',
+    category: 'results',
+    symbols: ['TCS'],
+    hoursAgo: 2200,
+    en: {
+      title: 'TCS sets the record date for its share buyback',
+      content:
+        'Tata Consultancy Services fixed the record date for its buyback of shares through the tender route. Shareholders who hold shares on that date can offer them at the announced price.',
+    },
+    hi: {
+      title: 'टीसीएस ने शेयर बायबैक की रिकॉर्ड तारीख तय की',
+      content:
+        'टाटा कंसल्टेंसी सर्विसेज़ ने टेंडर के ज़रिये होने वाले शेयर बायबैक की रिकॉर्ड तारीख तय कर दी है। उस तारीख पर शेयर रखने वाले शेयरधारक घोषित कीमत पर अपने शेयर बेचने की पेशकश कर सकेंगे।',
+    },
+  },
+  {
     slug: 'itc-hotels-paper-steady-growth',
     category: 'results',
     symbols: ['ITC'],
@@ -1050,6 +1082,22 @@ export const CARD_SEEDS: readonly CardSeed[] = [
       title: 'आईटीसी के होटल और पेपर कारोबार में स्थिर बढ़त',
       content:
         'आईटीसी ने होटल और पेपरबोर्ड कारोबार में स्थिर बढ़त दर्ज की, जबकि पत्तेदार तंबाकू की ऊंची मांग से कृषि निर्यात को बल मिला। बोर्ड ने शेयरधारकों के लिए लाभांश की सिफ़ारिश की।',
+    },
+  },
+  {
+    slug: 'tcs-nordic-bank-deal',
+    category: 'deals',
+    symbols: ['TCS'],
+    hoursAgo: 3000,
+    en: {
+      title: 'TCS wins a core banking deal from a Nordic lender',
+      content:
+        'Tata Consultancy Services will move a Nordic bank to a new core banking platform over the next three years. The company said the deal widens its presence among European banks.',
+    },
+    hi: {
+      title: 'टीसीएस को एक नॉर्डिक बैंक से कोर बैंकिंग का सौदा मिला',
+      content:
+        'टाटा कंसल्टेंसी सर्विसेज़ अगले तीन साल में एक नॉर्डिक बैंक को नए कोर बैंकिंग प्लेटफ़ॉर्म पर ले जाएगी। कंपनी ने कहा कि इस सौदे से यूरोपीय बैंकों के बीच उसकी मौजूदगी बढ़ेगी।',
     },
   },
   {
@@ -1082,6 +1130,22 @@ export const CARD_SEEDS: readonly CardSeed[] = [
       title: 'उपभोक्ता कंपनियों को छोटे शहरों में मांग लौटती दिख रही',
       content:
         'टाइटन, एशियन पेंट्स और हिंदुस्तान यूनिलीवर — तीनों ने अपने ताज़ा नतीजों में बड़े शहरों से बाहर बेहतर मांग की बात कही। विश्लेषकों के मुताबिक कम महंगाई और किसानों की बढ़ी आमदनी से घरेलू बजट को राहत मिल रही है।',
+    },
+  },
+  {
+    slug: 'tcs-fourth-quarter-margin',
+    category: 'results',
+    symbols: ['TCS'],
+    hoursAgo: 4000,
+    en: {
+      title: 'TCS holds its margin in the fourth quarter',
+      content:
+        'Tata Consultancy Services kept its operating margin steady in the fourth quarter despite wage increases, helped by better use of its staff. It proposed a final dividend for the year.',
+    },
+    hi: {
+      title: 'चौथी तिमाही में टीसीएस का मार्जिन बरकरार रहा',
+      content:
+        'वेतन बढ़ोतरी के बावजूद कर्मचारियों के बेहतर इस्तेमाल से टाटा कंसल्टेंसी सर्विसेज़ ने चौथी तिमाही में अपना ऑपरेटिंग मार्जिन स्थिर रखा। कंपनी ने साल के लिए अंतिम लाभांश का प्रस्ताव रखा।',
     },
   },
   {

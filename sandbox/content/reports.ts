@@ -35,6 +35,8 @@ interface ReportSeed {
   equity: number;
   debt: number;
   debtorDays?: number;
+  /** The first year with a debtor-days figure (earlier years leave it out). */
+  debtorDaysSince?: number;
   inventoryTurnover?: number;
   npa?: readonly [number, number];
   /** Latest holdings in per cent; promoters none for a company without a promoter group. */
@@ -104,6 +106,7 @@ const REPORT_SEEDS: readonly ReportSeed[] = [
     equity: 88000,
     debt: 8400,
     debtorDays: 62,
+    debtorDaysSince: 2021,
     promoters: 14.4,
     fii: 33.3,
     dii: 38.4,
@@ -574,7 +577,9 @@ function ratiosRow(seed: ReportSeed, y: Year, year: number): RatiosJson {
     roe_percent: pct(roe),
     roce_percent: pct(roce),
     debtor_days:
-      seed.debtorDays === undefined ? null : figure(seed.debtorDays * wobble(seed, `dd/${year}`, 0.15), 1),
+      seed.debtorDays === undefined || year < (seed.debtorDaysSince ?? 0)
+        ? null
+        : figure(seed.debtorDays * wobble(seed, `dd/${year}`, 0.15), 1),
     inventory_turnover:
       seed.inventoryTurnover === undefined
         ? null

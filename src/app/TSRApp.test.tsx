@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
 import { ToastService } from '@/core/feedback/ToastService';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
@@ -110,6 +110,16 @@ describe('TSRApp', () => {
     ).toBeInTheDocument();
     expect(document.querySelector('.tsr-route[data-route="/"]')).toBe(home);
     expect(names()).toEqual(['/', '/typing']);
+  });
+
+  it('keeps following the device when the stored language cannot be read', async () => {
+    // A device in Hindi, and a stored value that is no locale.
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('hi-IN');
+    fakes().preferences.data.set('language', 's:hindi');
+    renderApp(false);
+    await vi.waitFor(() => expect(fakes().crashReporter.records).not.toEqual([]));
+    expect(await screen.findByRole('heading', { name: 'खबरें', level: 1 })).toBeInTheDocument();
+    expect(LanguageUtil.appLocale()).toBe('hi');
   });
 
   it('locks portrait, records the screen height and puts the keyboard away on a tap elsewhere', async () => {

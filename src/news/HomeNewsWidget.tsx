@@ -130,3 +130,9 @@ export function HomeNewsWidget(props: PageProps) {
     />
   );
 }
+
+/**
+ * The company feed page, fetched when first opened. Loaded from here, it takes the code it shares with
+ * this page from this page's own files instead of splitting them, so the start's files stay as they are.
+ */
+export const loadHomeCompanyNews = () => import('./HomeCompanyNews');

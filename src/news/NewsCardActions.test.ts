@@ -12,11 +12,13 @@ import { fakes } from '@/test/fakes';
 import { initClients, signInToSandbox } from '@/test/initClients';
 import { sandboxState } from '@/test/sandboxServer';
 import { NewsAPI } from './NewsAPI';
-import { CONFIRMATION_MS, NewsCardActions } from './NewsCardActions';
+import { NewsCardActions } from './NewsCardActions';
 import { NewsData } from './NewsData';
 
 const cleverTap = () => fakes().cleverTap.events.map((e) => ({ name: e.name, ...e.props }));
 const toasts = () => ToastService.current().map((t) => t.message);
+/** The snack bars on screen: text, look and how long they stay. */
+const snackBars = () => ToastService.current().map((t) => [t.message, t.style, t.durationMs]);
 
 async function cards(): Promise<News[]> {
   return readObjectList((await NewsAPI.getQuibs(null, '?category=all')).data, News.fromJson);
@@ -58,9 +60,9 @@ describe('the heart', () => {
     NewsCardActions.toggleBookMark(news, homeWith('All'));
     expect(news.bookmarked).toBe(1);
     expect(changes).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(toasts()).toEqual(['This news has been liked']));
+    await vi.waitFor(() => expect(snackBars()).toEqual([['This news has been liked', 'success', 1000]]));
     expect(cleverTap()).toMatchObject([{ name: 'Quib_Bookmarked', Quib_Slug: news.slug, Category: 'All' }]);
-    await vi.waitFor(() => expect(toasts()).toEqual([]), { timeout: CONFIRMATION_MS + 500 });
+    await vi.waitFor(() => expect(toasts()).toEqual([]), { timeout: 1500 });
     expect(news.bookmarked).toBe(1);
   });
 
@@ -79,7 +81,7 @@ describe('the heart', () => {
     news.bookmarked = 1;
     NewsCardActions.toggleBookMark(news, undefined);
     expect(news.bookmarked).toBe(0);
-    await vi.waitFor(() => expect(toasts()).toEqual(['News Removed']));
+    await vi.waitFor(() => expect(snackBars()).toEqual([['News Removed', 'success', 1000]]));
 
     ToastService.clear();
     news.bookmarked = 1;
@@ -87,7 +89,7 @@ describe('the heart', () => {
     NewsCardActions.toggleBookMark(news, undefined);
     expect(news.bookmarked).toBe(0);
     await vi.waitFor(() => expect(news.bookmarked).toBe(1));
-    expect(toasts()).toEqual(['Something went wrong, Please try again later!']);
+    expect(snackBars()).toEqual([['Something went wrong, Please try again later!', 'error', 4000]]);
   });
 });
 

@@ -1,5 +1,4 @@
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
-import { ToastService } from '@/core/feedback/ToastService';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigateToResearchPage } from '@/core/navigation/navigationHelpers';
@@ -14,8 +13,8 @@ import { liked_news_api_service } from './liked_news_api_service';
 import type { NewsData } from './NewsData';
 import { NEWS_TEXTS } from './newsTexts';
 
-/** How long the like and unlike confirmations stay. */
-export const CONFIRMATION_MS = 1000;
+/** How long the like and unlike confirmations stay, in seconds. */
+export const CONFIRMATION_SECONDS = 1;
 
 function recordError(error: unknown, reason: string): void {
   try {
@@ -27,12 +26,6 @@ function recordError(error: unknown, reason: string): void {
 
 function language(): 'en' | 'hi' {
   return LanguageUtil.isHindi() ? 'hi' : 'en';
-}
-
-/** A confirmation that stays for `ms`, shorter than the toast host's own lengths. */
-function showSuccessMessage(message: string, ms = CONFIRMATION_MS): void {
-  const toast = ToastService.show(message);
-  setTimeout(() => ToastService.dismiss(toast.id), ms);
 }
 
 const firstSymbol = (news: News) => news.companies[0]?.symbol ?? null;
@@ -54,7 +47,7 @@ export const NewsCardActions = {
       news.bookmarked = 1;
       fetchData(
         liked_news_api_service.bookMarkQuib(news.slug, newsData, news.companies),
-        () => showSuccessMessage(NEWS_TEXTS.liked[language()]),
+        () => AppMessages.showSuccessMessage(NEWS_TEXTS.liked[language()], CONFIRMATION_SECONDS),
         () => {
           news.bookmarked = 0;
         },
@@ -68,7 +61,7 @@ export const NewsCardActions = {
     news.bookmarked = 0;
     fetchData(
       liked_news_api_service.removeMarkQuib(news.slug),
-      () => showSuccessMessage(NEWS_TEXTS.removed[language()]),
+      () => AppMessages.showSuccessMessage(NEWS_TEXTS.removed[language()], CONFIRMATION_SECONDS),
       () => {
         news.bookmarked = 1;
         AppMessages.showErrorMessage();

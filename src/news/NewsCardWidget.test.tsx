@@ -14,6 +14,9 @@ import { NewsCardWidget, topPortfolioSymbols } from './NewsCardWidget';
 import { NewsLeaderboardViewModel } from './standins/NewsLeaderboardViewModel';
 import { PortfolioVisibilityViewModel } from './standins/PortfolioVisibilityViewModel';
 
+/** Server words that name built-in members of every object. */
+const HOSTILE_WORDS = ['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'];
+
 const tcs = new Company({ symbol: 'tcs', channelName: 'tcs', name: 'Tata Consultancy Services' });
 const infy = new Company({ symbol: 'infy', name: 'Infosys' });
 
@@ -94,6 +97,11 @@ describe('what a card shows', () => {
     [undefined, '#555770'],
   ])('colours a read-more line of colour %s as %s', (color, css) => {
     expect(readMoreColour(color)).toBe(css);
+  });
+
+  it.each(HOSTILE_WORDS)('shows a read-more line of colour %j in the fall-back grey', (color) => {
+    show(card({ moreInfo: MoreInfo.moreInfoFromJson({ text: 'Read more', type: 'external', color }) }));
+    expect(screen.getByText('Read more')).toHaveStyle({ color: '#555770' });
   });
 
   it('moves the card page to its leaderboard from the top-portfolio line', () => {

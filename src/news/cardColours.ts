@@ -4,14 +4,15 @@ import { argb } from '@/ui/theme/argb';
 
 export const DATE_GREY = argb(0xff8f90a6);
 
-const READ_MORE_COLOURS: Record<string, number> = {
-  default: 0xff6c757d,
-  red: 0xffdc3545,
-  green: 0xff00bc5b,
-  yellow: 0xffffc107,
-};
+// A Map, so a server word such as "constructor" finds no built-in member.
+const READ_MORE_COLOURS: ReadonlyMap<string, number> = new Map([
+  ['default', 0xff6c757d],
+  ['red', 0xffdc3545],
+  ['green', 0xff00bc5b],
+  ['yellow', 0xffffc107],
+]);
 
 /** The read-more line's colour by its "color" word; any other word or none gives the fall-back grey. */
 export function readMoreColour(color: string | undefined): string {
-  return argb((color !== undefined ? READ_MORE_COLOURS[color] : undefined) ?? 0xff555770);
+  return argb((color !== undefined ? READ_MORE_COLOURS.get(color) : undefined) ?? 0xff555770);
 }

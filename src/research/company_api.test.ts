@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { isAbort } from '@/core/network/abort';
 import { CompanyData } from '@/research/CompanyData';
 import { fakes } from '@/test/fakes';
 import { initClients } from '@/test/initClients';
@@ -48,6 +49,11 @@ describe('requests', () => {
       'industry sales growth',
       () => api.getIndustryAvgCSG(INDUSTRY, 'consolidated'),
       `GET /api/market/industry/Computers%20-%20Software%20-%20Large/compounded-sales-growth?type=consolidated`,
+    ],
+    [
+      'company cards of six months',
+      () => api.getCompanyQuibs('M&M'),
+      'GET /api/market/companies/M%26M/quibs/last-six-months',
     ],
     ['company search', () => api.searchCompany('tata', false), 'GET /api/market/companies?name=tata'],
     [
@@ -123,6 +129,14 @@ describe('calls that feed optional views give none on any failure', () => {
   )('%s on %s', async (_name, _failure, path, fault, run) => {
     sandboxState.faults.add({ path, ...fault });
     await expect(run()).resolves.toBeUndefined();
+  });
+
+  it('except a cancellation, which stays one: the view that asked has gone', async () => {
+    const controller = new AbortController();
+    sandboxState.faults.add({ path: '/api/market/industry/', delayMs: 200 });
+    const ratios = api.getIndustryAvgRatios(INDUSTRY, 'consolidated', { signal: controller.signal });
+    controller.abort();
+    await expect(ratios).rejects.toSatisfy(isAbort);
   });
 
   it('after the client has re-sent a server error three times', async () => {

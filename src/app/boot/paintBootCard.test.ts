@@ -43,6 +43,16 @@ describe('paintBootCard', () => {
     expect(article.querySelector('button, a, [tabindex]')).toBeNull();
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'paints a read-more colour of %j in the fall-back grey',
+    (color) => {
+      const article = paintBootCard({ ...card, more_info: { text: 'Read more', color } });
+      expect(article.querySelector<HTMLElement>('.news-card__read-more')?.style.color).toBe(
+        'rgb(85, 87, 112)',
+      );
+    },
+  );
+
   it('loads no banner from an address that is not a web one, and takes missing fields as empty', () => {
     const article = paintBootCard({ slug: 's', banner_link: 'javascript:alert(1)', title: 7 });
     expect(article.querySelector('img')?.hasAttribute('src')).toBe(false);

@@ -64,7 +64,14 @@ const LOADERS: Record<PageName, Loader> = {
       default: m.UnknownRouteWidget as PageComponent,
     })),
   TessarinCoinsScreen: placeholder('TessarinCoinsScreen'),
-  StockResearchWidget: placeholder('StockResearchWidget'),
+  StockResearchWidget: () =>
+    import('@/research/StockResearchWidget').then((m) => ({
+      default: m.StockResearchWidget as PageComponent,
+    })),
+  HomeCompanyNews: () =>
+    homeNewsPage()
+      .then((m) => m.loadHomeCompanyNews())
+      .then((m) => ({ default: m.HomeCompanyNews as PageComponent })),
   TSRWebViewWidget: () =>
     import('@/app/pages/web-view/TSRWebViewWidget').then((m) => ({
       default: m.TSRWebViewWidget as PageComponent,

@@ -84,6 +84,16 @@ describe('RemoteConfigUtil readers', () => {
     if (isRecorded) expect(fakes().crashReporter.records[0]?.fatal).toBe(false);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'takes the key %j as one the service does not hold',
+    (key) => {
+      expect(RemoteConfigUtil.getMapObject(key)).toBeUndefined();
+      expect(RemoteConfigUtil.getCarouselBanners(key)).toBeUndefined();
+      expect(RemoteConfigUtil.getText(key)).toBeUndefined();
+      expect(recorded()).toEqual([]);
+    },
+  );
+
   it('reads each banner in order, every key a text or none', () => {
     expect(RemoteConfigUtil.getCarouselBanners('banners')).toEqual([
       {

@@ -45,7 +45,8 @@ function isObject(value: unknown): value is JsonMap {
  * hold (nothing recorded); malformed JSON throws.
  */
 function activatedJson(key: string): { json: unknown } | undefined {
-  const value = ports.remoteConfig.getAll()[key];
+  const all = ports.remoteConfig.getAll();
+  const value = Object.hasOwn(all, key) ? all[key] : undefined;
   if (value === undefined) return undefined;
   return { json: parseJson(value.asString(), `remote config "${key}"`) };
 }

@@ -17,6 +17,7 @@ describe('LanguageUtil.readLocale', () => {
     ['s:en_null', 'hi-IN', { languageCode: 'en', countryCode: 'null' }],
     ['hi_null', 'en-US', { languageCode: 'hi', countryCode: 'null' }], // untagged text
     ['s:hi', 'en-US', { languageCode: 'hi', countryCode: 'null' }], // a bare code reads as that language
+    ['s:en', 'hi-IN', { languageCode: 'en', countryCode: 'null' }],
     [null, 'hi-IN', { languageCode: 'hi', countryCode: 'null' }],
     [null, 'hi_IN', { languageCode: 'hi', countryCode: 'null' }],
     [null, 'fr-FR', { languageCode: 'en', countryCode: 'null' }],

@@ -47,9 +47,10 @@ export const LanguageUtil = {
   async readLocale(): Promise<AppLocale> {
     const stored = await Storage.getReadableString('language', isStoredLocale, 'a locale');
     if (stored === undefined) return { languageCode: deviceLanguage(), countryCode: 'null' };
-    // Stored as language "_" country ("hi_null"); a bare language code reads as that language.
-    const [language = '', country = 'null'] = stored.split('_');
-    return { languageCode: language === 'hi' ? 'hi' : 'en', countryCode: country };
+    // Stored as language "_" country ("hi_null"); a bare "en" or "hi" reads as that language. Anything
+    // else is no locale: recorded above and read as none.
+    const [language = '', country] = stored.split('_');
+    return { languageCode: language === 'hi' ? 'hi' : 'en', countryCode: country ?? 'null' };
   },
   /** Stores the choice as language "_" country ("en_null"); gives the store's success flag. */
   writeLocale(locale: AppLocale): Promise<boolean> {

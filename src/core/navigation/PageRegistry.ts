@@ -23,6 +23,7 @@ export type PageName =
   | 'UnknownRouteWidget'
   | 'TessarinCoinsScreen'
   | 'StockResearchWidget'
+  | 'HomeCompanyNews'
   | 'TSRWebViewWidget'
   | 'FullPagePostWidget'
   | 'QuibPostFullPageWidget'

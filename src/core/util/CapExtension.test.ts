@@ -39,6 +39,9 @@ describe('CapExtension', () => {
     ['0', '0'],
     ['0.05', '0.05'],
     ['12.5', '12.5'],
+    ['.50', '.5'],
+    ['-.250 Cr', '-.25 Cr'],
+    ['.00%', '0%'],
     ['', ''],
   ])('removeTrailingZeros(%j) = %j', (text, expected) => {
     expect(removeTrailingZeros(text)).toBe(expected);

@@ -15,16 +15,18 @@ export function capitalize(text: string): string {
   return text.split(' ').map(inCaps).join(' ');
 }
 
-// The last decimal number's fraction: its trailing zeros, and the point when nothing is left after it.
-const TRAILING_FRACTION_ZEROS = /(\d)\.(\d*?)0+(?![\s\S]*\d)/;
+// The last decimal number's fraction: its trailing zeros, and the point when nothing is left after it. The
+// number may start at its point (".50").
+const TRAILING_FRACTION_ZEROS = /(\d?)\.(\d*?)0+(?![\s\S]*\d)/;
 
 /**
  * Drops the zeros that end the fraction of the text's last number ("12.50" → "12.5", "12.00" → "12",
- * "10.00%" → "10%"). Zeros of a whole number are digits, not padding: "1200" stays.
+ * "10.00%" → "10%", ".50" → ".5"). Zeros of a whole number are digits, not padding: "1200" stays; a
+ * number that was only a point and zeros (".00") is 0.
  */
 export function removeTrailingZeros(text: string): string {
   return text.replace(TRAILING_FRACTION_ZEROS, (_m, digit: string, fraction: string) =>
-    fraction ? `${digit}.${fraction}` : digit,
+    fraction ? `${digit}.${fraction}` : digit || '0',
   );
 }
 

@@ -129,6 +129,24 @@ describe('the watchlist', () => {
     expect(sandboxState.log.list({ path: '/api/market/companies/INFY-BE' })).toEqual([]);
   });
 
+  it.each([
+    ['the server’s message', { status: 403, message: 'Limit reached' }, ['Limit reached']],
+    ['nothing without one', { status: 403 }, []],
+  ])('a failed add shows %s and changes nothing', async (_, fault, shown) => {
+    await startSession('demo');
+    sandboxState.faults.add({ path: '/api/market/companies/INFY/subscribe', ...fault });
+    renderTrack();
+    await rowsShown(5);
+    await choose(new Company({ symbol: 'INFY', name: 'Infosys' }));
+    await waitFor(() =>
+      expect(sandboxState.log.list({ path: '/api/market/companies/INFY/subscribe' })).not.toEqual([]),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(toasts()).toEqual(shown);
+    expect(symbols()).not.toContain('INFY');
+    expect(loads()).toBe(1);
+  });
+
   it('removes in edit mode after the confirmation; the list reloads and the edit mode stays', async () => {
     await startSession('demo');
     const { names } = renderTrack();
@@ -150,21 +168,29 @@ describe('the watchlist', () => {
     expect(screen.getByRole('button', { name: 'Edit' })).toBeInTheDocument();
   });
 
-  it('a failed removal shows the server’s message and keeps the row', async () => {
+  it.each([
+    ['the server’s message', { status: 403, message: 'Not now' }, ['Not now']],
+    ['nothing without one', { status: 403 }, []],
+    ['nothing for an answer without a message', { status: 404, body: { error: 'gone' } }, []],
+  ])('a failed removal shows %s and keeps the row', async (_, fault, shown) => {
     await startSession('demo');
-    sandboxState.faults.add({
-      path: '/api/market/companies/TCS/unsubscribe',
-      status: 403,
-      message: 'Not now',
-    });
+    sandboxState.faults.add({ path: '/api/market/companies/TCS/unsubscribe', ...fault });
     renderTrack();
     await rowsShown(5);
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
     await userEvent.click(screen.getByRole('button', { name: 'Delete TCS' }));
     await userEvent.click(screen.getByRole('button', { name: 'delete' }));
-    await waitFor(() => expect(toasts()).toEqual(['Not now']));
+    await waitFor(() =>
+      expect(sandboxState.log.list({ path: '/api/market/companies/TCS/unsubscribe' })).not.toEqual([]),
+    );
+    await waitFor(() => expect(toasts()).toEqual(shown));
+    // Nothing else follows the answer's own toast.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(toasts()).toEqual(shown);
     expect(symbols()).toContain('TCS');
     expect(loads()).toBe(1);
+    // Only the call's own event: the page's follows a success only.
+    expect(events().filter((e) => e === 'Watchlist_Delete_Stock')).toHaveLength(1);
   });
 
   it('a guest sees the default list without "Edit"; choosing a company opens sign-in and adds nothing', async () => {

@@ -1,6 +1,7 @@
 import { WatchlistAPI } from '@/widgets/watchlist/WatchlistAPI';
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import { TSRSnackBar } from '@/core/feedback/TSRSnackBar';
+import type { HttpResponse } from '@/core/network/HttpResponse';
 import { fetchData } from '@/core/network/NetworkExtension';
 import { NetworkResult } from '@/core/network/NetworkResult';
 import { UserUtil } from '@/core/session/UserUtil';
@@ -10,9 +11,24 @@ import type { Company } from '@/models/Company';
 import { Subscription } from '@/models/Subscription';
 import { ConfirmDeleteBottomSheet } from '@/ui/dialogs/ConfirmDeleteBottomSheet';
 import { AppMessages } from '@/widgets/feedback/AppMessages';
-import { watchlistRequest } from '@/widgets/watchlist/watchlistRequest';
 
 export const WATCHLIST_DELETE_SHEET_ROUTE = '/watchlistItemDeleteBottomSheet';
+
+/**
+ * An add or a removal on this page: whether it succeeded. A failure shows the server's "message" when the
+ * answer has one (`fetchData`'s toast) and nothing else; the list stays as it was.
+ */
+function changeList(request: Promise<unknown>): Promise<boolean> {
+  return new Promise((resolve) => {
+    fetchData(
+      // Only success or failure matters here; the answer itself is not read.
+      request as Promise<HttpResponse>,
+      () => resolve(true),
+      () => resolve(false),
+      () => undefined,
+    );
+  });
+}
 
 /**
  * The watchlist page's state: the list, the edit mode and whether a user was signed in at the last load.
@@ -106,7 +122,7 @@ export class WatchlistController extends ChangeNotifier {
       TSRSnackBar.snackBar(`${company.name} already exists in your watchlist`);
       return;
     }
-    if (await watchlistRequest(WatchlistAPI.addSubscription(company.symbol))) this.refresh();
+    if (await changeList(WatchlistAPI.addSubscription(company.symbol))) this.refresh();
   }
 
   /** Asks before removing; the removal is of the company the sheet names, whatever reloads meanwhile. */
@@ -120,7 +136,7 @@ export class WatchlistController extends ChangeNotifier {
   }
 
   private async remove(subscription: Subscription): Promise<void> {
-    if (!(await watchlistRequest(WatchlistAPI.removeSubscription(subscription.symbol)))) return;
+    if (!(await changeList(WatchlistAPI.removeSubscription(subscription.symbol)))) return;
     this.refresh();
     AnalyticsUtil.logEvent('Watchlist_Delete_Stock', { eventData: { Company_Symbol: subscription.symbol } });
   }

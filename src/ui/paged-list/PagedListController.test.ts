@@ -88,28 +88,28 @@ describe('PagedListController paging', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({
       path: '/v1/things',
-      query: { circleId: 'c1', pageNumber: 1, token: CREATED },
+      query: { circleId: 'c1', pageNumber: 1, token: String(CREATED) },
     });
     expect(list.result.loading).toBe(true);
 
     await answer(calls[0], page(0, 10), { 'x-page-token': '42' });
     expect(ids()).toHaveLength(10);
-    expect(list.token).toBe(42);
+    expect(list.token).toBe('42');
     expect(list.pageNumber).toBe(2);
 
     // Ten loaded is fewer than row 0 + 16: the next page is due at once.
     list.preLoadFeed(0);
     list.preLoadFeed(1); // one request at a time
     expect(calls).toHaveLength(2);
-    expect(calls[1]?.query).toEqual({ circleId: 'c1', pageNumber: 2, token: 42 });
+    expect(calls[1]?.query).toEqual({ circleId: 'c1', pageNumber: 2, token: '42' });
     await answer(calls[1], page(10, 10));
-    expect(list.token).toBe(42); // no header: the token stays
+    expect(list.token).toBe('42'); // no header: the token stays
     expect(ids()).toEqual(page(0, 20).map((i) => i.id));
 
     list.preLoadFeed(4); // 20 is not fewer than 4 + 16
     expect(calls).toHaveLength(2);
     list.preLoadFeed(5);
-    expect(calls[2]?.query).toMatchObject({ pageNumber: 3, token: 42 });
+    expect(calls[2]?.query).toMatchObject({ pageNumber: 3, token: '42' });
     await answer(calls[2], []);
     expect(list.hasMore).toBe(false);
     expect(list.pageNumber).toBe(3);
@@ -119,7 +119,7 @@ describe('PagedListController paging', () => {
     // A reload after the end pages again from 1, keeping the token.
     void list.refreshData();
     expect(list.hasMore).toBe(true);
-    expect(calls[3]?.query).toMatchObject({ pageNumber: 1, token: 42 });
+    expect(calls[3]?.query).toMatchObject({ pageNumber: 1, token: '42' });
   });
 
   it('honours a list of its own pre-load count', async () => {
@@ -142,11 +142,11 @@ describe('PagedListController paging', () => {
     expect(list.result.error).toBe(ErrorState.SERVER_ERROR);
     expect(ToastService.current().map((t) => t.message)).toEqual(['Try later']);
     expect(ids()).toHaveLength(6);
-    expect([list.pageNumber, list.hasMore, list.token]).toEqual([3, true, 7]);
+    expect([list.pageNumber, list.hasMore, list.token]).toEqual([3, true, '7']);
 
     const retried = list.refreshData();
     expect(list.result.error).toBeUndefined();
-    expect(calls[3]?.query).toMatchObject({ pageNumber: 1, token: 7 });
+    expect(calls[3]?.query).toMatchObject({ pageNumber: 1, token: '7' });
     await answer(calls[3], page(100, 2));
     await expect(retried).resolves.toBe(true);
     expect(ids()).toEqual([100, 101]);
@@ -157,6 +157,7 @@ describe('PagedListController paging', () => {
     ['a body that is not a list', { items: [] }, {}],
     ['an element the mapping cannot read', [{ id: 1 }, { id: 'two' }], {}],
     ['a token that is not a decimal integer', [{ id: 1 }], { 'X-Page-Token': '12abc' }],
+    ['a token beyond 64 bits', [{ id: 1 }], { 'X-Page-Token': '9223372036854775808' }],
   ])('%s stores nothing of the page and reports UNKNOWN', async (_, body, headers) => {
     const { list, calls, ids } = makeList();
     await answer(calls[0], page(0, 2), { 'X-Page-Token': '9' });
@@ -166,7 +167,7 @@ describe('PagedListController paging', () => {
     expect(spy).toHaveBeenCalled();
     expect(list.result.error).toBe(ErrorState.UNKNOWN);
     expect(ids()).toEqual([0, 1]);
-    expect([list.pageNumber, list.token]).toEqual([2, 9]);
+    expect([list.pageNumber, list.token]).toEqual([2, '9']);
   });
 });
 
@@ -263,9 +264,27 @@ describe('PagedListController items', () => {
     expect(ids()).toEqual([1, 2]);
   });
 
-  it('reads the first value of the token header', () => {
+  it('keeps a 64-bit token digit for digit and sends it back as it came', async () => {
+    const { list, calls } = makeList({ getPreLoadItemCount: () => 1 });
+    const big = '9007199254740993123'; // far above 2^53, where a number loses its last digits
+    await answer(calls[0], page(0, 3), { 'X-Page-Token': big });
+    expect(list.result.error).toBeUndefined();
+    expect(list.token).toBe(big);
+    list.preLoadFeed(3);
+    expect(calls[1]?.query).toMatchObject({ pageNumber: 2, token: big });
+  });
+
+  it.each([
+    ['15, 16', '15'],
+    ['9223372036854775807', '9223372036854775807'],
+    ['-9223372036854775808', '-9223372036854775808'],
+    ['+42', '42'],
+  ])('reads the first value of the token header %j as %j', (header, token) => {
+    expect(readPageToken(new Headers([['x-PAGE-token', header]]))).toBe(token);
+  });
+
+  it('reads no token without the header, and none from an empty one', () => {
     expect(readPageToken(new Headers())).toBeUndefined();
-    expect(readPageToken(new Headers([['x-PAGE-token', '15, 16']]))).toBe(15);
     expect(() => readPageToken(new Headers({ 'X-Page-Token': '' }))).toThrow(TypeError);
   });
 });

@@ -35,15 +35,22 @@ interface PendingReload {
   resolve: (ok: boolean) => void;
 }
 
-/** The first value of the paging-token header as a decimal integer; none when the answer has none. */
-export function readPageToken(headers: Headers): number | undefined {
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/**
+ * The first value of the paging-token header, a 64-bit decimal integer, as its decimal digits: a number
+ * would lose the digits of tokens above 2^53. None when the answer has none; a value that is no such
+ * integer throws.
+ */
+export function readPageToken(headers: Headers): string | undefined {
   const raw = headers.get('X-Page-Token');
   if (raw === null) return undefined;
   const first = raw.split(',')[0]?.trim() ?? '';
   if (!/^[+-]?\d+$/.test(first)) throw new TypeError(`X-Page-Token is not a decimal integer: "${first}"`);
-  const token = Number(first);
-  if (!Number.isSafeInteger(token)) throw new TypeError(`X-Page-Token is out of range: "${first}"`);
-  return token;
+  const token = BigInt(first);
+  if (token < INT64_MIN || token > INT64_MAX) throw new TypeError(`X-Page-Token is out of range: "${first}"`);
+  return token.toString();
 }
 
 /**
@@ -54,8 +61,11 @@ export function readPageToken(headers: Headers): number | undefined {
  * unauthorised-access event, as every page that shows the user's data does.
  */
 export class PagedListController<X> extends ChangeNotifier {
-  /** Sent with every request; the creation time in ms until an answer carries "X-Page-Token". */
-  token: number;
+  /**
+   * Sent with every request, as decimal digits: the creation time in ms until an answer carries
+   * "X-Page-Token", then that token as it came.
+   */
+  token: string;
   /** The next page to ask for, from 1. */
   pageNumber = 1;
   /** False once a page after the first came back empty. */
@@ -72,7 +82,7 @@ export class PagedListController<X> extends ChangeNotifier {
     now: () => number = Date.now,
   ) {
     super();
-    this.token = now();
+    this.token = String(now());
   }
 
   get source(): PagedListSource<X> {

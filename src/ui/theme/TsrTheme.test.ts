@@ -6,8 +6,9 @@ import { fakes } from '@/test/fakes';
 import { COLOUR_SLOTS } from './TsrColourScheme';
 import { TsrTheme } from './TsrTheme';
 import { TsrThemeController } from './TsrThemeController';
-import { slotVarName, themeVarName } from './TsrVars';
+import { readableVarName, slotVarName, themeVarName } from './TsrVars';
 import { argb } from './argb';
+import { readableColours, type ReadableColour } from './readableColours';
 
 // Slot, name, light, dark: the design's colour set, alpha first.
 const COLOURS: [number, string, number, number][] = [
@@ -81,6 +82,19 @@ const THEME: [string, number, number][] = [
 ];
 
 /** "#RRGGBB" or "#RRGGBBAA" back to alpha-first ARGB, independently of the code under test. */
+/** The contrast ratio of two opaque colours, as the accessibility guidelines define it. */
+function contrast(a: number, b: number): number {
+  const luminance = (c: number) => {
+    const [r, g, bl] = [16, 8, 0].map((shift) => {
+      const v = ((c >>> shift) & 0xff) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
 function toArgb(css: string): number {
   const m = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(css.trim());
   if (!m) throw new Error(`not a hex colour: ${css}`);
@@ -151,6 +165,9 @@ describe('the colour sets', () => {
       const name = key === 'primary' || key === 'secondary' ? `--tsr-${key}` : themeVarName(key as never);
       expected.set(name, mode === 'light' ? light : dark);
     }
+    for (const [name, { light, dark }] of Object.entries(readableColours)) {
+      expected.set(readableVarName(name as ReadableColour), mode === 'light' ? light : dark);
+    }
     for (const [name, value] of expected) {
       expect([name, css.has(name) ? toArgb(css.get(name)!) : 'missing']).toEqual([name, value]);
     }
@@ -158,6 +175,16 @@ describe('the colour sets', () => {
       mode === 'light' ? TsrTheme.lightCardShadow.toUpperCase() : 'NONE',
     );
   });
+
+  it.each(Object.entries(readableColours))(
+    'the fixed colour %s reads at 4.5:1 or more on the page and app bar of both modes',
+    (_name, { light, dark }) => {
+      expect(contrast(light, toArgb(TsrTheme.lightTheme.scaffoldBackground))).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(light, toArgb(TsrTheme.lightTheme.appBar.background))).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(dark, toArgb(TsrTheme.darkTheme.scaffoldBackground))).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(dark, toArgb(TsrTheme.darkTheme.appBar.background))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('dark is also the set before any data-theme is put on the page', () => {
     expect(coloursCss).toMatch(/:root,\s*:root\[data-theme='dark'\] \{/);

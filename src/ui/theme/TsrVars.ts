@@ -1,3 +1,4 @@
+import { readableColours, type ReadableColour } from './readableColours';
 import { COLOUR_SLOTS, type ColourSlot } from './TsrColourScheme';
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
@@ -30,6 +31,8 @@ export type ThemeVarKey = (typeof THEME_VAR_KEYS)[number];
 /** The custom-property name of a colour slot ("textStrong" -> "--tsr-text-strong"). */
 export const slotVarName = (slot: ColourSlot | 'coinsCardGradientStart' | 'coinsCardGradientEnd') =>
   `--tsr-${kebab(slot)}`;
+/** The custom-property name of a readable fixed colour ("darkGreen" -> "--tsr-readable-dark-green"). */
+export const readableVarName = (name: ReadableColour) => `--tsr-readable-${kebab(name)}`;
 /** The custom-property name of a toolkit-theme value ("appBarIcon" -> "--tsr-theme-app-bar-icon"). */
 export const themeVarName = (key: ThemeVarKey) => `--tsr-theme-${kebab(key)}`;
 
@@ -49,6 +52,8 @@ type Vars = Record<ColourSlot, string> & {
   /** The focus ring of controls. */
   focusRing: string;
   theme: Record<ThemeVarKey, string>;
+  /** Fixed design colours in a form the mode's page keeps readable (`readableColours`). */
+  readable: Record<ReadableColour, string>;
 };
 
 /**
@@ -72,5 +77,10 @@ export const TsrVars: Readonly<Vars> = Object.freeze({
       ThemeVarKey,
       string
     >,
+  ),
+  readable: Object.freeze(
+    Object.fromEntries(
+      Object.keys(readableColours).map((name) => [name, ref(readableVarName(name as ReadableColour))]),
+    ) as Record<ReadableColour, string>,
   ),
 });

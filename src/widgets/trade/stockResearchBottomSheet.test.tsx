@@ -35,6 +35,8 @@ describe('the trade sheet', () => {
     // 09:37 UTC is 03:07 PM in Kolkata.
     expect(rows[0]).toHaveTextContent('NSELast Updated At: Jan 05, 2023 03:07 PM₹1850.5-0.40%');
     expect(rows[1]).toHaveTextContent(/^BSE₹1850.55-0.38%$/);
+    // The time is one unbreakable run.
+    expect(within(rows[0]!).getByText('Jan 05, 2023 03:07 PM')).toHaveStyle({ whiteSpace: 'nowrap' });
     expect(within(sheet).getByRole('button', { name: 'Research' })).toBeInTheDocument();
     expect(within(sheet).getByRole('button', { name: 'Buy' })).toBeInTheDocument();
     expect(within(sheet).getByRole('button', { name: 'Sell' })).toBeInTheDocument();

@@ -26,7 +26,9 @@ function QuoteRow({ quote }: { quote: Quotes }) {
         )}
         {time !== undefined && (
           <div style={TextStyles.small(TsrVars.textSecondary)}>
-            {hindi ? 'अंतिम बार अपडेट हुआ' : 'Last Updated At'}: {time}
+            {hindi ? 'अंतिम बार अपडेट हुआ' : 'Last Updated At'}:{' '}
+            {/* The line may break after the label, never inside the time. */}
+            <span style={{ whiteSpace: 'nowrap' }}>{time}</span>
           </div>
         )}
       </div>

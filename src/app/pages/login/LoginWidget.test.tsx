@@ -43,7 +43,8 @@ afterEach(() => {
 /** The app on the news home, with sign-in opened by a logout (as a guarded tap or the drawer opens it). */
 async function openLogin(stack: string[] = [], currentRoute?: string) {
   render(<TSRApp isFirstRun={false} />);
-  await screen.findByRole('heading', { name: 'News', level: 1 });
+  // The first test of a run loads the news home's code first: on a busy machine that takes seconds.
+  await screen.findByRole('heading', { name: 'News', level: 1 }, { timeout: 10_000 });
   for (const name of stack) act(() => void nav().pushNamed(name));
   act(() => void UserUtil.logout({ currentRoute }));
   await within(await waitForLogin()).findByRole('button', { name: 'Sign in with Google' });

@@ -9,7 +9,6 @@ import { TsrClassicHeader } from '@/ui/paged-list/TsrClassicHeader';
 import { ErrorScreen } from '@/ui/states/ErrorScreen';
 import { LoadingScreen } from '@/ui/states/LoadingScreen';
 import { TextStyles } from '@/ui/text/TextStyles';
-import { argb } from '@/ui/theme/argb';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { useNotificationWidgetState } from './useNotificationWidgetState';
 import './NotificationWidget.css';
@@ -100,7 +99,7 @@ export function NotificationWidget() {
         <button
           type="button"
           className="tsr-notifications__mark-all"
-          style={{ color: argb(0xff1b5e20), fontSize: 12 }}
+          style={{ color: TsrVars.readable.darkGreen, fontSize: 12 }}
           onClick={state.onTapMarkAll}
         >
           {state.anyUnread ? t.markAllRead : t.markAllUnread}

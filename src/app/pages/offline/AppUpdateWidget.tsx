@@ -1,11 +1,11 @@
 import { Settings } from '@/core/config/Settings';
 import { AppUtil } from '@/core/util/AppUtil';
 import { TextStyles } from '@/ui/text/TextStyles';
-import { argb } from '@/ui/theme/argb';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { FullScreenNotice, noticeAction } from './FullScreenNotice';
 
-const GREY = argb(0xff555770);
+// The design's grey, lighter on the dark page so it stays readable.
+const GREY = TsrVars.readable.grey;
 
 /** A phone with a downward arrow: this version is no longer served. */
 function SystemUpdateIcon() {

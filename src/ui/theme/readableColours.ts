@@ -1,0 +1,13 @@
+/**
+ * Fixed colours of the design that the dark page would leave under 4.5:1: each keeps its design value in
+ * light mode and takes a lighter form of the same hue in dark mode. As custom properties they are
+ * `--tsr-readable-<name>` (colours.css); views take them from `TsrVars.readable`.
+ */
+export const readableColours = {
+  /** The inbox's "Mark all as read". */
+  darkGreen: { light: 0xff1b5e20, dark: 0xff66bb6a },
+  /** The update page's words and symbol. */
+  grey: { light: 0xff555770, dark: 0xff8f90a6 },
+} as const;
+
+export type ReadableColour = keyof typeof readableColours;
