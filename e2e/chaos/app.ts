@@ -56,8 +56,29 @@ export const shownSlug = (page: Page) => shownCard(page).getAttribute('data-card
 
 export const heart = (card: Locator) => card.getByRole('button', { name: /^(Like|लाइक)$/ });
 
+/** Waits until the pager stands still: a gesture during a card's slide is not taken. */
+async function pagerAtRest(page: Page): Promise<void> {
+  const offset = () =>
+    top(page)
+      .locator('.news-feed__pager > .swiper-wrapper')
+      .evaluate((wrapper) => getComputedStyle(wrapper).transform, undefined, { timeout: 2_000 });
+  let last = await offset();
+  await expect
+    .poll(
+      async () => {
+        const now = await offset();
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { timeout: 3_000 },
+    )
+    .toBe(true);
+}
+
 /** A finger's swipe up over the card. */
 export async function swipeUp(page: Page): Promise<void> {
+  await pagerAtRest(page);
   const before = await shownSlug(page);
   await page.mouse.move(190, 620);
   await page.mouse.down();
