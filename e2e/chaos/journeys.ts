@@ -39,6 +39,8 @@ const PROFILE = '/v1/users/profiles';
 const GATEWAY = '/v1/smallcase/';
 const REGISTRATION = '^/api/(token|clevertap)';
 
+const TCS_CARD = 'tcs-steady-quarter-deal-wins';
+const TCS_REPORT = 'Tata Consultancy Services(TCS)';
 const LANGUAGE_SAVE = /^(Save Changes|बदलाव सेव करें)$/;
 const INTRO_SKIP = /^(Skip|स्किप करें)$/;
 const THEME_SWITCH = /^(Switch to (light|dark) theme|थीम बदलें)$/;
@@ -50,6 +52,12 @@ async function cardBack(page: Page, h: Chaos): Promise<void> {
     await h.tryAgain();
     await expect(shownCard(page)).toBeVisible({ timeout: 3_000 });
   }).toPass({ timeout: 15_000 });
+}
+
+/** Swipes the feed on to the card with this slug (the home's first cards). */
+async function swipeTo(page: Page, slug: string): Promise<void> {
+  for (let i = 0; i < 4 && (await shownSlug(page)) !== slug; i++) await swipeUp(page);
+  expect(await shownSlug(page)).toBe(slug);
 }
 
 /** The language page and the intro (of a first run, or after a change of language), as far as they show. */
@@ -381,6 +389,54 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
+    name: 'company report',
+    who: 'guest',
+    targets: [
+      '/api/market/companies/TCS?',
+      '^/api/market/industry/',
+      '^/api/market/companies/TCS/quibs',
+      QUOTES,
+    ],
+    async walk(page, h) {
+      await h.goto(`/quibs/${TCS_CARD}`);
+      await h.step('"Analyze"', () =>
+        shownCard(page).getByRole('button', { name: 'Analyze', exact: true }).click(),
+      );
+      await h.step('the report', () =>
+        expect(top(page).getByRole('heading', { name: TCS_REPORT })).toBeVisible(),
+      );
+      await h.step('the report type', () =>
+        top(page)
+          .getByRole('button', { name: /^Report type/ })
+          .click(),
+      );
+      await h.step('standalone', () =>
+        page.getByRole('dialog').getByRole('button', { name: 'Standalone' }).click(),
+      );
+      await h.step('profit and loss', () =>
+        top(page).getByRole('button', { name: 'Profit and Loss Statement(in Crores)', exact: true }).click(),
+      );
+    },
+    async recover(page, h) {
+      // A choice sheet left open is closed; a recovery that went by the home analyses the card again.
+      if ((await topRoute(page)) !== '/quibs/analyse/TCS') await page.keyboard.press('Escape');
+      if ((await topRoute(page)) !== '/quibs/analyse/TCS') {
+        await toHome(page);
+        await cardBack(page, h);
+        await expect(() => swipeTo(page, TCS_CARD)).toPass({ timeout: 15_000 });
+        await shownCard(page).getByRole('button', { name: 'Analyze', exact: true }).click();
+      }
+      await expect(async () => {
+        await h.tryAgain();
+        await expect(top(page).getByRole('heading', { name: TCS_REPORT })).toBeVisible({ timeout: 3_000 });
+      }).toPass({ timeout: 15_000 });
+      const chart = top(page)
+        .locator('.research-card', { hasText: 'Return on Equity' })
+        .locator('.research-chart svg');
+      await expect(chart.first()).toBeVisible();
+    },
+  },
+  {
     name: 'drawer',
     who: 'copy:rohan',
     targets: ['^/api/', '^/v1/', INBOX],
@@ -636,6 +692,6 @@ const DEEP_LINKS: DeepLink[] = [
   {
     address: '/quibs/analyse/INFY',
     shown: (page) =>
-      expect(top(page).getByRole('heading', { name: 'StockResearchWidget' })).toBeVisible({ timeout: 3_000 }),
+      expect(top(page).getByRole('heading', { name: 'Infosys(INFY)' })).toBeVisible({ timeout: 3_000 }),
   },
 ];
