@@ -61,9 +61,8 @@ async function swipeTo(page: Page, slug: string): Promise<void> {
 }
 
 /** The language page and the intro (of a first run, or after a change of language), as far as they show. */
-async function throughFirstRun(page: Page, hindi = false): Promise<void> {
+async function throughFirstRun(page: Page): Promise<void> {
   if ((await topRoute(page)) === '/change-language-screen') {
-    if (hindi) await top(page).getByRole('radio', { name: /हिन्दी/ }).click();
     await top(page).getByRole('button', { name: LANGUAGE_SAVE }).click();
     await expect(top(page)).not.toHaveAttribute('data-route', '/change-language-screen');
   }
@@ -100,7 +99,7 @@ const watchlistRows = (page: Page) =>
 
 /** The watchlist page of the Track tab, reached by the tab bar. */
 async function toWatchlist(page: Page): Promise<void> {
-  const current = await topRoute(page).catch(() => null);
+  const current = await topRoute(page);
   if (current !== '/track' && current !== '/track/stocks/watchlist') {
     await toHome(page);
     await tab(page, TABS.track).click();
