@@ -13,7 +13,10 @@ beforeEach(() => {
 
 describe('lazyPart', () => {
   it('says so when its code cannot be fetched; the retry fetches it again', async () => {
-    const load = vi.fn().mockImplementationOnce(offline).mockResolvedValue(Drawer);
+    const load = vi
+      .fn<() => Promise<typeof Drawer>>()
+      .mockImplementationOnce(offline)
+      .mockResolvedValue(Drawer);
     const Part = lazyPart(load);
     render(<Part name="Menu" />);
     expect(await screen.findByRole('alert')).toHaveTextContent('This could not be loaded');
@@ -23,7 +26,10 @@ describe('lazyPart', () => {
   });
 
   it('quiet, shows nothing on a failure, and fetches again when it is shown again', async () => {
-    const load = vi.fn().mockImplementationOnce(offline).mockResolvedValue(Drawer);
+    const load = vi
+      .fn<() => Promise<typeof Drawer>>()
+      .mockImplementationOnce(offline)
+      .mockResolvedValue(Drawer);
     const Part = lazyPart(load, { quiet: true });
     const first = render(<Part name="Price" />);
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
