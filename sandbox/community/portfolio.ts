@@ -11,7 +11,7 @@ import { gatewayBook } from './smallcase.ts';
  * A user with a broker linked has the seeded portfolio imported (the demo user from the start, others
  * once they link one); everyone else gets a summary without values and no holdings.
  */
-const linkOf = (store: SandboxStore, user: UserRecord) => gatewayBook(store).links.get(user.profile.id);
+const linkOf = (store: SandboxStore, user: UserRecord) => gatewayBook(store).linkOf(user);
 
 /** Prices step once a minute here, so the pages of one list (one token) and the summary agree. */
 const readOfMinute = (ms: number) => Math.floor(ms / 60_000);
