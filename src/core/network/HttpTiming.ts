@@ -3,8 +3,18 @@
  * timers, or replace these functions outright.
  */
 export const HttpTiming = {
-  delay(ms: number): Promise<void> {
-    return new Promise((resolve) => setTimeout(resolve, ms));
+  /** Resolves after `ms`, or at once when `signal` aborts (the caller then finds it aborted). */
+  delay(ms: number, signal?: AbortSignal): Promise<void> {
+    return new Promise((resolve) => {
+      if (signal?.aborted) return resolve();
+      const done = () => {
+        clearTimeout(timer);
+        signal?.removeEventListener('abort', done);
+        resolve();
+      };
+      const timer = setTimeout(done, ms);
+      signal?.addEventListener('abort', done, { once: true });
+    });
   },
   setTimeout(callback: () => void, ms: number): unknown {
     return setTimeout(callback, ms);

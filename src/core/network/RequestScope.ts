@@ -27,12 +27,38 @@ export class RequestScope {
     } catch (error) {
       started = Promise.reject(error);
     }
-    return started.finally(done);
+    // An abort rejects at once, whatever the loader does with its signal: no value or error after it.
+    return new Promise<T>((resolve, reject) => {
+      const { signal } = controller;
+      const onAbort = () => {
+        done();
+        reject(abortError());
+      };
+      const settle = (finish: () => void) => {
+        if (signal.aborted) return;
+        signal.removeEventListener('abort', onAbort);
+        done();
+        finish();
+      };
+      started.then(
+        (value) => settle(() => resolve(value)),
+        (error: unknown) => settle(() => reject(error)),
+      );
+      if (signal.aborted) onAbort();
+      else signal.addEventListener('abort', onAbort, { once: true });
+    });
   }
 
   /** Aborts the request of `name` under way, if any. */
   cancel(name: string): void {
     this.named.get(name)?.abort();
+  }
+
+  /** Aborts every request under way; the scope stays usable (a view that may come back). */
+  cancelAll(): void {
+    for (const controller of [...this.running]) controller.abort();
+    this.running.clear();
+    this.named.clear();
   }
 
   /** Whether a request of `name` is under way. */
@@ -47,8 +73,6 @@ export class RequestScope {
   /** Aborts every request under way; later ones are refused. */
   dispose(): void {
     this.disposed = true;
-    for (const controller of [...this.running]) controller.abort();
-    this.running.clear();
-    this.named.clear();
+    this.cancelAll();
   }
 }

@@ -1,5 +1,6 @@
+import { isAbort } from '../abort';
 import type { HttpClient } from '../HttpClient';
-import type { HttpError } from '../HttpError';
+import { HttpError } from '../HttpError';
 import type { HttpResponse } from '../HttpResponse';
 import { HttpTiming } from '../HttpTiming';
 import { passOn, resolveWith } from '../Interceptor';
@@ -18,6 +19,9 @@ export const RETRY_DELAY_MS = 20_000;
  * A request with an effect (any method but GET, or a GET marked `effect`) is never re-sent: the user may
  * have undone it by the time a re-send lands (a like re-sent after the unlike leaves the card liked on
  * the server and not on the screen). Its error reaches the caller at once.
+ *
+ * A request its caller aborts is not re-sent: the wait ends at once, the record goes, and the caller gets
+ * the cancellation, not the server error it no longer waits for.
  */
 export class RetryOnFailureInterceptor implements Interceptor {
   readonly retryTable = new Map<RequestKey, RetryRequestData>();
@@ -50,12 +54,24 @@ export class RetryOnFailureInterceptor implements Interceptor {
       return passOn(error);
     }
     record.retryCount += 1;
-    await HttpTiming.delay(RETRY_DELAY_MS);
+    const { signal } = record.requestOptions;
+    await HttpTiming.delay(RETRY_DELAY_MS, signal);
+    if (signal?.aborted) return this.cancelled(record.requestOptions);
     console.log(`Retrying request: ${record.requestOptions.path}, Count: ${record.retryCount}`);
     try {
       return resolveWith(await this.client.fetch(record.requestOptions));
-    } catch {
+    } catch (failure) {
+      if (isAbort(failure)) return this.cancelled(record.requestOptions);
       return passOn(error);
     }
+  }
+
+  onCancel(options: RequestOptions): void {
+    this.retryTable.delete(requestKey(options));
+  }
+
+  private cancelled(options: RequestOptions): ErrorOutcome {
+    this.onCancel(options);
+    return passOn(new HttpError('cancel', options));
   }
 }
