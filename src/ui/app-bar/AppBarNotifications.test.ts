@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { RequestCache } from '@/core/network/RequestCache';
+import { NOTIFICATIONS_KEY } from '@/core/notifications/NotificationAPI';
 import { AppBarNotifications, notificationBadgeText, unreadCount } from './AppBarNotifications';
 
 const entries = (unread: number, read = 0) => [
@@ -28,7 +30,7 @@ describe('the bell badge', () => {
 describe('AppBarNotifications', () => {
   const store = () => {
     const s = new AppBarNotifications();
-    const loader = vi.fn(async () => entries(3));
+    const loader = vi.fn(async (_signal: AbortSignal) => entries(3));
     s.setLoader(loader);
     return { s, loader };
   };
@@ -61,14 +63,27 @@ describe('AppBarNotifications', () => {
     expect(unreadCount(s.notifications)).toBe(3);
   });
 
-  it('drops an answer that arrives after a newer list (a logout while loading)', async () => {
+  it('a newer list (a logout while loading) aborts the load under way; its answer is dropped', async () => {
     const { s, loader } = store();
     let answer!: (list: ReturnType<typeof entries>) => void;
     loader.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const loading = s.fetchData();
+    await vi.waitFor(() => expect(loader).toHaveBeenCalledTimes(1));
     s.updateNotification([]);
     answer(entries(5));
     await loading;
     expect(s.notifications).toEqual([]);
+    await vi.waitFor(() => expect(loader.mock.calls[0]![0].aborted).toBe(true));
+  });
+
+  it('a mark elsewhere invalidates the load under way: a bar asking after it asks again', async () => {
+    const { s, loader } = store();
+    loader.mockImplementationOnce(() => new Promise(() => {}));
+    void s.fetchData();
+    await vi.waitFor(() => expect(loader).toHaveBeenCalledTimes(1));
+    RequestCache.shared.invalidate(NOTIFICATIONS_KEY);
+    await s.fetchData(true);
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(unreadCount(s.notifications)).toBe(3);
   });
 });

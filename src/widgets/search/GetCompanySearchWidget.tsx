@@ -41,7 +41,11 @@ export function GetCompanySearchWidget({ onSelected, hint, screener }: GetCompan
   const hindi = useHindi();
   const listId = useId();
   const [controller] = useState(
-    () => new CompanySearchController((name, screen) => MarketData.searchCompany(name, screen), screener),
+    () =>
+      new CompanySearchController(
+        (name, screen, config) => MarketData.searchCompany(name, screen, config),
+        screener,
+      ),
   );
   useListenable(controller);
   useEffect(() => () => controller.cancelPending(), [controller]);
