@@ -13,7 +13,11 @@ describe('NotificationAPI', () => {
   it('every mark, answered or failed, invalidates the inbox held for the app bars', async () => {
     const inbox = await NotificationAPI.getNotifications();
     const id = inbox[0]!.id;
-    sandboxState.faults.add({ path: '/api/users/notifications/mark-all-unread', status: 500, message: 'Down' });
+    sandboxState.faults.add({
+      path: '/api/users/notifications/mark-all-unread',
+      status: 500,
+      message: 'Down',
+    });
     for (const mark of [
       () => NotificationAPI.markReadSingleNotification(id),
       () => NotificationAPI.markAllRead(),
