@@ -1,29 +1,30 @@
-import { TSREventBus } from '@/core/event-bus/TSREventBus';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { RequestCache } from '@/core/network/RequestCache';
-import { NotificationAPI } from '@/core/notifications/NotificationAPI';
-import { LoginEvents } from '@/core/session/LoginEvents';
+import type { sharedInbox } from '@/core/notifications/sharedInbox';
 import { AppBarNotifications } from '@/ui/app-bar/AppBarNotifications';
 import { flyy_util } from '@/ui/drawer/flyy_util';
 
-let sessionWatched = false;
+// The bell's inbox loads only for a signed-in user, after the first card: its code loads then, once.
+let shared: Promise<typeof sharedInbox> | undefined;
+const inbox = () =>
+  (shared ??= import('@/core/notifications/sharedInbox').then(
+    (m) => m.sharedInbox,
+    (error: unknown) => {
+      shared = undefined;
+      throw error;
+    },
+  ));
 
 /**
  * What the app bars and links need from the composition root: the inbox request for the bell's badge, and
- * the rewards offers page for "/fly-rewards" links. The shared request cache is emptied whenever the
- * session changes: what it holds was asked for by the user before. Safe to call more than once.
+ * the rewards offers page for "/fly-rewards" links. Safe to call more than once.
  */
 export function registerChrome(): void {
   if (!AppBarNotifications.instance.hasLoader) {
-    AppBarNotifications.instance.setLoader((signal) => NotificationAPI.getNotifications({ signal }));
-  }
-  AppNavigator.setRewardsOffersOpener(() => flyy_util.openFlyyOffersPage());
-  if (!sessionWatched) {
-    sessionWatched = true;
-    TSREventBus.instance.on('LoginEvents', (event) => {
-      if (event === LoginEvents.LOGIN_SUCCESSFUL || event === LoginEvents.LOGOUT_SUCCESSFUL) {
-        RequestCache.shared.clear();
-      }
+    AppBarNotifications.instance.setLoader({
+      load: (signal) => inbox().then((inbox) => inbox.load(signal)),
+      // Nothing to forget before the first load; after it, in the order asked, before a later load.
+      invalidate: () => void shared?.then((inbox) => inbox.invalidate()).catch(() => undefined),
     });
   }
+  AppNavigator.setRewardsOffersOpener(() => flyy_util.openFlyyOffersPage());
 }

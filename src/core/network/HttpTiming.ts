@@ -6,14 +6,13 @@ export const HttpTiming = {
   /** Resolves after `ms`, or at once when `signal` aborts (the caller then finds it aborted). */
   delay(ms: number, signal?: AbortSignal): Promise<void> {
     return new Promise((resolve) => {
-      if (signal?.aborted) return resolve();
-      const done = () => {
+      const timer = setTimeout(resolve, ms);
+      const stop = () => {
         clearTimeout(timer);
-        signal?.removeEventListener('abort', done);
         resolve();
       };
-      const timer = setTimeout(done, ms);
-      signal?.addEventListener('abort', done, { once: true });
+      if (signal?.aborted) stop();
+      else signal?.addEventListener('abort', stop, { once: true });
     });
   },
   setTimeout(callback: () => void, ms: number): unknown {

@@ -1,21 +1,13 @@
 import type { CallConfig } from '@/core/network/CallConfig';
 import { pathSegment } from '@/core/network/pathSegment';
-import { RequestCache } from '@/core/network/RequestCache';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
 import { TSNotification } from './TSNotification';
 
 const client = () => TSRHTTPClient.instance.client;
 
-/** The request cache's key of the inbox: a mark invalidates it, so the next read asks again. */
-export const NOTIFICATIONS_KEY = 'notifications';
-
-/** A mark changed the inbox, answered or not: a list read before it is not the inbox any more. */
-async function marking<T>(mark: Promise<T>): Promise<T> {
-  try {
-    return await mark;
-  } finally {
-    RequestCache.shared.invalidate(NOTIFICATIONS_KEY);
-  }
+async function markAll(path: string, config: CallConfig | undefined): Promise<TSNotification[]> {
+  const response = await client().get(path, { effect: true, signal: config?.signal });
+  return TSNotification.listFromJson(response.data);
 }
 
 /**
@@ -33,23 +25,17 @@ export class NotificationAPI {
 
   static async markReadSingleNotification(id: string, config?: CallConfig): Promise<void> {
     const path = `/users/notifications/${pathSegment(id)}/read`;
-    await marking(client().get(path, { effect: true, signal: config?.signal }));
+    await client().get(path, { effect: true, signal: config?.signal });
   }
 
   /** Gives the whole new list. */
-  static async markAllRead(config?: CallConfig): Promise<TSNotification[]> {
-    const response = await marking(
-      client().get('/users/notifications/mark-all-read', { effect: true, signal: config?.signal }),
-    );
-    return TSNotification.listFromJson(response.data);
+  static markAllRead(config?: CallConfig): Promise<TSNotification[]> {
+    return markAll('/users/notifications/mark-all-read', config);
   }
 
   /** Gives the whole new list. */
-  static async markAllUnRead(config?: CallConfig): Promise<TSNotification[]> {
-    const response = await marking(
-      client().get('/users/notifications/mark-all-unread', { effect: true, signal: config?.signal }),
-    );
-    return TSNotification.listFromJson(response.data);
+  static markAllUnRead(config?: CallConfig): Promise<TSNotification[]> {
+    return markAll('/users/notifications/mark-all-unread', config);
   }
 
   /** The server reads the token from the "X-Push-Token" header (and the CleverTap id from its own). */

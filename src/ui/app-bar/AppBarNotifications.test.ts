@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RequestCache } from '@/core/network/RequestCache';
-import { NOTIFICATIONS_KEY } from '@/core/notifications/NotificationAPI';
 import { AppBarNotifications, notificationBadgeText, unreadCount } from './AppBarNotifications';
 
 const entries = (unread: number, read = 0) => [
@@ -28,10 +27,15 @@ describe('the bell badge', () => {
 });
 
 describe('AppBarNotifications', () => {
+  // As the app wires it: one request for everyone asking at once, through a request cache.
   const store = () => {
     const s = new AppBarNotifications();
+    const cache = new RequestCache();
     const loader = vi.fn(async (_signal: AbortSignal) => entries(3));
-    s.setLoader(loader);
+    s.setLoader({
+      load: (signal) => cache.fetch('inbox', loader, { signal }),
+      invalidate: () => cache.invalidate('inbox'),
+    });
     return { s, loader };
   };
 
@@ -63,27 +67,20 @@ describe('AppBarNotifications', () => {
     expect(unreadCount(s.notifications)).toBe(3);
   });
 
-  it('a newer list (a logout while loading) aborts the load under way; its answer is dropped', async () => {
+  it('a newer list (a logout, a mark) aborts the load under way and stops sharing it', async () => {
     const { s, loader } = store();
     let answer!: (list: ReturnType<typeof entries>) => void;
     loader.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const loading = s.fetchData();
     await vi.waitFor(() => expect(loader).toHaveBeenCalledTimes(1));
     s.updateNotification([]);
-    answer(entries(5));
-    await loading;
-    expect(s.notifications).toEqual([]);
-    await vi.waitFor(() => expect(loader.mock.calls[0]![0].aborted).toBe(true));
-  });
-
-  it('a mark elsewhere invalidates the load under way: a bar asking after it asks again', async () => {
-    const { s, loader } = store();
-    loader.mockImplementationOnce(() => new Promise(() => {}));
-    void s.fetchData();
-    await vi.waitFor(() => expect(loader).toHaveBeenCalledTimes(1));
-    RequestCache.shared.invalidate(NOTIFICATIONS_KEY);
+    // A bar asking now does not get the answer from before the change.
     await s.fetchData(true);
     expect(loader).toHaveBeenCalledTimes(2);
     expect(unreadCount(s.notifications)).toBe(3);
+    answer(entries(5));
+    await loading;
+    expect(unreadCount(s.notifications)).toBe(3);
+    await vi.waitFor(() => expect(loader.mock.calls[0]![0].aborted).toBe(true));
   });
 });

@@ -1,7 +1,5 @@
 import { isAbort } from '@/core/network/abort';
-import { RequestCache } from '@/core/network/RequestCache';
 import { RequestScope } from '@/core/network/RequestScope';
-import { NOTIFICATIONS_KEY } from '@/core/notifications/NotificationAPI';
 import '@/core/notifications/TSNotification';
 import { ChangeNotifier } from '@/core/util/ChangeNotifier';
 
@@ -11,8 +9,15 @@ export interface AppBarNotification {
   read_at?: string | null;
 }
 
-/** Loads the signed-in user's inbox; the composition root supplies it (the request lives with the inbox). */
-export type NotificationsLoader = (signal: AbortSignal) => Promise<readonly AppBarNotification[]>;
+/**
+ * The signed-in user's inbox, as the composition root supplies it (the request lives with the inbox): a
+ * load shared by everyone asking at the same time, and the way to stop sharing one from before a change.
+ */
+export interface NotificationsLoader {
+  load(signal: AbortSignal): Promise<readonly AppBarNotification[]>;
+  /** A newer list is known (a logout, a mark): a load under way is no longer handed to anyone. */
+  invalidate(): void;
+}
 
 /** The badge's text for a number of unread entries: none for 0, "99+" from 100 on. */
 export function notificationBadgeText(unread: number): string | undefined {
@@ -58,7 +63,7 @@ export class AppBarNotifications extends ChangeNotifier {
     const loader = this.loader;
     if (!loader) return Promise.resolve();
     return this.scope
-      .run((signal) => RequestCache.shared.fetch(NOTIFICATIONS_KEY, loader, { signal }))
+      .run((signal) => loader.load(signal))
       .then(
         (list) => this.show(list),
         (error: unknown) => {
@@ -82,7 +87,7 @@ export class AppBarNotifications extends ChangeNotifier {
 
   private forgetLoads(): void {
     this.scope.cancelAll();
-    RequestCache.shared.invalidate(NOTIFICATIONS_KEY);
+    this.loader?.invalidate();
   }
 
   private show(list: readonly AppBarNotification[]): void {

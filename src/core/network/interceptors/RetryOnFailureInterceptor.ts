@@ -56,22 +56,20 @@ export class RetryOnFailureInterceptor implements Interceptor {
     record.retryCount += 1;
     const { signal } = record.requestOptions;
     await HttpTiming.delay(RETRY_DELAY_MS, signal);
-    if (signal?.aborted) return this.cancelled(record.requestOptions);
-    console.log(`Retrying request: ${record.requestOptions.path}, Count: ${record.retryCount}`);
-    try {
-      return resolveWith(await this.client.fetch(record.requestOptions));
-    } catch (failure) {
-      if (isAbort(failure)) return this.cancelled(record.requestOptions);
-      return passOn(error);
+    if (!signal?.aborted) {
+      console.log(`Retrying request: ${record.requestOptions.path}, Count: ${record.retryCount}`);
+      try {
+        return resolveWith(await this.client.fetch(record.requestOptions));
+      } catch (failure) {
+        if (!isAbort(failure)) return passOn(error);
+      }
     }
+    // Aborted during the wait or the re-send: no more re-sends, and the caller gets the cancellation.
+    this.onCancel(record.requestOptions);
+    return passOn(new HttpError('cancel', record.requestOptions));
   }
 
   onCancel(options: RequestOptions): void {
     this.retryTable.delete(requestKey(options));
-  }
-
-  private cancelled(options: RequestOptions): ErrorOutcome {
-    this.onCancel(options);
-    return passOn(new HttpError('cancel', options));
   }
 }
