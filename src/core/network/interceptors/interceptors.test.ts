@@ -15,6 +15,7 @@ import { HttpError } from '../HttpError';
 import { RequestOptions } from '../RequestOptions';
 import { TSRHTTPClient } from '../TSRHTTPClient';
 import { AjaxInterceptor } from './AjaxInterceptor';
+import { FirebasePerformanceInterceptor } from './FirebasePerformanceInterceptor';
 import type { RetryOnFailureInterceptor } from './RetryOnFailureInterceptor';
 
 const MAIN = 'http://localhost:3000/api';
@@ -382,6 +383,9 @@ describe('re-sending server errors', () => {
     expect(await second).toSatisfy(isAbort);
     await vi.advanceTimersByTimeAsync(61_000);
     expect([sends.length, hits, table.size]).toEqual([1, 2, 0]);
+    // The cancelled re-send measures nothing either.
+    const perf = client.interceptors.find((i) => i instanceof FirebasePerformanceInterceptor);
+    expect(perf?.metrics.size).toBe(0);
     expect(fakes().crashReporter.records.map((r) => r.message)).toEqual([
       `[500] - ${MAIN}/x`,
       `[503] - ${MAIN}/y`,
