@@ -2,7 +2,7 @@ import { useReducer } from 'react';
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
 import { UserUtil } from '@/core/session/UserUtil';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
+import { useAppLanguage } from '@/core/language/useAppLanguage';
 import { argb } from '@/ui/theme/argb';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { NewsDataInheritedWidget } from './NewsDataInheritedWidget';

@@ -2,7 +2,7 @@ import { lazy, useState, type MouseEvent } from 'react';
 import { TsrAppBarWidget } from '@/ui/app-bar/TsrAppBarWidget';
 import { ScaffoldKey } from '@/ui/drawer/ScaffoldKey';
 import { TsrScaffold } from '@/ui/drawer/TsrScaffold';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
+import { useAppLanguage } from '@/core/language/useAppLanguage';
 import { AppBottomBar } from '@/ui/tabs/AppBottomBar';
 import { CompanyNewsDetailWidget } from './CompanyNewsDetailWidget';
 import { LoadBoundary } from './LoadBoundary';

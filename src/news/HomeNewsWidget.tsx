@@ -7,7 +7,7 @@ import { useListenable } from '@/core/util/useListenable';
 import { TsrAppBarWidget } from '@/ui/app-bar/TsrAppBarWidget';
 import { ScaffoldKey } from '@/ui/drawer/ScaffoldKey';
 import { TsrScaffold } from '@/ui/drawer/TsrScaffold';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
+import { useAppLanguage } from '@/core/language/useAppLanguage';
 import { AppBottomBar } from '@/ui/tabs/AppBottomBar';
 import { FiltersChipBar } from './FiltersChipBar';
 import { LoadBoundary } from './LoadBoundary';

@@ -1,5 +1,5 @@
 import type { PageProps } from '@/core/navigation/PageRegistry';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
+import { useAppLanguage } from '@/core/language/useAppLanguage';
 import { TabPageFrame } from '@/ui/tabs/TabPageFrame';
 import { PlaceholderPage } from '@/app/pages/placeholder/PlaceholderPage';
 

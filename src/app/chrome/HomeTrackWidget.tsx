@@ -1,6 +1,6 @@
 import type { PageProps } from '@/core/navigation/PageRegistry';
 import { StocksCryptoTabWidget } from '@/invest/track/StocksCryptoTabWidget';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
+import { useAppLanguage } from '@/core/language/useAppLanguage';
 import { TabPageFrame } from '@/ui/tabs/TabPageFrame';
 
 const TITLE = { en: 'Track', hi: 'ट्रैक' } as const;

@@ -5,7 +5,7 @@ import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { ButtonLook } from '@/ui/buttons/ButtonLook';
 import { TSRTextButton } from '@/ui/buttons/TSRTextButton';
 import { NetworkImage } from '@/ui/images/NetworkImage';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
+import { useAppLanguage } from '@/core/language/useAppLanguage';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { CryptoCoinPicture } from './CryptoCoinPicture';

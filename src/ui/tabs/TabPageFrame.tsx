@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
+import { useTexts } from '@/core/language/texts';
 import { TsrAppBarWidget } from '@/ui/app-bar/TsrAppBarWidget';
 import { ScaffoldKey } from '@/ui/drawer/ScaffoldKey';
+import { DRAWER_TEXTS } from '@/ui/drawer/drawerTexts';
 import { TSRDrawer } from '@/ui/drawer/TSRDrawer';
 import { TsrScaffold } from '@/ui/drawer/TsrScaffold';
 import { AppBottomBar } from './AppBottomBar';
@@ -22,14 +23,14 @@ export interface TabPageFrameProps {
  */
 export function TabPageFrame({ title, index, appBarVisible = true, children }: TabPageFrameProps) {
   const [scaffoldKey] = useState(() => new ScaffoldKey());
-  const menu = useAppLanguage() === 'hi' ? 'मेनू' : 'Menu';
+  const t = useTexts(DRAWER_TEXTS);
   return (
     <TsrScaffold
       scaffoldKey={scaffoldKey}
       appBar={<TsrAppBarWidget title={title} visible={appBarVisible} scaffoldKey={scaffoldKey} />}
       body={children}
       endDrawer={<TSRDrawer />}
-      endDrawerLabel={menu}
+      endDrawerLabel={t.menu}
       bottomNavigationBar={<AppBottomBar index={index} />}
     />
   );

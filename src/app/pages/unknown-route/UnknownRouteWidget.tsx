@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { AppUtil } from '@/core/util/AppUtil';
 import { ports, type AppInfo } from '@/platform';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
+import { useAppLanguage } from '@/core/language/useAppLanguage';
 import { ErrorScreen } from '@/ui/states/ErrorScreen';
 import { AppUpdateWidget } from '@/app/pages/offline/AppUpdateWidget';
 import { isAppOutOfDate } from './isAppOutOfDate';
