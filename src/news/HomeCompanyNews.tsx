@@ -1,8 +1,9 @@
 import { lazy, useState, type MouseEvent } from 'react';
+import { useTexts } from '@/core/language/texts';
+import { APP_BAR_TEXTS } from '@/ui/app-bar/appBarTexts';
 import { TsrAppBarWidget } from '@/ui/app-bar/TsrAppBarWidget';
 import { ScaffoldKey } from '@/ui/drawer/ScaffoldKey';
 import { TsrScaffold } from '@/ui/drawer/TsrScaffold';
-import { useAppLanguage } from '@/core/language/useAppLanguage';
 import { AppBottomBar } from '@/ui/tabs/AppBottomBar';
 import { CompanyNewsDetailWidget } from './CompanyNewsDetailWidget';
 import { LoadBoundary } from './LoadBoundary';
@@ -16,7 +17,7 @@ const TSRDrawer = lazy(() => import('@/ui/drawer/TSRDrawer').then((m) => ({ defa
  * its top that a tap on the page shows and hides, the end drawer and the bottom bar on the News tab.
  */
 export function HomeCompanyNews({ slug, symbol }: { slug?: string | null; symbol: string }) {
-  const language = useAppLanguage();
+  const t = useTexts(APP_BAR_TEXTS);
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const [shown, setShown] = useState(true);
   const onClick = (event: MouseEvent) => {
@@ -41,7 +42,7 @@ export function HomeCompanyNews({ slug, symbol }: { slug?: string | null; symbol
           <TSRDrawer />
         </LoadBoundary>
       }
-      endDrawerLabel={language === 'hi' ? 'मेनू' : 'Menu'}
+      endDrawerLabel={t.menu}
       bottomNavigationBar={<AppBottomBar index={4} />}
     />
   );

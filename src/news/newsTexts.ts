@@ -1,16 +1,25 @@
-/** The news screens' own texts, English and Hindi. */
-export const NEWS_TEXTS = {
+import { defineTexts } from '@/core/language/texts';
+
+/** The news screens' own texts. */
+export const NEWS_TEXTS = defineTexts({
+  title: { en: 'News', hi: 'खबरें' },
   liked: { en: 'This news has been liked', hi: 'इस खबर को लाइक किया गया है' },
   removed: { en: 'News Removed', hi: 'खबर हटाई गई' },
   analyze: { en: 'Analyze', hi: 'विश्लेषण' },
   noMoreNews: { en: 'No more news', hi: 'अधिक खबर नहीं है' },
   latestNews: { en: 'Latest News', hi: 'नवीनतम खबरें' },
   unreadQuibs: { en: 'Unread Quibs', hi: 'अनरेड क्विब्स' },
-  title: { en: 'News', hi: 'खबरें' },
-  topPortfolioLead: { en: 'Swipe left to see top portfolio containing ', hi: '' },
-  topPortfolioTail: { en: '', hi: ' से जुड़े टॉप पोर्टफोलियो को देखने के लिए लेफ्ट स्वाइप करें' },
+  topPortfolios: {
+    en: (symbols: string) => `Swipe left to see top portfolio containing ${symbols}`,
+    hi: (symbols: string) => `${symbols} से जुड़े टॉप पोर्टफोलियो को देखने के लिए लेफ्ट स्वाइप करें`,
+  },
   imageCourtesy: { en: 'Image courtesy: ', hi: 'चित्र सौजन्य: ' },
-  pressBackAgain: { en: 'Press back again to exit', hi: 'बाहर निकलने के लिए फिर से बैक दबाएँ' },
+  pressBackAgain: { en: 'Press back again to exit', hi: 'बाहर निकलने के लिए फिर से बैक दबाएं' },
+  loading: { en: 'Loading', hi: 'लोड हो रहा है' },
+  // The card's leaderboard page until the leaderboards land.
+  leaderboardTitle: { en: 'Top portfolios', hi: 'टॉप पोर्टफोलियो' },
+  leaderboardBack: { en: 'Return to the card', hi: 'कार्ड पर लौटें' },
+  leaderboardBody: { en: 'Portfolios holding these companies', hi: 'इन कंपनियों वाले पोर्टफोलियो' },
   // Names for assistive technology only.
   like: { en: 'Like', hi: 'लाइक करें' },
   share: { en: 'Share', hi: 'शेयर करें' },
@@ -18,6 +27,4 @@ export const NEWS_TEXTS = {
   banner: { en: 'Open the picture', hi: 'तस्वीर खोलें' },
   filters: { en: 'News filters', hi: 'खबरों के फ़िल्टर' },
   cards: { en: 'News cards', hi: 'खबरों के कार्ड' },
-} as const;
-
-export type NewsLanguage = 'en' | 'hi';
+});

@@ -1,17 +1,13 @@
 import { ArrowLeft, Trophy } from 'lucide-react';
+import { useTexts } from '@/core/language/texts';
 import { useWillPop } from '@/core/navigation/useWillPop';
 import type { News } from '@/models/News';
-import { useHindi } from '@/ui/states/useHindi';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { useFeedViewModels } from '../FeedViewModels';
+import { NEWS_TEXTS } from '../newsTexts';
 import { PortfolioVisibilityWidget } from './PortfolioVisibilityWidget';
 import './standins.css';
-
-const TEXTS = {
-  en: { title: 'Top portfolios', back: 'Return to the card', body: 'Portfolios holding these companies' },
-  hi: { title: 'टॉप पोर्टफोलियो', back: 'कार्ड पर लौटें', body: 'इन कंपनियों वाले पोर्टफोलियो' },
-} as const;
 
 /** The card pager's move back to the card, from the back button and the system back. */
 const BACK_MS = 400;
@@ -22,7 +18,7 @@ const BACK_MS = 400;
  * itself is not left.
  */
 export function NewsLeaderBoardSectionWidget({ news }: { news: News }) {
-  const t = TEXTS[useHindi() ? 'hi' : 'en'];
+  const t = useTexts(NEWS_TEXTS);
   const models = useFeedViewModels();
   // Every card page near the shown one holds a leaderboard; the controller moves the shown card's pager.
   useWillPop(() => {
@@ -32,23 +28,25 @@ export function NewsLeaderBoardSectionWidget({ news }: { news: News }) {
     return false;
   });
   return (
-    <section className="news-leaderboard" aria-label={t.title}>
+    <section className="news-leaderboard" aria-label={t.leaderboardTitle}>
       <header className="news-leaderboard__bar">
         <button
           type="button"
           className="news-leaderboard__back"
-          aria-label={t.back}
+          aria-label={t.leaderboardBack}
           onClick={() => models?.leaderboard.pageController.animateToPage(0, BACK_MS)}
         >
           <ArrowLeft size={22} aria-hidden />
         </button>
-        <h2 style={{ ...TextStyles.heading6(), margin: 0, color: TsrVars.textPrimary }}>{t.title}</h2>
+        <h2 style={{ ...TextStyles.heading6(), margin: 0, color: TsrVars.textPrimary }}>
+          {t.leaderboardTitle}
+        </h2>
       </header>
       <PortfolioVisibilityWidget />
       <div className="news-leaderboard__body">
         <Trophy size={48} color={TsrVars.primary} aria-hidden />
         <p style={{ ...TextStyles.body14(TsrVars.textSecondary), margin: 0, textAlign: 'center' }}>
-          {t.body}
+          {t.leaderboardBody}
         </p>
         <p
           style={{

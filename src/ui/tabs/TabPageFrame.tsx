@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { useTexts } from '@/core/language/texts';
+import { APP_BAR_TEXTS } from '@/ui/app-bar/appBarTexts';
 import { TsrAppBarWidget } from '@/ui/app-bar/TsrAppBarWidget';
 import { ScaffoldKey } from '@/ui/drawer/ScaffoldKey';
-import { DRAWER_TEXTS } from '@/ui/drawer/drawerTexts';
 import { TSRDrawer } from '@/ui/drawer/TSRDrawer';
 import { TsrScaffold } from '@/ui/drawer/TsrScaffold';
 import { AppBottomBar } from './AppBottomBar';
@@ -23,7 +23,7 @@ export interface TabPageFrameProps {
  */
 export function TabPageFrame({ title, index, appBarVisible = true, children }: TabPageFrameProps) {
   const [scaffoldKey] = useState(() => new ScaffoldKey());
-  const t = useTexts(DRAWER_TEXTS);
+  const t = useTexts(APP_BAR_TEXTS);
   return (
     <TsrScaffold
       scaffoldKey={scaffoldKey}
