@@ -21,6 +21,11 @@ export type TextsOf<T extends TextTable> = {
   readonly [K in keyof T]: T[K]['en'] extends string ? string : T[K]['en'];
 };
 
+/** The keys of a table's plain texts (not those that are functions of values). */
+export type TextKey<T extends TextTable> = {
+  [K in keyof T]: T[K]['en'] extends string ? K : never;
+}[keyof T];
+
 /** Declares a table of texts; the table itself is the value, checked and typed. */
 export function defineTexts<const T extends TextTable>(table: T): T {
   return table;
