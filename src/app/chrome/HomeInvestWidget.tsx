@@ -1,15 +1,14 @@
+import { useTexts } from '@/core/language/texts';
 import type { PageProps } from '@/core/navigation/PageRegistry';
-import { useAppLanguage } from '@/core/language/useAppLanguage';
 import { TabPageFrame } from '@/ui/tabs/TabPageFrame';
 import { PlaceholderPage } from '@/app/pages/placeholder/PlaceholderPage';
-
-const TITLE = { en: 'Invest', hi: 'निवेश' } as const;
+import { CHROME_TEXTS } from './chromeTexts';
 
 /** The Invest tab: the Home, Advice and Research tabs go in its body. */
 export function HomeInvestWidget(props: PageProps) {
-  const title = TITLE[useAppLanguage()];
+  const t = useTexts(CHROME_TEXTS);
   return (
-    <TabPageFrame title={title} index={1}>
+    <TabPageFrame title={t.invest} index={1}>
       <PlaceholderPage pageName="HomeInvestWidget" pageProps={props} embedded />
     </TabPageFrame>
   );

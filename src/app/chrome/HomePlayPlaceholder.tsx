@@ -1,15 +1,14 @@
+import { useTexts } from '@/core/language/texts';
 import type { PageProps } from '@/core/navigation/PageRegistry';
-import { useAppLanguage } from '@/core/language/useAppLanguage';
 import { TabPageFrame } from '@/ui/tabs/TabPageFrame';
 import { PlaceholderPage } from '@/app/pages/placeholder/PlaceholderPage';
-
-const TITLE = { en: 'Play & Win', hi: 'खेलें व जीतें' } as const;
+import { CHROME_TEXTS } from './chromeTexts';
 
 /** The Play & Win tab until the contests land: its frame with a placeholder body. */
 export function HomePlayPlaceholder(props: PageProps) {
-  const title = TITLE[useAppLanguage()];
+  const t = useTexts(CHROME_TEXTS);
   return (
-    <TabPageFrame title={title} index={3}>
+    <TabPageFrame title={t.playAndWin} index={3}>
       <PlaceholderPage pageName="HomePlayWidget" pageProps={props} embedded />
     </TabPageFrame>
   );

@@ -1,15 +1,14 @@
+import { useTexts } from '@/core/language/texts';
 import type { PageProps } from '@/core/navigation/PageRegistry';
-import { useAppLanguage } from '@/core/language/useAppLanguage';
 import { TabPageFrame } from '@/ui/tabs/TabPageFrame';
 import { PlaceholderPage } from '@/app/pages/placeholder/PlaceholderPage';
-
-const TITLE = { en: 'Social', hi: 'सोशल' } as const;
+import { CHROME_TEXTS } from './chromeTexts';
 
 /** The Social tab until the community feed lands: its frame with a placeholder body. */
 export function HomeSocialPlaceholder(props: PageProps) {
-  const title = TITLE[useAppLanguage()];
+  const t = useTexts(CHROME_TEXTS);
   return (
-    <TabPageFrame title={title} index={2}>
+    <TabPageFrame title={t.social} index={2}>
       <PlaceholderPage pageName="HomeSocialWidget" pageProps={props} embedded />
     </TabPageFrame>
   );
