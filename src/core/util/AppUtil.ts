@@ -3,13 +3,14 @@ import { enUS } from 'date-fns/locale/en-US';
 import { AppsFlyerClient } from '@/core/analytics/AppsFlyerClient';
 import { RemoteConfigUtil } from '@/core/config/RemoteConfigUtil';
 import { SNACK_BAR_MS, ToastService } from '@/core/feedback/ToastService';
-import { LanguageUtil } from '@/core/language/LanguageUtil';
+import { texts } from '@/core/language/texts';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { PageRegistry } from '@/core/navigation/PageRegistry';
 import { UserUtil } from '@/core/session/UserUtil';
 import { Storage } from '@/core/storage/Storage';
 import { ports } from '@/platform';
 import type { AppInfo, JsonProps } from '@/platform';
+import { APP_UTIL_TEXTS } from './appUtilTexts';
 import { transform } from './CapExtension';
 import { recordSafely, stackOf } from '@/core/util/CrashRecords';
 
@@ -169,12 +170,12 @@ export class AppUtil {
 
   /** The label of a contest card's button. */
   static getContestButtonTitle(coinBalance: number, contest: ContestFee): string {
-    const hindi = LanguageUtil.isHindi();
+    const t = texts(APP_UTIL_TEXTS);
     const fee = contest.entryFee ?? 0;
-    const feePart = fee >= 1 ? ` (${fee} ${hindi ? 'कॉइन्स' : 'coins'})` : '';
-    const enter = (hindi ? 'प्रतियोगिता में शामिल हों' : 'Enter Contest') + feePart;
+    const feePart = fee >= 1 ? ` (${fee} ${t.coins})` : '';
+    const enter = t.enterContest + feePart;
     if (coinBalance === 0 && !UserUtil.selfProfile) return enter;
-    if (coinBalance < 200) return hindi ? 'कॉइन जीतने के लिए खेलें' : 'Earn coins to play';
+    if (coinBalance < 200) return t.earnCoins;
     return enter;
   }
 
