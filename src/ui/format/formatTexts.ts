@@ -2,5 +2,8 @@ import { defineTexts } from '@/core/language/texts';
 
 /** The formatters' own words. */
 export const FORMAT_TEXTS = defineTexts({
-  today: { en: 'Today', hi: 'आज' },
+  today: {
+    en: 'Today',
+    hi: 'आज',
+  },
 });

@@ -2,9 +2,18 @@ import { defineTexts } from '@/core/language/texts';
 
 /** The walk-through's texts (its skip button reads the message catalog's). */
 export const INTRO_TEXTS = defineTexts({
-  next: { en: 'next', hi: 'आगे बढ़ें' },
-  getStarted: { en: 'Get started', hi: 'चलिए शुरु करते हैं' },
-  slide: { en: 'Slide', hi: 'स्लाइड' },
+  next: {
+    en: 'next',
+    hi: 'आगे बढ़ें',
+  },
+  getStarted: {
+    en: 'Get started',
+    hi: 'चलिए शुरु करते हैं',
+  },
+  slide: {
+    en: 'Slide',
+    hi: 'स्लाइड',
+  },
   community: {
     en: (downloads: string) => `Join the biggest Investment Community of India trusted by ${downloads} users`,
     hi: (downloads: string) => `देश के सबसे बड़े निवेश समुदाय से जुड़ें, जिस पर ${downloads} लोगों ने भरोसा जताया है`,
