@@ -2,7 +2,6 @@ import { lazy, useCallback, useEffect, useMemo, useRef, useState, type MouseEven
 import { RemoteConfigUtil } from '@/core/config/RemoteConfigUtil';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
 import { useTexts } from '@/core/language/texts';
-import type { PageProps } from '@/core/navigation/PageRegistry';
 import { useNewsHomePushSetup } from '@/core/push/useNewsHomePushSetup';
 import { useListenable } from '@/core/util/useListenable';
 import { APP_BAR_TEXTS } from '@/ui/app-bar/appBarTexts';
@@ -71,8 +70,8 @@ function usePageTaps(appBar: NewsHomeAppBar): { taps: PageTaps; onClick: (event:
  * run's attribution client and push handling and loads the filters before the first render, so the feed
  * asks for the first filter's cards from the start.
  */
-export function HomeNewsWidget(props: PageProps) {
-  const slug = typeof props.slug === 'string' && props.slug !== '' ? props.slug : undefined;
+export function HomeNewsWidget(props: { slug?: string }) {
+  const slug = props.slug ? props.slug : undefined;
   const t = useTexts(NEWS_TEXTS);
   const appBarTexts = useTexts(APP_BAR_TEXTS);
   const [scaffoldKey] = useState(() => new ScaffoldKey());

@@ -1,15 +1,14 @@
 import { useTexts } from '@/core/language/texts';
-import type { PageProps } from '@/core/navigation/PageRegistry';
 import { TabPageFrame } from '@/ui/tabs/TabPageFrame';
 import { TABS_TEXTS } from '@/ui/tabs/tabsTexts';
 import { PlaceholderPage } from '@/app/pages/placeholder/PlaceholderPage';
 
 /** The Invest tab: the Home, Advice and Research tabs go in its body. */
-export function HomeInvestWidget(props: PageProps) {
+export function HomeInvestWidget() {
   const t = useTexts(TABS_TEXTS);
   return (
     <TabPageFrame title={t.investTitle} index={1}>
-      <PlaceholderPage pageName="HomeInvestWidget" pageProps={props} embedded />
+      <PlaceholderPage pageName="HomeInvestWidget" pageProps={{}} embedded />
     </TabPageFrame>
   );
 }

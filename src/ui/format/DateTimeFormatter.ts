@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { texts } from '@/core/language/texts';
+import { parseIsoDate, utcFieldsAsLocal } from '@/core/util/IsoDate';
 import { FORMAT_TEXTS } from './formatTexts';
-import { parseIsoDate, utcFieldsAsLocal } from './IsoDate';
 import { RelativeTime } from './RelativeTime';
 
 /*

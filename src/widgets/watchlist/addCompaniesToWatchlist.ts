@@ -1,7 +1,7 @@
 import { WatchlistAPI } from '@/widgets/watchlist/WatchlistAPI';
 import { texts } from '@/core/language/texts';
 import type { Company } from '@/models/Company';
-import { AppMessages } from '@/widgets/feedback/AppMessages';
+import { AppMessages } from '@/core/feedback/AppMessages';
 import { WATCHLIST_TEXTS } from './watchlistTexts';
 import { watchlistRequest } from './watchlistRequest';
 

@@ -1,7 +1,7 @@
+import { AppVersion } from '@/core/config/AppVersion';
 import { useEffect, useState } from 'react';
 import { useTexts } from '@/core/language/texts';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
-import { AppUtil } from '@/core/util/AppUtil';
 import { ports, type AppInfo } from '@/platform';
 import { ErrorScreen } from '@/ui/states/ErrorScreen';
 import { AppUpdateWidget } from '@/app/pages/offline/AppUpdateWidget';
@@ -18,7 +18,7 @@ export function UnknownRouteWidget() {
 
   useEffect(() => {
     let active = true;
-    AppUtil.getPackageInfo().then(
+    AppVersion.getPackageInfo().then(
       (info) => {
         if (active) setPackageInfo(info);
       },
@@ -34,6 +34,6 @@ export function UnknownRouteWidget() {
   }, []);
 
   if (!packageInfo) return <div />;
-  if (isAppOutOfDate(packageInfo.build, AppUtil.appLatestVersionFromConfig())) return <AppUpdateWidget />;
+  if (isAppOutOfDate(packageInfo.build, AppVersion.appLatestVersionFromConfig())) return <AppUpdateWidget />;
   return <ErrorScreen buttonText={t.goBack} onRetry={() => navigatorKey.current?.pop()} />;
 }
