@@ -46,19 +46,6 @@ export const NEWS_TEXTS = defineTexts({
     en: 'Loading',
     hi: 'लोड हो रहा है',
   },
-  // The card's leaderboard page until the leaderboards land.
-  leaderboardTitle: {
-    en: 'Top portfolios',
-    hi: 'टॉप पोर्टफोलियो',
-  },
-  leaderboardBack: {
-    en: 'Return to the card',
-    hi: 'कार्ड पर लौटें',
-  },
-  leaderboardBody: {
-    en: 'Portfolios holding these companies',
-    hi: 'इन कंपनियों वाले पोर्टफोलियो',
-  },
   // Names for assistive technology only.
   like: {
     en: 'Like',

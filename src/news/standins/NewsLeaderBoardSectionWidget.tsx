@@ -5,8 +5,8 @@ import type { News } from '@/models/News';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { useFeedViewModels } from '../FeedViewModels';
-import { NEWS_TEXTS } from '../newsTexts';
 import { PortfolioVisibilityWidget } from './PortfolioVisibilityWidget';
+import { STANDINS_TEXTS } from './standinsTexts';
 import './standins.css';
 
 /** The card pager's move back to the card, from the back button and the system back. */
@@ -18,7 +18,7 @@ const BACK_MS = 400;
  * itself is not left.
  */
 export function NewsLeaderBoardSectionWidget({ news }: { news: News }) {
-  const t = useTexts(NEWS_TEXTS);
+  const t = useTexts(STANDINS_TEXTS);
   const models = useFeedViewModels();
   // Every card page near the shown one holds a leaderboard; the controller moves the shown card's pager.
   useWillPop(() => {
@@ -28,25 +28,23 @@ export function NewsLeaderBoardSectionWidget({ news }: { news: News }) {
     return false;
   });
   return (
-    <section className="news-leaderboard" aria-label={t.leaderboardTitle}>
+    <section className="news-leaderboard" aria-label={t.title}>
       <header className="news-leaderboard__bar">
         <button
           type="button"
           className="news-leaderboard__back"
-          aria-label={t.leaderboardBack}
+          aria-label={t.back}
           onClick={() => models?.leaderboard.pageController.animateToPage(0, BACK_MS)}
         >
           <ArrowLeft size={22} aria-hidden />
         </button>
-        <h2 style={{ ...TextStyles.heading6(), margin: 0, color: TsrVars.textPrimary }}>
-          {t.leaderboardTitle}
-        </h2>
+        <h2 style={{ ...TextStyles.heading6(), margin: 0, color: TsrVars.textPrimary }}>{t.title}</h2>
       </header>
       <PortfolioVisibilityWidget />
       <div className="news-leaderboard__body">
         <Trophy size={48} color={TsrVars.primary} aria-hidden />
         <p style={{ ...TextStyles.body14(TsrVars.textSecondary), margin: 0, textAlign: 'center' }}>
-          {t.leaderboardBody}
+          {t.body}
         </p>
         <p
           style={{
