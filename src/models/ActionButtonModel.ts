@@ -1,24 +1,26 @@
-import { JsonObject, readObject } from '@/core/util/json';
+import { field, jsonModel } from '@/core/util/jsonModel';
+import type { JsonMap } from '@/core/util/json';
+
+const ActionButtonJson = jsonModel({
+  label: field.optStr('label'),
+  action: field.optStr('action'),
+});
 
 /** The call-to-action button of a post or a circle: its caption and the link it opens. */
 export class ActionButtonModel {
   constructor(
-    readonly label: string,
+    readonly label?: string,
     /** The link the button opens. */
-    readonly action: string,
+    readonly action?: string,
   ) {}
 
   static fromJson(json: unknown): ActionButtonModel {
-    return json instanceof JsonObject
-      ? ActionButtonModel.read(json)
-      : readObject(json, ActionButtonModel.read);
+    const { label, action } = ActionButtonJson.fromJson(json);
+    return new ActionButtonModel(label, action);
   }
 
-  private static read(o: JsonObject): ActionButtonModel {
-    return new ActionButtonModel(o.str('label'), o.str('action'));
-  }
-
-  toJson(): { label: string; action: string } {
-    return { label: this.label, action: this.action };
+  /** Both keys, null when empty. */
+  toJson(): JsonMap {
+    return ActionButtonJson.toJson(this);
   }
 }

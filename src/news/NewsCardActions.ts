@@ -1,14 +1,14 @@
+import { AppLinks } from '@/core/navigation/AppLinks';
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
-import { LanguageUtil } from '@/core/language/LanguageUtil';
+import { texts } from '@/core/language/texts';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigateToResearchPage } from '@/core/navigation/navigationHelpers';
 import { fetchData } from '@/core/network/NetworkExtension';
 import { UserUtil } from '@/core/session/UserUtil';
-import { AppUtil } from '@/core/util/AppUtil';
 import { ListValidator } from '@/models/ListValidator';
 import type { News } from '@/models/News';
 import { ports } from '@/platform';
-import { AppMessages } from '@/widgets/feedback/AppMessages';
+import { AppMessages } from '@/core/feedback/AppMessages';
 import { liked_news_api_service } from './liked_news_api_service';
 import type { NewsData } from './NewsData';
 import { NEWS_TEXTS } from './newsTexts';
@@ -22,10 +22,6 @@ function recordError(error: unknown, reason: string): void {
   } catch {
     console.error(reason, error);
   }
-}
-
-function language(): 'en' | 'hi' {
-  return LanguageUtil.isHindi() ? 'hi' : 'en';
 }
 
 const firstSymbol = (news: News) => news.companies[0]?.symbol ?? null;
@@ -47,7 +43,7 @@ export const NewsCardActions = {
       news.bookmarked = 1;
       fetchData(
         liked_news_api_service.bookMarkQuib(news.slug, newsData, news.companies),
-        () => AppMessages.showSuccessMessage(NEWS_TEXTS.liked[language()], CONFIRMATION_SECONDS),
+        () => AppMessages.showSuccessMessage(texts(NEWS_TEXTS).liked, CONFIRMATION_SECONDS),
         () => {
           news.bookmarked = 0;
         },
@@ -61,7 +57,7 @@ export const NewsCardActions = {
     news.bookmarked = 0;
     fetchData(
       liked_news_api_service.removeMarkQuib(news.slug),
-      () => AppMessages.showSuccessMessage(NEWS_TEXTS.removed[language()], CONFIRMATION_SECONDS),
+      () => AppMessages.showSuccessMessage(texts(NEWS_TEXTS).removed, CONFIRMATION_SECONDS),
       () => {
         news.bookmarked = 1;
         AppMessages.showErrorMessage();
@@ -149,10 +145,10 @@ export const NewsCardActions = {
     try {
       switch (type) {
         case 'external':
-          await AppUtil.launchURL(link);
+          await AppLinks.launchURL(link);
           break;
         case 'in-app-browser':
-          await AppUtil.openWebView(link);
+          await AppLinks.openWebView(link);
           break;
         case 'in-app':
           await AppNavigator.launch(link);

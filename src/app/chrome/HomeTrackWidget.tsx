@@ -1,15 +1,13 @@
-import type { PageProps } from '@/core/navigation/PageRegistry';
+import { useTexts } from '@/core/language/texts';
 import { StocksCryptoTabWidget } from '@/invest/track/StocksCryptoTabWidget';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
 import { TabPageFrame } from '@/ui/tabs/TabPageFrame';
-
-const TITLE = { en: 'Track', hi: 'ट्रैक' } as const;
+import { TABS_TEXTS } from '@/ui/tabs/tabsTexts';
 
 /** The Track tab: the Stocks and Crypto tabs in its body. */
-export function HomeTrackWidget(_props: PageProps) {
-  const title = TITLE[useAppLanguage()];
+export function HomeTrackWidget() {
+  const t = useTexts(TABS_TEXTS);
   return (
-    <TabPageFrame title={title} index={0}>
+    <TabPageFrame title={t.track} index={0}>
       <StocksCryptoTabWidget />
     </TabPageFrame>
   );

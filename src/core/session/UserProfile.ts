@@ -1,4 +1,5 @@
 import { ShareResponse } from '@/core/share/ShareResponse';
+import { ChangeNotifier } from '@/core/util/ChangeNotifier';
 import { JsonObject, readObject } from '@/core/util/json';
 import type { Json, JsonMap } from '@/core/util/json';
 import { CircleDpModel } from './CircleDpModel';
@@ -41,8 +42,11 @@ export interface UserProfileFields {
   shareDetails?: ShareResponse;
 }
 
-/** A user of the community: the signed-in user, an author, a follower, a profile being viewed or edited. */
-export class UserProfile implements UserProfileFields {
+/**
+ * A user of the community: the signed-in user, an author, a follower, a profile being viewed or edited.
+ * Views of one user share one object; whoever changes a field (a follow) calls `notifyListeners`.
+ */
+export class UserProfile extends ChangeNotifier implements UserProfileFields {
   id: string;
   roles?: string[];
   name?: NameModel;
@@ -69,6 +73,7 @@ export class UserProfile implements UserProfileFields {
   shareDetails?: ShareResponse;
 
   constructor(fields: UserProfileFields) {
+    super();
     this.id = fields.id;
     this.roles = fields.roles;
     this.name = fields.name;

@@ -1,9 +1,10 @@
-import { LanguageUtil } from '@/core/language/LanguageUtil';
+import { texts } from '@/core/language/texts';
 import { isAbort } from '@/core/network/abort';
 import { CircleHTTPClient } from '@/core/network/CircleHTTPClient';
 import { RequestScope } from '@/core/network/RequestScope';
 import { transform } from '@/core/util/CapExtension';
 import { TSRSearchDebouncer } from '@/ui/format/TSRSearchDebouncer';
+import { FORMS_TEXTS } from './formsTexts';
 import { TextEditingController } from './TextEditingController';
 
 /**
@@ -17,7 +18,7 @@ export const CHECK_DELAY_MS = 500;
 const CHECK = 'check';
 
 function invalidLinkText(): string {
-  return LanguageUtil.isHindi() ? 'गलत लिंक! कृपया ठीक करें' : 'Invalid link! Please Fix';
+  return texts(FORMS_TEXTS).invalidLink;
 }
 
 /**

@@ -1,9 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Settings } from '@/core/config/Settings';
-import type { PageName, PageProps } from '@/core/navigation/PageRegistry';
+/** The props a placeholder was opened with, shown as they came. */
+type PageProps = Readonly<Record<string, unknown>>;
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { useRoute } from '@/core/navigation/RouteContext';
-import { useAppLanguage } from '@/core/language/useAppLanguage';
+import { useTexts } from '@/core/language/texts';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
 import { useBasePageState } from '@/core/session/useBasePageState';
 import { UserAPI } from '@/core/session/UserAPI';
@@ -11,37 +12,7 @@ import { UserInterest } from '@/core/session/UserInterest';
 import { UserUtil } from '@/core/session/UserUtil';
 import './PlaceholderPage.css';
 import { recordSafely } from '@/core/util/CrashRecords';
-
-const TEXTS = {
-  en: {
-    note: 'This page is not built yet.',
-    route: 'Route',
-    name: 'Name',
-    arguments: 'Arguments',
-    props: 'Page properties',
-    none: 'none',
-    refreshes: 'Reloads after sign-in',
-    sandbox: 'Sandbox',
-    guarded: 'Guarded action',
-    guardedRuns: 'Guarded action ran',
-    interests: 'Choose sample interests',
-    again: 'Open this page again',
-  },
-  hi: {
-    note: 'यह पेज अभी बना नहीं है।',
-    route: 'रूट',
-    name: 'नाम',
-    arguments: 'आर्गुमेंट',
-    props: 'पेज की प्रॉपर्टी',
-    none: 'कोई नहीं',
-    refreshes: 'साइन इन के बाद रीलोड',
-    sandbox: 'सैंडबॉक्स',
-    guarded: 'लॉग इन वाली क्रिया',
-    guardedRuns: 'लॉग इन वाली क्रिया चली',
-    interests: 'नमूना रुचियाँ चुनें',
-    again: 'यह पेज फिर से खोलें',
-  },
-} as const;
+import { PLACEHOLDER_TEXTS } from './placeholderTexts';
 
 // The interest the sandbox's stand-in for the community intro chooses.
 const SAMPLE_INTEREST = new UserInterest('Stocks', '');
@@ -62,7 +33,7 @@ const kebab = (name: string) => name.replace(/[A-Z]/g, (c, i: number) => (i ? '-
  */
 let loads = 0;
 
-function loadSample(pageName: PageName): void {
+function loadSample(pageName: string): void {
   if (!Settings.values.sandbox) return;
   try {
     // Never from the browser's cache: each load is a request the sandbox sees.
@@ -94,13 +65,13 @@ export function PlaceholderPage({
   pageProps,
   embedded = false,
 }: {
-  pageName: PageName;
+  pageName: string;
   pageProps: PageProps;
   /** Inside a page frame that has its own main landmark. */
   embedded?: boolean;
 }) {
   const Landmark = embedded ? 'section' : 'main';
-  const t = TEXTS[useAppLanguage()];
+  const t = useTexts(PLACEHOLDER_TEXTS);
   const route = useRoute();
   const props = Object.entries(pageProps);
   const [refreshes, setRefreshes] = useState(0);
@@ -174,10 +145,10 @@ export function PlaceholderPage({
   );
 }
 
-const byName = new Map<PageName, ComponentType<PageProps>>();
+const byName = new Map<string, ComponentType<PageProps>>();
 
 /** The placeholder page component for one page name (one per name, so React keeps it across renders). */
-export function placeholderFor(pageName: PageName): ComponentType<PageProps> {
+export function placeholderFor(pageName: string): ComponentType<PageProps> {
   let component = byName.get(pageName);
   if (!component) {
     component = (props: PageProps) => <PlaceholderPage pageName={pageName} pageProps={props} />;
