@@ -1,18 +1,18 @@
 import { useTexts } from '@/core/language/texts';
 import { InvestWidget } from '@/invest/InvestWidget';
-import { INVEST_TEXTS } from '@/invest/investTexts';
 import { company_api } from '@/research/company_api';
 import { ResearchWidget } from '@/research/ResearchWidget';
 import { TabPageFrame } from '@/ui/tabs/TabPageFrame';
+import { TABS_TEXTS } from '@/ui/tabs/tabsTexts';
 
 const research = () => <ResearchWidget />;
 const searchBroker = (name: string) => company_api.searchBroker(name);
 
 /** The Invest tab: Home, Advice and Research in its body, the research tab and broker search lent in. */
 export function HomeInvestWidget() {
-  const t = useTexts(INVEST_TEXTS);
+  const t = useTexts(TABS_TEXTS);
   return (
-    <TabPageFrame title={t.title} index={1}>
+    <TabPageFrame title={t.investTitle} index={1}>
       <InvestWidget research={research} searchBroker={searchBroker} />
     </TabPageFrame>
   );
