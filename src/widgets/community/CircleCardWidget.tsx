@@ -17,6 +17,9 @@ import './socialControls.css';
 
 const VERIFIED_BLUE = argb(0xff0063f7);
 
+/** The members in words; none known reads 0. */
+const count = (circle: CircleModel) => noToWords(circle.memberCount ?? 0);
+
 function CardTitle({ circle }: { circle: CircleModel }) {
   const t = useTexts(SOCIAL_CONTROLS_TEXTS);
   return (
@@ -39,7 +42,7 @@ function Followers({ circle }: { circle: CircleModel }) {
   const t = useTexts(SOCIAL_CONTROLS_TEXTS);
   return (
     <span className="tsr-circle-card__followers" style={{ ...TextStyles.tiny(), lineHeight: 1.6 }}>
-      {t.followers(noToWords(circle.memberCount ?? 0))}
+      {t.followers(count(circle))}
     </span>
   );
 }
@@ -57,7 +60,12 @@ export function CircleCardWidget({
   isRounded?: boolean;
 }) {
   useListenable(circle);
+  const t = useTexts(SOCIAL_CONTROLS_TEXTS);
   const open = () => void navigateToCircleDetail(circle);
+  // One name for the tile, read as a phrase: its parts are separate boxes.
+  const label = [circle.name, circle.verified === true ? t.verified : '', t.followers(count(circle))]
+    .filter(Boolean)
+    .join(', ');
   const avatar = (
     <span aria-hidden style={{ display: 'inline-flex' }}>
       <TSRDPProvider
@@ -71,7 +79,12 @@ export function CircleCardWidget({
   if (isRounded) {
     return (
       <div className="tsr-circle-card tsr-circle-card--round" data-circle={circle.id}>
-        <button type="button" className="tsr-plain-button tsr-circle-card__open" onClick={open}>
+        <button
+          type="button"
+          className="tsr-plain-button tsr-circle-card__open"
+          aria-label={label}
+          onClick={open}
+        >
           {avatar}
           <span style={{ height: 8 }} />
           <CardTitle circle={circle} />
@@ -87,7 +100,12 @@ export function CircleCardWidget({
       data-circle={circle.id}
       style={{ background: TsrVars.theme.cardColor, boxShadow: elevation(2) }}
     >
-      <button type="button" className="tsr-plain-button tsr-circle-card__open" onClick={open}>
+      <button
+        type="button"
+        className="tsr-plain-button tsr-circle-card__open"
+        aria-label={label}
+        onClick={open}
+      >
         {avatar}
         <span style={{ height: 12 }} />
         <CardTitle circle={circle} />
