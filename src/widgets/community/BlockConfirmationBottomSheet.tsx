@@ -4,7 +4,6 @@ import { TsrButton } from '@/ui/buttons/TsrButton';
 import { BottomSheetFrame } from '@/ui/dialogs/BottomSheetFrame';
 import { pushModalRoute } from '@/ui/dialogs/pushModalRoute';
 import { useModalRoute } from '@/ui/dialogs/useModalRoute';
-import { h } from '@/ui/scale/scale';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { argb } from '@/ui/theme/argb';
 import { TsrVars } from '@/ui/theme/TsrVars';
@@ -14,6 +13,8 @@ import './socialControls.css';
 export const BLOCK_CONFIRMATION_ROUTE = '/blockConfirmationBottomSheet';
 
 const HANDLE = argb(0xffc7c9d9);
+// 200 design points of the screen's height; plain points where no scale is set (the kit's stage).
+const HEIGHT = 'calc(200 * var(--sh, 1px))';
 const label = { fontSize: 16, fontWeight: 600, lineHeight: 1.5 } as const;
 
 /** Asks whether to block a circle or a user, by name: "Yes" closes it with true, "No" with false. */
@@ -26,7 +27,7 @@ export function BlockConfirmationBottomSheet({ name }: { name: string }) {
       ref={focusRef}
       grabHandle={false}
       className="tsr-block-sheet"
-      style={{ height: h(200), background: TsrVars.surface }}
+      style={{ height: HEIGHT, background: TsrVars.surface }}
       onDragDismiss={dismiss}
     >
       <span className="tsr-block-sheet__handle" aria-hidden style={{ background: HANDLE }} />
