@@ -122,8 +122,8 @@ describe('the join button', () => {
   it.each([
     ['Company Circle', 'Click_Existing_Company_Circle'],
     ['Banks', 'Click_Existing_Company_Circle'],
-    [null, undefined],
-  ])('a circle of category %j logs %j at a leave too', async (category, click) => {
+    [null, ''],
+  ])('a circle of category %j logs its click %j at a leave too', async (category, click) => {
     const circle = ipo({ category, following: true });
     render(<FollowUnfollowCircleButton circle={circle} type={FollowButtonType.OUTLINED} />);
     await userEvent.click(screen.getByRole('button', { name: 'Joined' }));
