@@ -206,7 +206,8 @@ describe('a recommendation card', () => {
     fireEvent.contextMenu(cards()[1]!);
     const sheet = await screen.findByRole('dialog', { name: 'Source' });
     expect(names()).toEqual(['/invest', '/adviceSourceBottomSheet']);
-    expect(sheet).toHaveTextContent('localhost:3000');
+    // The link's host, without its port.
+    expect(sheet).toHaveTextContent(/localhost(?!:)/);
     await userEvent.click(within(sheet).getByRole('button', { name: 'Go' }));
     expect(names()).toEqual(['/invest']);
     await waitFor(() =>
@@ -214,6 +215,21 @@ describe('a recommendation card', () => {
         expect.stringMatching(/\/api\/sandbox-media\/page\/research-note-2\.html$/),
       ]),
     );
+  });
+
+  it('taps while the quotes load ask once; a page that goes meanwhile opens no sheet', async () => {
+    const quotes = '/api/market/companies/HDFCBANK/quotes';
+    const { names, rerender } = renderInvest();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    await waitFor(() => expect(requested(quotes).length).toBeGreaterThan(0));
+    const asked = requested(quotes).length;
+    sandboxState.faults.add({ path: quotes, delayMs: 300 });
+    await userEvent.click(cards()[0]!);
+    await userEvent.click(cards()[0]!);
+    await waitFor(() => expect(requested(quotes)).toHaveLength(asked + 1));
+    rerender(null);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(names()).toEqual(['/invest']);
   });
 
   it.each([

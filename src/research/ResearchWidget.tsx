@@ -25,7 +25,7 @@ function openReport(event: string, company: Company): void {
  */
 export function ResearchWidget() {
   const t = useTexts(RESEARCH_TAB_TEXTS);
-  const trending = useRequest(TRENDING_KEY, () => ResearchAPI.getMostSearchedCompanies(), {
+  const trending = useRequest(TRENDING_KEY, (signal) => ResearchAPI.getMostSearchedCompanies({ signal }), {
     displayErrorToast: false,
   });
   const companies = trending.data ?? [];

@@ -38,7 +38,7 @@ export class AdviceController extends ChangeNotifier {
   constructor(searchBroker: SearchBrokers) {
     super();
     this.search = new AdviceSearchController({
-      searchCompany: (name) => MarketData.searchCompany(name, true),
+      searchCompany: (name, config) => MarketData.searchCompany(name, true, config),
       searchBroker,
     });
   }

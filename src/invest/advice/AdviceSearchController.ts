@@ -1,3 +1,4 @@
+import type { CallConfig } from '@/core/network/CallConfig';
 import { RequestScope } from '@/core/network/RequestScope';
 import { isAbort } from '@/core/network/abort';
 import { ChangeNotifier } from '@/core/util/ChangeNotifier';
@@ -15,11 +16,11 @@ export interface SearchBroker {
 }
 
 /** The broker search, handed in by the page that shows the tab (it belongs to the market data). */
-export type SearchBrokers = (name: string) => Promise<readonly SearchBroker[]>;
+export type SearchBrokers = (name: string, config?: CallConfig) => Promise<readonly SearchBroker[]>;
 
 /** The two searches the field runs one after the other: companies (with a report), then brokers. */
 export interface AdviceSearches {
-  searchCompany(name: string): Promise<readonly Company[]>;
+  searchCompany(name: string, config?: CallConfig): Promise<readonly Company[]>;
   searchBroker: SearchBrokers;
 }
 
@@ -150,10 +151,8 @@ export class AdviceSearchController extends ChangeNotifier {
     }
     this.scope
       .run(async (signal) => {
-        const companies = await this.searches.searchCompany(trimmed);
-        signal.throwIfAborted();
-        const brokers = await this.searches.searchBroker(trimmed);
-        signal.throwIfAborted();
+        const companies = await this.searches.searchCompany(trimmed, { signal });
+        const brokers = await this.searches.searchBroker(trimmed, { signal });
         return { companies, brokers };
       }, 'search')
       .then(

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import { useTexts, texts } from '@/core/language/texts';
 import { AppLinks } from '@/core/navigation/AppLinks';
@@ -12,12 +12,11 @@ import { TextStyles } from '@/ui/text/TextStyles';
 import { argb } from '@/ui/theme/argb';
 import { elevation } from '@/ui/theme/elevation';
 import { TsrVars } from '@/ui/theme/TsrVars';
-import { MarketData } from '@/widgets/market/MarketData';
 import { SmallPriceWidget } from '@/widgets/price/SmallPriceWidget';
-import { stockResearchBottomSheet } from '@/widgets/trade/stockResearchBottomSheet';
 import { ADVICE_TEXTS } from './adviceTexts';
 import type { StockRecommendationModel } from './StockRecommendationModel';
 import { useLongPress } from './useLongPress';
+import { useTradeSheet } from './useTradeSheet';
 import './advice.css';
 
 export const ADVICE_SOURCE_SHEET_ROUTE = '/adviceSourceBottomSheet';
@@ -32,10 +31,10 @@ export function actionColour(action: string): string {
   return OTHER_ACTION;
 }
 
-/** The host of the source link; the link itself when it is no address. */
+/** The host of the source link, without its port; the link itself when it is no address. */
 function hostOf(link: string): string {
   try {
-    return new URL(link).host || link;
+    return new URL(link).hostname || link;
   } catch {
     return link;
   }
@@ -115,7 +114,7 @@ function Content({ recommendation }: { recommendation: StockRecommendationModel 
 
 /**
  * One recommendation in either frame. A tap opens the first company's trade sheet once its quotes are
- * in (a second tap meanwhile does nothing); a long press shows the note's source.
+ * in; a long press shows the note's source.
  */
 export function RecommendationCard({
   recommendation,
@@ -126,21 +125,13 @@ export function RecommendationCard({
   sourceLink: string;
   frame: 'card' | 'outlined';
 }): ReactNode {
-  const pending = useRef(false);
+  const openTradeSheet = useTradeSheet();
   const company = recommendation.companies[0];
 
   const onTap = () => {
-    if (!company || pending.current) return;
+    if (!company) return;
     AnalyticsUtil.logEvent('Research_Source_Advice', { eventData: { Company_Symbol: company.symbol } });
-    pending.current = true;
-    void MarketData.getCompanyQuotes(company.symbol)
-      .then((quotes) => {
-        if (quotes) return stockResearchBottomSheet(company, quotes);
-      })
-      .catch((error: unknown) => console.log('advice trade sheet:', String(error)))
-      .finally(() => {
-        pending.current = false;
-      });
+    openTradeSheet(company);
   };
   const gestures = useLongPress(onTap, () => {
     void showSourceSheet(sourceLink).catch((error: unknown) =>

@@ -1,15 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useTexts } from '@/core/language/texts';
 import { useListenable } from '@/core/util/useListenable';
-import type { Company } from '@/models/Company';
 import { LargeButtons } from '@/ui/buttons/LargeButtons';
 import { BannerCarousalWidget } from '@/ui/banner/BannerCarousalWidget';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
-import { MarketData } from '@/widgets/market/MarketData';
 import { GetCompanySearchWidget } from '@/widgets/search/GetCompanySearchWidget';
-import { stockResearchBottomSheet } from '@/widgets/trade/stockResearchBottomSheet';
 import { RecommendationOutlinedCardWidget } from '@/invest/advice/RecommendationOutlinedCardWidget';
+import { useTradeSheet } from '@/invest/advice/useTradeSheet';
 import { INVEST_TEXTS } from '@/invest/investTexts';
 import { HomeTabController } from './HomeTabController';
 import './home.css';
@@ -27,21 +25,15 @@ function Banner({ slot, last = false }: { slot: 1 | 2 | 3 | 4; last?: boolean })
   );
 }
 
-/** A company picked in the search: its trade sheet, once its quotes are in (none: no sheet). */
-function tradeCompany(company: Company): void {
-  void MarketData.getCompanyQuotes(company.symbol)
-    .then((quotes) => {
-      if (quotes) return stockResearchBottomSheet(company, quotes);
-    })
-    .catch((error: unknown) => console.log('invest home trade sheet:', String(error)));
-}
-
 /**
  * The Invest tab's Home: a search that leads to trading, four banner areas and, once loaded, the top
  * three recommendations with a way to all of them.
  */
 export function HomeTabWidgets({ onViewAll }: { onViewAll: () => void }) {
   const t = useTexts(INVEST_TEXTS);
+  const headingId = useId();
+  // A company picked in the search: its trade sheet.
+  const tradeCompany = useTradeSheet();
   const [vm] = useState(() => new HomeTabController());
   useListenable(vm);
   useEffect(() => {
@@ -59,11 +51,8 @@ export function HomeTabWidgets({ onViewAll }: { onViewAll: () => void }) {
         <GetCompanySearchWidget hint={t.searchToTrade} screener onSelected={tradeCompany} />
         <Banner slot={1} />
         {top.length > 0 && (
-          <section className="invest-home__block" aria-labelledby="invest-home-top">
-            <h2
-              id="invest-home-top"
-              style={{ ...TextStyles.heading6(), color: TsrVars.textStrong, margin: 0 }}
-            >
+          <section className="invest-home__block" aria-labelledby={headingId}>
+            <h2 id={headingId} style={{ ...TextStyles.heading6(), color: TsrVars.textStrong, margin: 0 }}>
               {t.topBrokers}
             </h2>
             <ul className="invest-home__cards">

@@ -4,7 +4,6 @@ import { NetworkResult } from '@/core/network/NetworkResult';
 import { RequestScope } from '@/core/network/RequestScope';
 import { UserUtil } from '@/core/session/UserUtil';
 import { ChangeNotifier } from '@/core/util/ChangeNotifier';
-import { whileWanted } from './whileWanted';
 
 /**
  * The portfolio tab's root: whether the signed-in user has a broker linked. It checks at creation, on
@@ -58,7 +57,7 @@ export class ParentPortfolioController extends ChangeNotifier {
     const result = new NetworkResult<boolean>({ data: this.result.data });
     this.result = result;
     void fetchDataAsync(
-      this.scope.run((signal) => whileWanted(UserUtil.isSmallCaseLoggedIn(), signal), 'link'),
+      this.scope.run(() => UserUtil.isSmallCaseLoggedIn(), 'link'),
       (linked) => {
         result.data = linked;
         this.generation++;

@@ -11,7 +11,6 @@ import { RequestScope } from '@/core/network/RequestScope';
 import { ChangeNotifier } from '@/core/util/ChangeNotifier';
 import { UserSnapshot } from '@/invest/UserSnapshot';
 import { openPortfolioTab } from './ImportPortfolioController';
-import { whileWanted } from './whileWanted';
 
 export const SMALLCASE_WARNING_KEY = 'show_smallcase_warning';
 export const SMALLCASE_WARNING_TEXT_KEY = 'show_smallcase_warning_text';
@@ -99,7 +98,7 @@ export class PortfolioController extends ChangeNotifier {
   private async load(afterImport: boolean): Promise<void> {
     this.setLoading(true);
     try {
-      await this.scope.run((signal) => whileWanted(smallcase_api.updateDatabaseImports(), signal), 'refresh');
+      await this.scope.run((signal) => smallcase_api.updateDatabaseImports({ signal }), 'refresh');
     } catch (error) {
       if (isAbort(error)) throw error;
       await this.refreshRefused(error, afterImport);
@@ -108,10 +107,8 @@ export class PortfolioController extends ChangeNotifier {
     let importNow = false;
     await fetchDataAsync(
       this.scope.run(
-        (signal) =>
-          whileWanted(smallcase_api.getUserHoldingsSnapshot(), signal).then((answer) =>
-            UserSnapshot.fromJson(answer.data),
-          ),
+        async (signal) =>
+          UserSnapshot.fromJson((await smallcase_api.getUserHoldingsSnapshot({ signal })).data),
         'summary',
       ),
       (snapshot) => {
@@ -156,10 +153,8 @@ export class PortfolioController extends ChangeNotifier {
 
   /** The gateway's holdings import, then (when it succeeded) the load again; whether it succeeded. */
   private async reStartSessionAndFetchData(): Promise<boolean> {
-    const imported = await this.scope.run(
-      (signal) => whileWanted(smallcase_api.holdingsImportTransactionInit(), signal),
-      'import',
-    );
+    // The gateway's transaction cannot be called off; a page that went drops its answer.
+    const imported = await this.scope.run(() => smallcase_api.holdingsImportTransactionInit(), 'import');
     if (imported) await this.load(true);
     return imported;
   }

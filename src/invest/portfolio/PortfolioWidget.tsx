@@ -1,5 +1,5 @@
 import { useEffect, useId, useState } from 'react';
-import { Info, RefreshCw } from 'lucide-react';
+import { RefreshCw } from 'lucide-react';
 import { useTexts, texts } from '@/core/language/texts';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { ErrorState } from '@/core/network/ErrorState';
@@ -17,8 +17,8 @@ import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { HoldingsListWidget } from './HoldingsListWidget';
 import { PortfolioController } from './PortfolioController';
-import { GAIN, LOSS, PortfolioFormat } from './PortfolioFormat';
 import { PORTFOLIO_ENGLISH, PORTFOLIO_TEXTS } from './portfolioTexts';
+import { PortfolioSummaryCard } from './PortfolioSummaryCard';
 import { PortfolioVisibilityWidget } from './PortfolioVisibilityWidget';
 import './portfolio.css';
 
@@ -110,71 +110,6 @@ function TopLine({ vm, snapshot }: { vm: PortfolioController; snapshot: UserSnap
   );
 }
 
-function SummaryCard({ vm, snapshot }: { vm: PortfolioController; snapshot: UserSnapshot }) {
-  const t = useTexts(PORTFOLIO_TEXTS);
-  const change = snapshot.changePercentage;
-  // Without a change, the amount's own sign decides its colour and word.
-  const gain = change !== undefined ? change >= 0 : (snapshot.unrealizedValue ?? 0) >= 0;
-  const strong = TextStyles.text_16_600(TsrVars.textStrong);
-  const label = TextStyles.small(TsrVars.textSecondary);
-  return (
-    <section
-      className="portfolio-summary"
-      aria-label={t.currentValue}
-      style={{ background: TsrVars.blueTintCardBackground, boxShadow: TsrVars.boxShadow }}
-    >
-      <div className="portfolio-summary__row">
-        {snapshot.currentValue !== undefined && (
-          <span style={{ ...TextStyles.heading5(), color: TsrVars.textStrong }} data-figure="current">
-            {PortfolioFormat.rupees(snapshot.currentValue)}
-          </span>
-        )}
-        <span style={{ flex: '1 1 auto' }} />
-        {change !== undefined && (
-          <span
-            style={TextStyles.text_14_600({ color: PortfolioFormat.changeColour(change) })}
-            data-figure="change"
-          >
-            {PortfolioFormat.summaryChange(change)}
-          </span>
-        )}
-      </div>
-      <span style={label}>{t.currentValue}</span>
-      <div className="portfolio-summary__row portfolio-summary__row--gap">
-        {snapshot.investedValue !== undefined && (
-          <span style={strong} data-figure="invested">
-            {PortfolioFormat.rupees(snapshot.investedValue)}
-          </span>
-        )}
-        <span style={label}>{t.investedValue}</span>
-      </div>
-      <div className="portfolio-summary__row portfolio-summary__row--gap">
-        {snapshot.unrealizedValue !== undefined && (
-          <>
-            <span style={{ ...strong, color: gain ? GAIN : LOSS }} data-figure="unrealized">
-              {PortfolioFormat.rupees(snapshot.unrealizedValue)}
-            </span>
-            <span style={label}>
-              {t.unrealized} {gain ? t.profit : t.loss}
-            </span>
-          </>
-        )}
-        <span style={{ flex: '1 1 auto' }} />
-        {vm.warning && (
-          <button
-            type="button"
-            className="portfolio-icon-button"
-            aria-label={t.warningInfo}
-            onClick={() => showInfoDialog(vm.warningText)}
-          >
-            <Info size={18} aria-hidden />
-          </button>
-        )}
-      </div>
-    </section>
-  );
-}
-
 function Portfolio({ vm, snapshot }: { vm: PortfolioController; snapshot: UserSnapshot }) {
   const t = useTexts(PORTFOLIO_TEXTS);
   return (
@@ -182,7 +117,11 @@ function Portfolio({ vm, snapshot }: { vm: PortfolioController; snapshot: UserSn
       <div className="portfolio-page__content">
         <TopLine vm={vm} snapshot={snapshot} />
         <div style={{ height: 8 }} />
-        <SummaryCard vm={vm} snapshot={snapshot} />
+        <PortfolioSummaryCard
+          snapshot={snapshot}
+          warning={vm.warning}
+          onWarning={() => showInfoDialog(vm.warningText)}
+        />
         <PortfolioVisibilityWidget forceSwitch padding="16px 0 0" />
         <h2
           className="portfolio-page__title"
