@@ -169,7 +169,10 @@ describe('the portfolio of a linked user', () => {
     };
     await userEvent.click(within(await ask()).getByRole('button', { name: 'Cancel' }));
     expect([names(), await serverLinked()]).toEqual([['/track'], true]);
+    gateway().script('logout', GatewayScript.later(200));
     await userEvent.click(within(await ask()).getByRole('button', { name: 'Logout' }));
+    // While the unlink runs, "Change Broker" waits.
+    expect(screen.getByRole('button', { name: 'Change Broker' })).toBeDisabled();
     await waitFor(() => expect(names()).toEqual(['/track', '/watchlist']));
     expect(await serverLinked()).toBe(false);
     expect(events()).toContain('Portfolio_Logout');
