@@ -8,12 +8,19 @@ import { TsrTabBarPrimary } from '@/ui/tabs/TsrTabBarPrimary';
 import { AdviceWidget } from './advice/AdviceWidget';
 import type { SearchBrokers } from './advice/AdviceSearchController';
 import { HomeTabWidgets } from './home/HomeTabWidgets';
-import { investTabIndex } from './InvestTabs';
+import { InvestTabs } from './InvestTabs';
 import { INVEST_TEXTS } from './investTexts';
 import { SwipeTabView } from './track/SwipeTabView';
 import './invest.css';
 
 const TAB_EVENTS = ['invest_home_tab_opened', 'Advice_Screen_Opened', 'Research_Tab_Opened'] as const;
+// Kept here, not beside the values: the route table loads those with the app, and this with the page.
+const TAB_ORDER: readonly unknown[] = [InvestTabs.HOME, InvestTabs.ADVICE, InvestTabs.RESEARCH];
+
+/** The first page's index for a route argument: Advice 1, Research 2, anything else Home. */
+function investTabIndex(argument: unknown): number {
+  return Math.max(0, TAB_ORDER.indexOf(argument));
+}
 
 export interface InvestWidgetProps {
   /** The Research page (the research feature's), made when first shown. */

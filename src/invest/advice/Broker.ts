@@ -1,28 +1,34 @@
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { JsonObject, readObject } from '@/core/util/json';
 
-const BrokerJson = jsonModel({
-  id: field.optInt('id').unkept(),
-  name: field.optStr('name'),
-  shortName: field.optStr('short_name').unkept(),
+export interface BrokerFields {
+  name?: string;
   /** The broker's picture. */
-  dpLink: field.optStr('dp_link'),
-  createdAt: field.optStr('created_at').unkept(),
-  updatedAt: field.optStr('updated_at').unkept(),
-  deletedAt: field.optStr('deleted_at').unkept(),
-});
-export type BrokerFields = FieldsOf<typeof BrokerJson.shape>;
+  dpLink?: string;
+}
 
 /** The publisher of a recommendation; every field none when the recommendation names none. */
 export class Broker implements BrokerFields {
-  declare readonly name?: string;
-  declare readonly dpLink?: string;
+  readonly name?: string;
+  readonly dpLink?: string;
 
   constructor(fields: BrokerFields = {}) {
-    BrokerJson.assign(this, fields);
+    this.name = fields.name;
+    this.dpLink = fields.dpLink;
   }
 
   /** From a JSON object; every key may be absent or null, but one of another type fails. */
   static fromJson(json: unknown): Broker {
-    return new Broker(BrokerJson.fromJson(json));
+    return json instanceof JsonObject ? Broker.read(json) : readObject(json, Broker.read);
+  }
+
+  private static read(o: JsonObject): Broker {
+    o.optInt('id'); // the keys not kept are still checked
+    const name = o.optStr('name');
+    o.optStr('short_name');
+    const dpLink = o.optStr('dp_link');
+    o.optStr('created_at');
+    o.optStr('updated_at');
+    o.optStr('deleted_at');
+    return new Broker({ name, dpLink });
   }
 }

@@ -1,44 +1,73 @@
 import { dateFormat } from '@/core/util/AppDates';
-import type { Json } from '@/core/util/json';
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { JsonObject, readObject, type Json } from '@/core/util/json';
 import { Company } from '@/models/Company';
 import { Broker } from './Broker';
 
 const PUBLISHED = dateFormat('MMMM dd, yyyy hh:mm a');
 
-const RecommendationJson = jsonModel({
-  companyName: field.str('company_name'),
+export interface StockRecommendationFields {
+  companyName: string;
   /** The first one gives the card's price line and its trade sheet. */
-  companies: field.list('companies', Company),
+  companies: Company[];
   /** As the publisher wrote it ("BUY", "Accumulate", "Hold"…). */
-  action: field.str('action'),
+  action: string;
   /** A number or a text, kept as sent. */
-  targetPrice: field.optAny('target_price'),
-  source: field.str('source').unkept(),
-  sourceLink: field.str('source_link'),
+  targetPrice?: Json;
+  sourceLink: string;
   /** Whole seconds since the epoch, written as text. */
-  publishDate: field.str('publish_date'),
-  broker: field.optObj('broker', Broker).map((broker) => broker ?? new Broker()),
-});
-export type StockRecommendationFields = FieldsOf<typeof RecommendationJson.shape>;
+  publishDate: string;
+  broker: Broker;
+}
 
-/** One broker or analyst recommendation on a company. */
+/**
+ * One broker or analyst recommendation on a company. Read key by key with the strict reader, as the
+ * portfolio's models are: a declared model here would split the model declarations out of the news
+ * home's files into a file of their own, which the first card would then load too.
+ */
 export class StockRecommendationModel implements StockRecommendationFields {
-  declare readonly companyName: string;
-  declare readonly companies: Company[];
-  declare readonly action: string;
-  declare readonly targetPrice?: Json;
-  declare readonly sourceLink: string;
-  declare readonly publishDate: string;
-  declare readonly broker: Broker;
+  readonly companyName: string;
+  readonly companies: Company[];
+  readonly action: string;
+  readonly targetPrice?: Json;
+  readonly sourceLink: string;
+  readonly publishDate: string;
+  readonly broker: Broker;
 
   constructor(fields: StockRecommendationFields) {
-    RecommendationJson.assign(this, fields);
+    this.companyName = fields.companyName;
+    this.companies = fields.companies;
+    this.action = fields.action;
+    this.targetPrice = fields.targetPrice;
+    this.sourceLink = fields.sourceLink;
+    this.publishDate = fields.publishDate;
+    this.broker = fields.broker;
   }
 
   /** A recommendation that lacks a required key, or has one of another type, fails (its whole list too). */
   static fromJson(json: unknown): StockRecommendationModel {
-    return new StockRecommendationModel(RecommendationJson.fromJson(json));
+    return json instanceof JsonObject
+      ? StockRecommendationModel.read(json)
+      : readObject(json, StockRecommendationModel.read);
+  }
+
+  private static read(o: JsonObject): StockRecommendationModel {
+    const companyName = o.str('company_name');
+    const companies = o.list('companies', (item) => item.obj(Company.companyFromJson));
+    const action = o.str('action');
+    const targetPrice = o.optAny('target_price');
+    o.str('source'); // required, though never shown
+    const sourceLink = o.str('source_link');
+    const publishDate = o.str('publish_date');
+    const broker = o.optObj('broker', Broker.fromJson) ?? new Broker();
+    return new StockRecommendationModel({
+      companyName,
+      companies,
+      action,
+      targetPrice,
+      sourceLink,
+      publishDate,
+      broker,
+    });
   }
 
   /** The local publishing time, e.g. January 05, 2023 04:30 PM; none when the date is no whole number. */
