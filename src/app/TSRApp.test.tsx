@@ -49,8 +49,8 @@ describe('TSRApp', () => {
   it('puts the address it is opened at above the news home, and announces each page once', async () => {
     openAt('/invest/research');
     renderApp(false);
-    // The Invest page, opened on the tab its address names.
-    const tab = await within(topPage()).findByRole('tab', { name: 'Research' });
+    // The Invest page, opened on the tab its address names (its code loads on demand: it may take a while).
+    const tab = await within(topPage()).findByRole('tab', { name: 'Research' }, { timeout: 5000 });
     expect(tab).toHaveAttribute('aria-selected', 'true');
     expect(names()).toEqual(['/', '/invest/research']);
     expect(fakes().cleverTap.eventNames()).toEqual(['/ Opened', '/invest/research Opened']);
