@@ -20,6 +20,8 @@ export function youtubeIdOf(url: string): string | null {
 
 /** Only web pages open from a link card; a link without a scheme is taken as a web address. */
 function isWebLink(url: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
+  if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') return false;
   try {
     const protocol = new URL(transform(url)).protocol;
     return protocol === 'http:' || protocol === 'https:';
