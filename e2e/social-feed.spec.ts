@@ -15,7 +15,6 @@ async function session(page: Page, copy: boolean): Promise<StoredSession> {
 
 const feed = (page: Page) => top(page).locator('[data-social-tab="feed"]');
 const cards = (page: Page) => feed(page).locator('article.tsr-post-card');
-const card = (page: Page, id: string) => feed(page).locator(`article[data-post-id="${id}"]`);
 const scroller = (page: Page) => feed(page).locator('[data-pull-scroller]');
 const requests = async (page: Page, method: string, path: string) => {
   const res = await page.request.get(`/__sandbox/log?method=${method}&path=${path}&deviceId=${deviceId}`);
@@ -173,3 +172,11 @@ for (const theme of ['light', 'dark'] as const) {
     });
   }
 }
+
+test('the kit gallery shows a card of each kind, the media slider and the link cards', async ({ page }) => {
+  await startDevice(page, { deviceId, theme: 'light' });
+  await page.goto('/kit.html#kit-feed');
+  const section = page.locator('[data-kit-section="feed"]');
+  await expect(section.locator('article.tsr-post-card').nth(7)).toBeVisible({ timeout: 15_000 });
+  await section.screenshot({ path: 'test-results/kit-feed-cards.png' });
+});

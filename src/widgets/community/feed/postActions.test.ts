@@ -72,7 +72,7 @@ describe('like', () => {
 
 describe('pin', () => {
   it('sends the new flag and takes the service copy', async () => {
-    const p = post({ pinned: undefined });
+    const p = post({});
     postActions.togglePin(p);
     expect(p.pinned).toBe(true);
     await vi.waitFor(() =>
