@@ -329,9 +329,9 @@ async function swipes(browser, origin, storageState) {
 }
 
 /**
- * The Social feed flung with a finger (the browser's own scroll gestures, momentum included) until its
- * 200th card has been in the page: every frame's length meanwhile, and the DOM node count at the first
- * cards and after the 200th.
+ * The Social feed flung with the browser's own smooth scroll gestures (a synthesized touch gesture does
+ * not scroll a nested scroll view in headless Chromium) until its 200th card has been in the page: every
+ * frame's length meanwhile, and the DOM node count at the first cards and after the 200th.
  */
 async function feedFling(browser, origin, storageState) {
   const { context, page, cdp } = await newPage(browser, SLOWDOWN, storageState);
@@ -369,7 +369,7 @@ async function feedFling(browser, origin, storageState) {
       y: Math.round(box.y + box.height * 0.75),
       yDistance: -1400,
       speed: 2800,
-      gestureSourceType: 'touch',
+      gestureSourceType: 'mouse',
       repeatCount: 1,
     });
     flings++;
