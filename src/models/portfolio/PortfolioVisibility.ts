@@ -1,0 +1,10 @@
+/** Whether a portfolio takes part in the leaderboard. */
+export enum PortfolioVisibility {
+  PUBLIC = 'PUBLIC',
+  PRIVATE = 'PRIVATE',
+}
+
+/** Only the exact text "PUBLIC" lists a portfolio; anything else (or nothing) keeps it private. */
+export function portfolioVisibilityOf(value: unknown): PortfolioVisibility {
+  return value === 'PUBLIC' ? PortfolioVisibility.PUBLIC : PortfolioVisibility.PRIVATE;
+}
