@@ -9,6 +9,8 @@ import { PortfolioViewModel } from './PortfolioViewModel';
 const ID = 'pf-u-meera';
 const HOLDINGS = `/v1/portfolio/${ID}/holdings`;
 
+type Fault = Omit<Parameters<typeof sandboxState.faults.add>[0], 'path'>;
+
 let vm: PortfolioViewModel | undefined;
 
 beforeEach(async () => {
@@ -32,9 +34,7 @@ async function settled(model: PortfolioViewModel) {
 const holdingsAsked = () => sandboxState.log.list().filter((e) => e.path.startsWith(HOLDINGS)).length;
 
 describe('PortfolioViewModel', () => {
-  it.each<
-    [string, { status: number; message?: string; body?: unknown } | undefined, ErrorState | undefined, number]
-  >([
+  it.each<[string, Fault | undefined, ErrorState | undefined, number]>([
     ['a locked portfolio', undefined, ErrorState.UnlockPortfolioException, 0],
     [
       'too few coins',
