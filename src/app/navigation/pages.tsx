@@ -93,7 +93,10 @@ export const PAGES = {
   OpenPlayQuizScreenWidget: placeholder('OpenPlayQuizScreenWidget'),
   PortfolioDetailPage: placeholder<{ portfolioId: string }>('PortfolioDetailPage'),
   CongratsRewardScreen: placeholder<{ contestId: string }>('CongratsRewardScreen'),
-  PortfolioLeaderboardPage: placeholder('PortfolioLeaderboardPage'),
+  PortfolioLeaderboardPage: page(
+    () => import('@/leaderboard/portfolio/PortfolioLeaderboardPage'),
+    'PortfolioLeaderboardPage',
+  ),
 };
 
 type Pages = typeof PAGES;
