@@ -22,7 +22,7 @@ import type { NewsData } from './NewsData';
 import './newsEvents';
 import type { NewsFilter } from './NewsFilter';
 import { NewsLeaderboardViewModel } from './standins/NewsLeaderboardViewModel';
-import { PortfolioVisibilityViewModel } from './standins/PortfolioVisibilityViewModel';
+import { PortfolioVisibilityViewModel } from '@/widgets/portfolio/PortfolioVisibilityViewModel';
 import { BootHint } from '@/core/boot/BootHint';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
 

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { NewsLeaderboardViewModel } from './standins/NewsLeaderboardViewModel';
-import type { PortfolioVisibilityViewModel } from './standins/PortfolioVisibilityViewModel';
+import type { PortfolioVisibilityViewModel } from '@/widgets/portfolio/PortfolioVisibilityViewModel';
 
 /** The view models a card feed hands to all of its card pages, one of each per shown list. */
 export interface FeedViewModels {

@@ -15,11 +15,14 @@ import { InfographicErrorWidget } from '@/ui/states/InfographicErrorWidget';
 import { LoadingScreen } from '@/ui/states/LoadingScreen';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
+import { PortfolioVisibilityContext } from '@/widgets/portfolio/PortfolioVisibilityContext';
+import { PortfolioVisibilityViewModel } from '@/widgets/portfolio/PortfolioVisibilityViewModel';
+import { PortfolioVisibilityWidget } from '@/widgets/portfolio/PortfolioVisibilityWidget';
+import { useOwnedModel } from '@/widgets/portfolio/useOwnedModel';
 import { HoldingsListWidget } from './HoldingsListWidget';
 import { PortfolioController } from './PortfolioController';
 import { PORTFOLIO_ENGLISH, PORTFOLIO_TEXTS } from './portfolioTexts';
 import { PortfolioSummaryCard } from './PortfolioSummaryCard';
-import { PortfolioVisibilityWidget } from './PortfolioVisibilityWidget';
 import './portfolio.css';
 
 export const PORTFOLIO_INFO_DIALOG_ROUTE = '/portfolioInfoDialog';
@@ -112,6 +115,7 @@ function TopLine({ vm, snapshot }: { vm: PortfolioController; snapshot: UserSnap
 
 function Portfolio({ vm, snapshot }: { vm: PortfolioController; snapshot: UserSnapshot }) {
   const t = useTexts(PORTFOLIO_TEXTS);
+  const visibility = useOwnedModel(() => new PortfolioVisibilityViewModel());
   return (
     <div className="portfolio-page" data-page="PortfolioWidget">
       <div className="portfolio-page__content">
@@ -122,7 +126,9 @@ function Portfolio({ vm, snapshot }: { vm: PortfolioController; snapshot: UserSn
           warning={vm.warning}
           onWarning={() => showInfoDialog(vm.warningText)}
         />
-        <PortfolioVisibilityWidget forceSwitch padding="16px 0 0" />
+        <PortfolioVisibilityContext.Provider value={visibility}>
+          <PortfolioVisibilityWidget forceSwitch padding="16px 0 0" />
+        </PortfolioVisibilityContext.Provider>
         <h2
           className="portfolio-page__title"
           style={{ ...TextStyles.heading5(), color: TsrVars.textSecondary }}

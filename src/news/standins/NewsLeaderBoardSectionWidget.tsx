@@ -4,8 +4,9 @@ import { useWillPop } from '@/core/navigation/useWillPop';
 import type { News } from '@/models/News';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
+import { PortfolioVisibilityContext } from '@/widgets/portfolio/PortfolioVisibilityContext';
+import { PortfolioVisibilityWidget } from '@/widgets/portfolio/PortfolioVisibilityWidget';
 import { useFeedViewModels } from '../FeedViewModels';
-import { PortfolioVisibilityWidget } from './PortfolioVisibilityWidget';
 import { STANDINS_TEXTS } from './standinsTexts';
 import './standins.css';
 
@@ -40,7 +41,9 @@ export function NewsLeaderBoardSectionWidget({ news }: { news: News }) {
         </button>
         <h2 style={{ ...TextStyles.heading6(), margin: 0, color: TsrVars.textPrimary }}>{t.title}</h2>
       </header>
-      <PortfolioVisibilityWidget />
+      <PortfolioVisibilityContext.Provider value={models?.visibility ?? null}>
+        <PortfolioVisibilityWidget padding="0 16px" />
+      </PortfolioVisibilityContext.Provider>
       <div className="news-leaderboard__body">
         <Trophy size={48} color={TsrVars.primary} aria-hidden />
         <p style={{ ...TextStyles.body14(TsrVars.textSecondary), margin: 0, textAlign: 'center' }}>
