@@ -22,7 +22,6 @@ import type { NewsData } from './NewsData';
 import './newsEvents';
 import type { NewsFilter } from './NewsFilter';
 import { NewsLeaderboardViewModel } from './standins/NewsLeaderboardViewModel';
-import { PortfolioVisibilityViewModel } from '@/widgets/portfolio/PortfolioVisibilityViewModel';
 import { BootHint } from '@/core/boot/BootHint';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
 
@@ -110,7 +109,6 @@ export class BaseHomeState extends ChangeNotifier {
   get feedViewModels(): FeedViewModels {
     this.viewModels ??= {
       leaderboard: new NewsLeaderboardViewModel(),
-      visibility: new PortfolioVisibilityViewModel(),
     };
     return this.viewModels;
   }

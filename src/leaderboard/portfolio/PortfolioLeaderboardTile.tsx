@@ -48,16 +48,18 @@ export function PortfolioLeaderboardTile({
           </span>
         )}
       </div>
-      {TSROutlinedButton.outlinedButton(
-        t.viewPortfolio,
-        () => {
-          AnalyticsUtil.logEvent('portfolio_leaderboard_view_portfolio_click', {
-            eventData: { portfolio_ID: portfolio.id },
-          });
-          void UserUtil.doIfUserLoggedIn(() => openRoute(portfolioRoute(portfolio.id)))();
-        },
-        { titleColor: GAIN_GREEN },
-      )}
+      <span className="tsr-pf-row__action">
+        {TSROutlinedButton.outlinedButton(
+          t.viewPortfolio,
+          () => {
+            AnalyticsUtil.logEvent('portfolio_leaderboard_view_portfolio_click', {
+              eventData: { portfolio_ID: portfolio.id },
+            });
+            void UserUtil.doIfUserLoggedIn(() => openRoute(portfolioRoute(portfolio.id)))();
+          },
+          { titleColor: GAIN_GREEN },
+        )}
+      </span>
     </div>
   );
 }

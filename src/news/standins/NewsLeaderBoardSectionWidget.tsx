@@ -5,6 +5,7 @@ import type { News } from '@/models/News';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { PortfolioVisibilityContext } from '@/widgets/portfolio/PortfolioVisibilityContext';
+import { PortfolioVisibilityViewModel } from '@/widgets/portfolio/PortfolioVisibilityViewModel';
 import { PortfolioVisibilityWidget } from '@/widgets/portfolio/PortfolioVisibilityWidget';
 import { useFeedViewModels } from '../FeedViewModels';
 import { STANDINS_TEXTS } from './standinsTexts';
@@ -21,6 +22,8 @@ const BACK_MS = 400;
 export function NewsLeaderBoardSectionWidget({ news }: { news: News }) {
   const t = useTexts(STANDINS_TEXTS);
   const models = useFeedViewModels();
+  // Made once per list, by whichever of its leaderboard pages renders first.
+  if (models) models.visibility ??= new PortfolioVisibilityViewModel();
   // Every card page near the shown one holds a leaderboard; the controller moves the shown card's pager.
   useWillPop(() => {
     const controller = models?.leaderboard.pageController;
