@@ -41,6 +41,8 @@ const REGISTRATION = '^/api/(token|clevertap)';
 const HOLDINGS_REFRESH = '/v1/smallcase/holding-import';
 const PORTFOLIO = '/v1/portfolio';
 const RECOMMENDATIONS = '/api/news/recommendations';
+const PORTFOLIO_BOARD = '/v1/portfolio/leaderboard';
+const VISIBILITY = '/v1/portfolio/settings';
 const BROKER_SEARCH = '/api/news/sources?';
 
 const TCS_CARD = 'tcs-steady-quarter-deal-wins';
@@ -642,6 +644,36 @@ export const JOURNEYS: Journey[] = [
         await expect(portfolioTitle(page)).toBeVisible({ timeout: 3_000 });
       }).toPass({ timeout: 20_000 });
       await expect(top(page).locator('.portfolio-holding').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'portfolio leaderboard',
+    who: 'copy:demo',
+    targets: [PORTFOLIO_BOARD, VISIBILITY, PORTFOLIO],
+    async walk(page, h) {
+      await h.goto('/portfolio/leaderboard');
+      const rows = top(page).getByTestId('portfolio-leaderboard-row');
+      await h.step('the first row', () => expect(rows.first()).toBeVisible());
+      await h.step('scroll on', () => rows.last().scrollIntoViewIfNeeded());
+      await h.step('the own portfolio page', () => h.goto('/track/stocks/portfolio'));
+      await h.step('switch visibility', () => top(page).getByRole('switch').click({ timeout: 3_000 }));
+      await h.step('back to the board', () => h.goto('/portfolio/leaderboard'));
+      await h.step('a portfolio', () =>
+        rows.first().getByRole('button', { name: 'View Portfolio' }).click({ timeout: 3_000 }),
+      );
+    },
+    async recover(page, h) {
+      if ((await topRoute(page)) !== '/portfolio/leaderboard') await h.goto('/portfolio/leaderboard');
+      const rows = top(page).getByTestId('portfolio-leaderboard-row');
+      await expect(async () => {
+        await h.tryAgain();
+        await expect(rows.first()).toBeVisible({ timeout: 3_000 });
+      }).toPass({ timeout: 20_000 });
+      // The first row is the server's first.
+      const [first] = (await (await page.request.get(`${PORTFOLIO_BOARD}?pageSize=1`)).json()) as {
+        portfolio: { user: { name: { fullName: string } } };
+      }[];
+      await expect(rows.first()).toContainText(`1. ${first!.portfolio.user.name.fullName}`);
     },
   },
   {
