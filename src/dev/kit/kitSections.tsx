@@ -3,6 +3,7 @@ import { ContentGallerySection } from './ContentGallerySection';
 import { BuySellKitSection } from './BuySellKitSection';
 import { SocialControlsKitSection } from './SocialControlsKitSection';
 import { InvestKitSection } from './InvestKitSection';
+import { PortfolioLeaderboardKitSection } from './PortfolioLeaderboardKitSection';
 import { FeedKitSection } from './FeedKitSection';
 import { BannerSection } from './BannerSection';
 import { ButtonsSection } from './ButtonsSection';
@@ -40,4 +41,9 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'social', title: 'Social controls', Section: SocialControlsKitSection },
   { id: 'invest', title: 'Portfolio and Invest', Section: InvestKitSection },
   { id: 'feed', title: 'Feed cards', Section: FeedKitSection },
+  {
+    id: 'portfolio-leaderboard',
+    title: 'Portfolio leaderboard',
+    Section: PortfolioLeaderboardKitSection,
+  },
 ];
