@@ -5,7 +5,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const FEATURES = ['news', 'research', 'invest', 'community', 'feed', 'circles', 'play', 'leaderboard'];
+const FEATURES = [
+  'news',
+  'research',
+  'invest',
+  'community',
+  'feed',
+  'circles',
+  'play',
+  'leaderboard',
+  'tutorials',
+];
 const SDKS = [
   '@capacitor/*',
   '@capacitor-firebase/*',

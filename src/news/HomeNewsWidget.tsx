@@ -135,3 +135,9 @@ export function HomeNewsWidget(props: { slug?: string }) {
  * this page from this page's own files instead of splitting them, so the start's files stay as they are.
  */
 export const loadHomeCompanyNews = () => import('./HomeCompanyNews');
+
+/**
+ * The liked-cards list with its feed page, and a card's discussion page reached from the community: one
+ * file fetched when one of them is first opened, as above.
+ */
+export const loadNewsPages = () => import('./newsPages');

@@ -45,7 +45,8 @@ export const PAGES = {
   NoInternetWidget: early(() => import('@/app/pages/offline/NoInternetWidget'), 'NoInternetWidget'),
   AppIntroPage: page(() => import('@/app/pages/app-intro/AppIntroPage'), 'AppIntroPage'),
   HomeNewsWidget: early(homeNews, 'HomeNewsWidget'),
-  // The company feed borrows the news home's code rather than splitting it off.
+  // The company feed, the liked list and a card's discussion borrow the news home's code rather than
+  // splitting it off.
   HomeCompanyNews: page(() => homeNews().then((m) => m.loadHomeCompanyNews()), 'HomeCompanyNews'),
   HomeTrackWidget: page(() => import('@/app/chrome/HomeTrackWidget'), 'HomeTrackWidget'),
   HomeSocialWidget: page(() => import('@/app/chrome/HomeSocialPlaceholder'), 'HomeSocialPlaceholder'),
@@ -63,15 +64,15 @@ export const PAGES = {
   ),
   TSRWebViewWidget: page(() => import('@/app/pages/web-view/TSRWebViewWidget'), 'TSRWebViewWidget'),
   StockResearchWidget: page(() => import('@/research/StockResearchWidget'), 'StockResearchWidget'),
-  LikedNewsListWidget: placeholder('LikedNewsListWidget'),
+  LikedNewsListWidget: page(() => homeNews().then((m) => m.loadNewsPages()), 'LikedNewsListWidget'),
   QuizFullPage: placeholder('QuizFullPage'),
   ViewUserProfileWidget: placeholder<{ userId?: string }>('ViewUserProfileWidget'),
-  TutorialListWidget: placeholder('TutorialListWidget'),
+  TutorialListWidget: page(() => import('@/tutorials/TutorialListWidget'), 'TutorialListWidget'),
   CircleIntroScreenWidget: placeholder('CircleIntroScreenWidget'),
   UpdateUserInterestWidget: placeholder('UpdateUserInterestWidget'),
   TessarinCoinsScreen: placeholder('TessarinCoinsScreen'),
   FullPagePostWidget: placeholder<{ postType: string; id: string }>('FullPagePostWidget'),
-  QuibPostFullPageWidget: placeholder<{ slug: string }>('QuibPostFullPageWidget'),
+  QuibPostFullPageWidget: page(() => homeNews().then((m) => m.loadNewsPages()), 'QuibPostFullPageWidget'),
   ContestDetailWidget: placeholder('ContestDetailWidget'),
   CircleDetail: placeholder<{ circle: { id: string } }>('CircleDetail'),
   OpenPlayQuizScreenWidget: placeholder('OpenPlayQuizScreenWidget'),
