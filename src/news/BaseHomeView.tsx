@@ -1,17 +1,17 @@
-import { lazy, memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Swiper from 'swiper';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Virtual } from 'swiper/modules';
 import { Swiper as SwiperView, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/virtual';
+import { useTexts } from '@/core/language/texts';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { useRoute } from '@/core/navigation/RouteContext';
 import { useListenable } from '@/core/util/useListenable';
 import type { News } from '@/models/News';
 import { CircularProgressIndicator } from '@/ui/states/CircularProgressIndicator';
 import { ErrorScreen } from '@/ui/states/ErrorScreen';
-import { useHindi } from '@/ui/states/useHindi';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import type { BaseHomeState } from './BaseHomeState';
 import { FeedViewModelsContext, useFeedViewModels } from './FeedViewModels';
@@ -19,7 +19,7 @@ import { NewsCardWidget } from './NewsCardWidget';
 import { NEWS_TEXTS } from './newsTexts';
 import { afterNextPaint } from './afterNextPaint';
 import { useExitBackPress } from './useExitBackPress';
-import { LoadBoundary } from './LoadBoundary';
+import { lazyPart } from '@/ui/states/lazyPart';
 import { firstCardShown, useAfterFirstPaint } from './useAfterFirstPaint';
 import './BaseHomeView.css';
 
@@ -30,12 +30,12 @@ const WHEEL_GESTURE_GAP_MS = 200;
 
 // Far from the first card: fetched after it is painted.
 const loadEndPage = () => import('./NewsEmptyCardWidget');
-const NewsEmptyCardWidget = lazy(() => loadEndPage().then((m) => ({ default: m.NewsEmptyCardWidget })));
+const NewsEmptyCardWidget = lazyPart(() => loadEndPage().then((m) => m.NewsEmptyCardWidget));
 
 // Nobody sees a leaderboard before the first card: its page is fetched after that card is painted.
 const loadLeaderboard = () => import('./standins/NewsLeaderBoardSectionWidget');
-const NewsLeaderBoardSectionWidget = lazy(() =>
-  loadLeaderboard().then((m) => ({ default: m.NewsLeaderBoardSectionWidget })),
+const NewsLeaderBoardSectionWidget = lazyPart(() =>
+  loadLeaderboard().then((m) => m.NewsLeaderBoardSectionWidget),
 );
 
 /** Which page the vertical pager shows; each card page watches whether it is the one. */
@@ -155,11 +155,7 @@ const CardPage = memo(function CardPage({
           <NewsCardWidget news={news} />
         </div>
         <div className="swiper-slide" inert={!onLeaderboard}>
-          {afterFirstPaint && (
-            <LoadBoundary>
-              <NewsLeaderBoardSectionWidget news={news} />
-            </LoadBoundary>
-          )}
+          {afterFirstPaint && <NewsLeaderBoardSectionWidget news={news} />}
         </div>
       </div>
     </div>
@@ -256,9 +252,7 @@ function CardPager({ state, list }: { state: BaseHomeState; list: readonly News[
   ));
   slides.push(
     <SwiperSlide key="end" virtualIndex={list.length}>
-      <LoadBoundary>
-        <NewsEmptyCardWidget />
-      </LoadBoundary>
+      <NewsEmptyCardWidget />
     </SwiperSlide>,
   );
 
@@ -292,13 +286,13 @@ function CardPager({ state, list }: { state: BaseHomeState; list: readonly News[
 }
 
 function UnreadToastView({ state }: { state: BaseHomeState }) {
-  const lang = useHindi() ? 'hi' : 'en';
+  const t = useTexts(NEWS_TEXTS);
   const toast = state.unreadToast;
   return (
     <div className="news-feed__toast-host" role="status" aria-live="polite">
       {toast && (
         <div key={toast.id} className="news-feed__toast" style={{ background: TsrVars.primary }}>
-          {`${toast.count} ${NEWS_TEXTS.unreadQuibs[lang]}`}
+          {`${toast.count} ${t.unreadQuibs}`}
         </div>
       )}
     </div>
@@ -308,7 +302,7 @@ function UnreadToastView({ state }: { state: BaseHomeState }) {
 /** A card feed by the state of its load: spinner, error page with retry, nothing, or the card pager. */
 export const BaseHomeView = memo(function BaseHomeView({ state }: { state: BaseHomeState }) {
   useListenable(state);
-  const hindi = useHindi();
+  const t = useTexts(NEWS_TEXTS);
   const { response } = state;
   const settled = !response.loading && (response.error !== undefined || response.data !== undefined);
   useEffect(() => {
@@ -318,7 +312,7 @@ export const BaseHomeView = memo(function BaseHomeView({ state }: { state: BaseH
   if (response.loading) {
     body = (
       <div className="news-feed__centre" aria-busy="true">
-        <CircularProgressIndicator label={hindi ? 'लोड हो रहा है' : 'Loading'} />
+        <CircularProgressIndicator label={t.loading} />
       </div>
     );
   } else if (response.error) {
@@ -331,7 +325,7 @@ export const BaseHomeView = memo(function BaseHomeView({ state }: { state: BaseH
     );
   }
   return (
-    <div className="news-feed" aria-label={NEWS_TEXTS.cards[hindi ? 'hi' : 'en']} role="region">
+    <div className="news-feed" aria-label={t.cards} role="region">
       {body}
       <UnreadToastView state={state} />
     </div>

@@ -1,22 +1,23 @@
-import { lazy, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
+import { useTexts } from '@/core/language/texts';
+import { APP_BAR_TEXTS } from '@/ui/app-bar/appBarTexts';
 import { TsrAppBarWidget } from '@/ui/app-bar/TsrAppBarWidget';
 import { ScaffoldKey } from '@/ui/drawer/ScaffoldKey';
 import { TsrScaffold } from '@/ui/drawer/TsrScaffold';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
 import { AppBottomBar } from '@/ui/tabs/AppBottomBar';
 import { CompanyNewsDetailWidget } from './CompanyNewsDetailWidget';
-import { LoadBoundary } from './LoadBoundary';
+import { lazyPart } from '@/ui/states/lazyPart';
 import { isControlTap } from './PageTaps';
 import './HomeNewsWidget.css';
 
-const TSRDrawer = lazy(() => import('@/ui/drawer/TSRDrawer').then((m) => ({ default: m.TSRDrawer })));
+const TSRDrawer = lazyPart(() => import('@/ui/drawer/TSRDrawer').then((m) => m.TSRDrawer));
 
 /**
  * One company's cards as a page, opened from its report: the company feed with an untitled app bar over
  * its top that a tap on the page shows and hides, the end drawer and the bottom bar on the News tab.
  */
 export function HomeCompanyNews({ slug, symbol }: { slug?: string | null; symbol: string }) {
-  const language = useAppLanguage();
+  const t = useTexts(APP_BAR_TEXTS);
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const [shown, setShown] = useState(true);
   const onClick = (event: MouseEvent) => {
@@ -36,12 +37,8 @@ export function HomeCompanyNews({ slug, symbol }: { slug?: string | null; symbol
           </div>
         </div>
       }
-      endDrawer={
-        <LoadBoundary>
-          <TSRDrawer />
-        </LoadBoundary>
-      }
-      endDrawerLabel={language === 'hi' ? 'मेनू' : 'Menu'}
+      endDrawer={<TSRDrawer />}
+      endDrawerLabel={t.menu}
       bottomNavigationBar={<AppBottomBar index={4} />}
     />
   );

@@ -1,15 +1,16 @@
-import { lazy, useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { RemoteConfigUtil } from '@/core/config/RemoteConfigUtil';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
+import { useTexts } from '@/core/language/texts';
 import { useNewsHomePushSetup } from '@/core/push/useNewsHomePushSetup';
 import { useListenable } from '@/core/util/useListenable';
+import { APP_BAR_TEXTS } from '@/ui/app-bar/appBarTexts';
 import { TsrAppBarWidget } from '@/ui/app-bar/TsrAppBarWidget';
 import { ScaffoldKey } from '@/ui/drawer/ScaffoldKey';
 import { TsrScaffold } from '@/ui/drawer/TsrScaffold';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
 import { AppBottomBar } from '@/ui/tabs/AppBottomBar';
 import { FiltersChipBar } from './FiltersChipBar';
-import { LoadBoundary } from './LoadBoundary';
+import { lazyPart } from '@/ui/states/lazyPart';
 import { NewsData } from './NewsData';
 import { NewsDataInheritedWidget } from './NewsDataInheritedWidget';
 import { NewsHomeAppBar } from './NewsHomeAppBar';
@@ -27,15 +28,7 @@ import './HomeNewsWidget.css';
 
 // The drawer opens on the menu button only: its code is fetched after the first card, not before.
 const loadDrawer = () => import('@/ui/drawer/TSRDrawer');
-const TSRDrawer = lazy(() => loadDrawer().then((m) => ({ default: m.TSRDrawer })));
-
-function LazyDrawer() {
-  return (
-    <LoadBoundary>
-      <TSRDrawer />
-    </LoadBoundary>
-  );
-}
+const LazyDrawer = lazyPart(() => loadDrawer().then((m) => m.TSRDrawer));
 
 /** Taps on the page toggle the app bar; on a card they wait a moment, in case a second tap makes a like. */
 function usePageTaps(appBar: NewsHomeAppBar): { taps: PageTaps; onClick: (event: MouseEvent) => void } {
@@ -71,7 +64,8 @@ function usePageTaps(appBar: NewsHomeAppBar): { taps: PageTaps; onClick: (event:
  */
 export function HomeNewsWidget(props: { slug?: string }) {
   const slug = props.slug ? props.slug : undefined;
-  const language = useAppLanguage();
+  const t = useTexts(NEWS_TEXTS);
+  const appBarTexts = useTexts(APP_BAR_TEXTS);
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const [appBar] = useState(() => new NewsHomeAppBar());
   const [newsData] = useState(() => {
@@ -112,11 +106,7 @@ export function HomeNewsWidget(props: { slug?: string }) {
             <div className="news-home" onClick={onClick}>
               <NewsWidget id={slug} query={newsData.selectedFilter?.dataQuery} />
               <div className={`news-home__top${shown ? '' : ' news-home__top--hidden'}`}>
-                <TsrAppBarWidget
-                  title={NEWS_TEXTS.title[language]}
-                  visible={shown}
-                  scaffoldKey={scaffoldKey}
-                />
+                <TsrAppBarWidget title={t.title} visible={shown} scaffoldKey={scaffoldKey} />
                 <FiltersChipBar visible={shown} />
               </div>
             </div>
@@ -124,7 +114,7 @@ export function HomeNewsWidget(props: { slug?: string }) {
         </NewsDataInheritedWidget>
       }
       endDrawer={<LazyDrawer />}
-      endDrawerLabel={language === 'hi' ? 'मेनू' : 'Menu'}
+      endDrawerLabel={appBarTexts.menu}
       bottomNavigationBar={<AppBottomBar index={4} />}
     />
   );

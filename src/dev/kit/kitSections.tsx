@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+import { ContentGallerySection } from './ContentGallerySection';
+import { BuySellKitSection } from './BuySellKitSection';
+import { BannerSection } from './BannerSection';
+import { ButtonsSection } from './ButtonsSection';
+import { ChromeSection } from './ChromeSection';
+import { ColoursSection } from './ColoursSection';
+import { DialogsSection } from './DialogsSection';
+import { FormatSection } from './FormatSection';
+import { FormsSection } from './FormsSection';
+import { ImagesSection } from './ImagesSection';
+import { LabelsSection } from './LabelsSection';
+import { PagedListSection } from './PagedListSection';
+import { StatesSection } from './StatesSection';
+import { TabBarsSection } from './TabBarsSection';
+import { TextStylesSection } from './TextStylesSection';
+import { TilesSection } from './TilesSection';
+
+/** The gallery's sections, in page order; a new piece of the kit adds its section here. */
+export const kitSections: { id: string; title: string; Section: ComponentType }[] = [
+  { id: 'colours', title: 'Colours', Section: ColoursSection },
+  { id: 'text-styles', title: 'Text styles', Section: TextStylesSection },
+  { id: 'buttons', title: 'Buttons', Section: ButtonsSection },
+  { id: 'labels', title: 'Labels', Section: LabelsSection },
+  { id: 'formatting', title: 'Dates', Section: FormatSection },
+  { id: 'content', title: 'HTML and media', Section: ContentGallerySection },
+  { id: 'chrome', title: 'App bar and bottom bar', Section: ChromeSection },
+  { id: 'tab-bars', title: 'Tab bars', Section: TabBarsSection },
+  { id: 'banners', title: 'Banner carousel', Section: BannerSection },
+  { id: 'forms', title: 'Form fields', Section: FormsSection },
+  { id: 'dialogs', title: 'Dialogs and sheets', Section: DialogsSection },
+  { id: 'states', title: 'Screen states', Section: StatesSection },
+  { id: 'images', title: 'Images and avatars', Section: ImagesSection },
+  { id: 'tiles', title: 'Tiles, chips and cards', Section: TilesSection },
+  { id: 'paged-list', title: 'Paged list', Section: PagedListSection },
+  { id: 'buy-sell', title: 'Buy and sell', Section: BuySellKitSection },
+];
