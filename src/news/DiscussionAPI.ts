@@ -1,4 +1,5 @@
 import { isAbort } from '@/core/network/abort';
+import type { CallConfig } from '@/core/network/CallConfig';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
 import { readObjectList } from '@/core/util/json';
 import { Poll } from '@/models/Poll';
@@ -6,10 +7,6 @@ import { Comment } from './Comment';
 import { quibPath } from './NewsAPI';
 
 const main = () => TSRHTTPClient.instance.client;
-
-interface CallConfig {
-  signal?: AbortSignal;
-}
 
 /**
  * A card's discussion on the main service: its comments, its poll and the vote. The reads give none on

@@ -1,16 +1,16 @@
-import { lazy, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { useTexts } from '@/core/language/texts';
 import { TsrAppBarWidget } from '@/ui/app-bar/TsrAppBarWidget';
 import { ScaffoldKey } from '@/ui/drawer/ScaffoldKey';
 import { TsrScaffold } from '@/ui/drawer/TsrScaffold';
+import { lazyPart } from '@/ui/states/lazyPart';
 import { AppBottomBar } from '@/ui/tabs/AppBottomBar';
 import { LikedNewsWidget } from './LikedNewsWidget';
-import { LoadBoundary } from './LoadBoundary';
 import { LIKED_TEXTS } from './likedTexts';
 import { isControlTap } from './PageTaps';
 import './HomeNewsWidget.css';
 
-const TSRDrawer = lazy(() => import('@/ui/drawer/TSRDrawer').then((m) => ({ default: m.TSRDrawer })));
+const LazyDrawer = lazyPart(() => import('@/ui/drawer/TSRDrawer').then((m) => m.TSRDrawer));
 
 /**
  * The liked cards as a feed, opened at one of them from the liked list: an untitled app bar over its top
@@ -38,11 +38,7 @@ export function HomeLikedNewsWidget({ slug }: { slug: string }) {
           </div>
         </div>
       }
-      endDrawer={
-        <LoadBoundary>
-          <TSRDrawer />
-        </LoadBoundary>
-      }
+      endDrawer={<LazyDrawer />}
       endDrawerLabel={t.menu}
       bottomNavigationBar={<AppBottomBar index={4} />}
     />

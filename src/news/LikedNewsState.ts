@@ -1,12 +1,10 @@
 import { texts } from '@/core/language/texts';
-import { abortError } from '@/core/network/abort';
 import type { ErrorState } from '@/core/network/ErrorState';
 import { fetchData } from '@/core/network/NetworkExtension';
 import { NetworkResult } from '@/core/network/NetworkResult';
 import { RequestScope } from '@/core/network/RequestScope';
 import { ChangeNotifier } from '@/core/util/ChangeNotifier';
-import { readObjectList } from '@/core/util/json';
-import { News } from '@/models/News';
+import type { News } from '@/models/News';
 import { liked_news_api_service } from './liked_news_api_service';
 import { LIKED_TEXTS } from './likedTexts';
 
@@ -25,17 +23,6 @@ export interface LikedRow {
 export interface LikedNewsPage {
   onError(error: ErrorState): void;
   showSuccessMessage(message: string): void;
-}
-
-/** The liked cards; a load given up on rejects at once, whenever its answer comes. */
-function loadBookmarks(signal: AbortSignal): Promise<News[]> {
-  const cards = liked_news_api_service
-    .getBookmarks()
-    .then((response) => readObjectList(response.data, News.fromJson));
-  return new Promise((resolve, reject) => {
-    signal.addEventListener('abort', () => reject(abortError()), { once: true });
-    cards.then(resolve, reject);
-  });
 }
 
 /**
@@ -76,7 +63,7 @@ export class LikedNewsState extends ChangeNotifier {
   fetchData(): Promise<boolean> {
     const done = new Promise<boolean>((resolve) => this.waiting.push(resolve));
     fetchData(
-      this.scope.run(loadBookmarks, 'list'),
+      this.scope.run((signal) => liked_news_api_service.getBookmarks({ signal }), 'list'),
       (cards) => {
         this.listKey += 1;
         const generation = this.listKey;

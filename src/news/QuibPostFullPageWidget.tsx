@@ -1,22 +1,12 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { abortError } from '@/core/network/abort';
 import { fetchData } from '@/core/network/NetworkExtension';
 import { NetworkResult } from '@/core/network/NetworkResult';
 import { RequestScope } from '@/core/network/RequestScope';
-import { News } from '@/models/News';
+import type { News } from '@/models/News';
 import { ErrorScreen } from '@/ui/states/ErrorScreen';
 import { LoadingScreen } from '@/ui/states/LoadingScreen';
 import { DiscussionWidget } from './DiscussionWidget';
 import { NewsAPI } from './NewsAPI';
-
-/** The card of a slug; a load given up on rejects at once, whenever its answer comes. */
-function loadQuib(slug: string, signal: AbortSignal): Promise<News> {
-  const card = NewsAPI.getQuib(slug).then((response) => News.fromJson(response.data));
-  return new Promise((resolve, reject) => {
-    signal.addEventListener('abort', () => reject(abortError()), { once: true });
-    card.then(resolve, reject);
-  });
-}
 
 /**
  * A news card reached from the community ("/circle/quib/<slug>"): the card is loaded from the news
@@ -32,7 +22,7 @@ export function QuibPostFullPageWidget({ slug }: { slug: string }) {
     const update = (change: Partial<NetworkResult<News>>) =>
       setResult((r) => new NetworkResult({ data: r.data, error: r.error, loading: r.loading, ...change }));
     fetchData(
-      own.run((signal) => loadQuib(slug, signal), 'quib'),
+      own.run((signal) => NewsAPI.getQuib(slug, { signal }), 'quib'),
       (news) => update({ data: news, error: undefined }),
       (error) => update({ error }),
       (loading) => update({ loading }),

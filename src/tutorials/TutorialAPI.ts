@@ -1,4 +1,5 @@
 import { isAbort } from '@/core/network/abort';
+import type { CallConfig } from '@/core/network/CallConfig';
 import { pathSegment } from '@/core/network/pathSegment';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
 import { readObjectList } from '@/core/util/json';
@@ -7,10 +8,6 @@ import { TutorialTitleModel } from './TutorialTitleModel';
 
 const main = () => TSRHTTPClient.instance.client;
 const LEARN = '/learn-stock-market';
-
-interface CallConfig {
-  signal?: AbortSignal;
-}
 
 /** The guide's articles on the main service. */
 export const TutorialAPI = {
