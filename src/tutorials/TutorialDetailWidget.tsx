@@ -19,6 +19,10 @@ import { TutorialAPI } from './TutorialAPI';
 import { TUTORIAL_TEXTS } from './tutorialTexts';
 import './tutorials.css';
 
+/** An article names another by its slug alone. */
+const ARTICLE_LINK = /^[a-z0-9][a-z0-9_-]*$/i;
+const isArticleLink = (href: string) => ARTICLE_LINK.test(href);
+
 /** The article's date, "MMM dd, yyyy"; none when its time is no whole number of seconds. */
 export function tutorialDate(updatedAt: number): string | undefined {
   if (!Number.isSafeInteger(updatedAt)) return undefined;
@@ -90,7 +94,7 @@ export function TutorialDetailWidget({ tutorial }: { tutorial: Tutorial }) {
             </div>
           </div>
           <div className="tutorial-article__content">
-            <TSRHtmlRenderer content={tutorial.content} onLinkTap={onLinkTap} />
+            <TSRHtmlRenderer content={tutorial.content} onLinkTap={onLinkTap} ownLinks={isArticleLink} />
           </div>
         </article>
       }
