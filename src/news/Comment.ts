@@ -24,10 +24,10 @@ export class Comment implements CommentFields {
     return new Comment(CommentJson.fromJson(json));
   }
 
-  /** When it was posted; none when the server's text is no whole number of seconds. */
+  /** When it was posted; none when the server's text is no decimal number of seconds. */
   get postedAt(): Date | undefined {
     const text = this.created_at.trim();
-    if (!/^\d+$/.test(text)) return undefined;
-    return new Date(Number.parseInt(text, 10) * 1000);
+    if (!/^\d+(\.\d+)?$/.test(text)) return undefined;
+    return new Date(Math.round(Number(text) * 1000));
   }
 }

@@ -29,6 +29,9 @@ describe('Comment.fromJson', () => {
       'Mehta',
     ]);
     expect(comment.postedAt).toEqual(new Date(1_700_000_000_000));
+    expect(Comment.fromJson({ ...json, created_at: '1700000000.25' }).postedAt).toEqual(
+      new Date(1_700_000_000_250),
+    );
     expect(Comment.fromJson({ ...json, created_at: 'soon' }).postedAt).toBeUndefined();
   });
 

@@ -23,7 +23,18 @@ import './tutorials.css';
 
 const BANNER_ASPECT = 16 / 7;
 
+/** The row picture as a CSS mask: a web address only, written out by the URL parser (quotes encoded). */
+function maskOf(link: string): string | undefined {
+  try {
+    const url = new URL(link, document.baseURI);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? `url("${url.href}")` : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function TutorialItem({ item, onTap }: { item: TutorialTitleModel; onTap: () => void }) {
+  const mask = maskOf(item.thumbnail_link);
   return (
     <li className="tutorial-item">
       <button type="button" className="tutorial-item__row" onClick={onTap}>
@@ -31,9 +42,9 @@ function TutorialItem({ item, onTap }: { item: TutorialTitleModel; onTap: () => 
           className="tutorial-item__thumb"
           aria-hidden
           style={{
-            background: TsrVars.theme.onBackground,
-            maskImage: `url("${encodeURI(item.thumbnail_link)}")`,
-            WebkitMaskImage: `url("${encodeURI(item.thumbnail_link)}")`,
+            background: mask ? TsrVars.theme.onBackground : 'transparent',
+            maskImage: mask,
+            WebkitMaskImage: mask,
           }}
         />
         <span className="tutorial-item__heading" style={TextStyles.body14(TsrVars.textPrimary)}>
