@@ -42,14 +42,10 @@ export function CommentBoxWidget({ onSend, controller, focusNode }: CommentBoxWi
   useLayoutEffect(() => {
     const el = field.current;
     if (!el) return;
-    // Fit the height to the text, at most two lines; past that the field scrolls.
+    // Fit the height to the text, at most two lines; past that the field scrolls by whole lines.
     el.style.height = 'auto';
-    const style = getComputedStyle(el);
-    const line = parseFloat(style.lineHeight) || 20;
-    const chrome = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
-    const borders = parseFloat(style.borderTopWidth) + parseFloat(style.borderBottomWidth);
-    const max = line * MAX_LINES + chrome + borders;
-    el.style.height = `${Math.min(el.scrollHeight + borders, max)}px`;
+    const line = parseFloat(getComputedStyle(el).lineHeight) || 20;
+    el.style.height = `${Math.min(el.scrollHeight, line * MAX_LINES)}px`;
   }, [text]);
 
   const setRefs = (node: HTMLTextAreaElement | null) => {
@@ -59,22 +55,25 @@ export function CommentBoxWidget({ onSend, controller, focusNode }: CommentBoxWi
 
   return (
     <div className="tsr-comment-box">
-      <textarea
-        ref={setRefs}
-        className="tsr-comment-box__field"
-        rows={1}
-        value={text}
-        placeholder={t.hint}
-        aria-label={t.hint}
-        enterKeyHint="enter"
-        onChange={(event) => {
-          const el = event.currentTarget;
-          controller.setValue(el.value, {
-            start: el.selectionStart ?? el.value.length,
-            end: el.selectionEnd ?? el.value.length,
-          });
-        }}
-      />
+      {/* The frame draws the border and the padding, so a scrolled field cuts its text at a line. */}
+      <label className="tsr-comment-box__frame">
+        <textarea
+          ref={setRefs}
+          className="tsr-comment-box__field"
+          rows={1}
+          value={text}
+          placeholder={t.hint}
+          aria-label={t.hint}
+          enterKeyHint="enter"
+          onChange={(event) => {
+            const el = event.currentTarget;
+            controller.setValue(el.value, {
+              start: el.selectionStart ?? el.value.length,
+              end: el.selectionEnd ?? el.value.length,
+            });
+          }}
+        />
+      </label>
       <span style={{ width: 16, flex: 'none' }} />
       <EDButton enabled={enabled} style={{ flex: 'none' }}>
         <button
