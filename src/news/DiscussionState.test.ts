@@ -99,8 +99,14 @@ describe('the bell', () => {
   it('turns the notifications on and off at once, with the one toggle request each time', async () => {
     state.onBell();
     expect(state.news.subscribed).toBe(1);
+    // A tap while the first one's request is under way is not sent.
     state.onBell();
-    expect(state.news.subscribed).toBe(0);
+    expect(state.news.subscribed).toBe(1);
+    // Once it has been answered, the next tap turns them off.
+    await vi.waitFor(() => {
+      state.onBell();
+      expect(state.news.subscribed).toBe(0);
+    });
     await vi.waitFor(() => expect(subscribeRequests()).toHaveLength(2));
     expect(snackBars().map(([text]) => text)).toEqual([
       'Notification turned on for this quib',

@@ -19,7 +19,8 @@ export const NOTIFICATION_MESSAGE_SECONDS = 4;
 /**
  * The discussion page of one card: the comment box's text, posting it, and the card's notification bell.
  * The bell changes the card's own `subscribed` at once (every view of the card sees it) and puts it back,
- * with the error message, when its request fails. A post sends the text as typed, never a blank one and
+ * with the error message, when its request fails; the service toggles on every request, so a tap while
+ * one is under way is not sent (two in flight, one failing, would leave the bell opposite the server). A post sends the text as typed, never a blank one and
  * never twice at once; a failed post keeps the text.
  */
 export class DiscussionState extends ChangeNotifier {
@@ -27,6 +28,8 @@ export class DiscussionState extends ChangeNotifier {
   /** Bumped when the comments should load again (a sign-in). */
   commentsReload = 0;
   private posting = false;
+  /** A bell request under way: the service only toggles, so a second tap waits for the first's answer. */
+  private bellBusy = false;
   private live = false;
 
   constructor(readonly news: News) {
@@ -94,22 +97,28 @@ export class DiscussionState extends ChangeNotifier {
     this.toggle(before, 0, NewsAPI.unSubscribeQuib(this.news.slug));
   }
 
-  /** The bell's tap. */
+  /** The bell's tap; ignored while the previous tap's request is under way. */
   onBell(): void {
+    if (this.bellBusy) return;
     if (this.news.subscribed === 1) this.unSubscribeParticularQuib();
     else this.subscribeParticularQuib();
   }
 
-  /** A failed request puts the bell back, unless a later tap has changed it since. */
+  /** A failed request puts the bell back, unless something else (a posted comment) has changed it since. */
   private toggle(before: number, after: number, request: Promise<unknown>): void {
-    void request.then(
-      (answered) => {
-        if (answered) return;
-        if (this.news.subscribed === after) this.news.subscribed = before;
-        if (this.live) AppMessages.showErrorMessage();
-      },
-      () => {},
-    );
+    this.bellBusy = true;
+    void request
+      .then(
+        (answered) => {
+          if (answered) return;
+          if (this.news.subscribed === after) this.news.subscribed = before;
+          if (this.live) AppMessages.showErrorMessage();
+        },
+        () => {},
+      )
+      .finally(() => {
+        this.bellBusy = false;
+      });
   }
 
   private message(text: string): void {
