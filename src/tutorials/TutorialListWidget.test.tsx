@@ -162,6 +162,18 @@ describe('the guide', () => {
     expect(stage.names()).toEqual(['/']);
   });
 
+  it('opens one sheet for two quick taps on a row', async () => {
+    render(<TutorialListWidget />);
+    await screen.findByRole('heading', { name: 'Investment Guidebook' });
+    sandboxState.faults.add({ path: '/api/learn-stock-market/demat-account-basics', delayMs: 80, times: 2 });
+    const row = within(list()).getByRole('button', { name: 'Where your shares are kept' });
+    fireEvent.click(row);
+    fireEvent.click(row);
+    await sheet();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(stage.names()).toEqual(['/', '/tutorialItemClickBottomSheet']);
+  });
+
   it('writes the date of whole seconds only', () => {
     expect(tutorialDate(1_700_000_000)).toBe('Nov 15, 2023');
     expect(tutorialDate(1_700_000_000.5)).toBeUndefined();

@@ -107,10 +107,10 @@ export function TutorialListWidget() {
     };
   }, [init]);
 
-  // Every tap loads its article afresh and, once loaded, opens its own sheet.
+  // Every tap loads its article afresh; a tap while one loads replaces it, so one sheet opens, not two.
   const onTap = (item: TutorialTitleModel) => {
     scope.current
-      ?.run((signal) => TutorialAPI.getTutorialDetail(item.slug, { signal }))
+      ?.run((signal) => TutorialAPI.getTutorialDetail(item.slug, { signal }), 'article')
       .then(
         (tutorial) => {
           if (tutorial) void showTutorialSheet(tutorial).catch(() => {});
