@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
 import { COMMENT_POSTED } from '@/core/event-bus/events';
 import { useAppLanguage } from '@/core/language/useAppLanguage';
-import { textsIn } from '@/core/language/texts';
+import { useTexts } from '@/core/language/texts';
 import { isAbort } from '@/core/network/abort';
 import { RequestScope } from '@/core/network/RequestScope';
 import { RelativeTime } from '@/ui/format/RelativeTime';
@@ -52,7 +52,7 @@ function CommentRow({ comment, language }: { comment: Comment; language: 'en' | 
  */
 export function CommentsWidget({ slug, reloadKey = 0 }: { slug: string; reloadKey?: number }) {
   const language = useAppLanguage();
-  const t = textsIn(DISCUSSION_TEXTS, language);
+  const t = useTexts(DISCUSSION_TEXTS);
   const [comments, setComments] = useState<Comment[] | undefined>(undefined);
   const load = useRef<() => void>(() => {});
 
