@@ -5,17 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const FEATURES = [
-  'news',
-  'research',
-  'invest',
-  'community',
-  'feed',
-  'circles',
-  'play',
-  'leaderboard',
-  'tutorials',
-];
+const FEATURES = ['news', 'research', 'invest', 'community', 'feed', 'circles', 'play', 'leaderboard'];
 const SDKS = [
   '@capacitor/*',
   '@capacitor-firebase/*',

@@ -15,8 +15,8 @@ import { CompoundedSalesGrowth } from '@/research/CompoundedSalesGrowth';
 import { Ratios } from '@/research/Ratios';
 import { ReturnOnEquity } from '@/research/ReturnOnEquity';
 import { SearchBroker } from '@/research/SearchBroker';
-import { Tutorial } from '@/tutorials/Tutorial';
-import { TutorialTitleModel } from '@/tutorials/TutorialTitleModel';
+import { Tutorial } from '@/news/tutorials/Tutorial';
+import { TutorialTitleModel } from '@/news/tutorials/TutorialTitleModel';
 import {
   ALL_CARD_SLUGS,
   LONG_THREAD_CARD,

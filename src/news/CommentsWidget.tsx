@@ -1,7 +1,6 @@
 import { MessagesSquare } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
-import { COMMENT_POSTED } from '@/core/event-bus/events';
 import { useAppLanguage } from '@/core/language/useAppLanguage';
 import { useTexts } from '@/core/language/texts';
 import { isAbort } from '@/core/network/abort';
@@ -71,7 +70,7 @@ export function CommentsWidget({ slug, reloadKey = 0 }: { slug: string; reloadKe
     console.log('fetching comments');
     load.current();
     const off = TSREventBus.instance.on('CommentPosted', (text) => {
-      if (text === COMMENT_POSTED) load.current();
+      if (text === 'Comment posted') load.current();
     });
     return () => {
       off();

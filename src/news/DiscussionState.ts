@@ -1,5 +1,4 @@
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
-import { COMMENT_POSTED } from '@/core/event-bus/events';
 import { AppMessages } from '@/core/feedback/AppMessages';
 import { texts } from '@/core/language/texts';
 import { ErrorState } from '@/core/network/ErrorState';
@@ -67,7 +66,7 @@ export class DiscussionState extends ChangeNotifier {
       await DiscussionAPI.postQuibNewsComment(text, this.news.slug);
       // Whatever was typed while it was on its way stays.
       if (this.controller.text === text) this.controller.clear();
-      TSREventBus.instance.fire('CommentPosted', COMMENT_POSTED);
+      TSREventBus.instance.fire('CommentPosted', 'Comment posted');
       // The service turns the commenter's notifications on by itself.
       this.subscribeParticularQuib({ displayMessage: false });
     } catch (error) {

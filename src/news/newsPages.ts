@@ -2,3 +2,4 @@
 export { HomeLikedNewsWidget } from './HomeLikedNewsWidget';
 export { LikedNewsListWidget } from './LikedNewsListWidget';
 export { QuibPostFullPageWidget } from './QuibPostFullPageWidget';
+export { TutorialListWidget } from './tutorials/TutorialListWidget';
