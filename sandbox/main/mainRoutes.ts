@@ -7,6 +7,7 @@ import { loginRoutes } from './login.ts';
 import { marketRoutes } from './market.ts';
 import { newsRoutes } from './news.ts';
 import { notificationRoutes } from './notifications.ts';
+import { recommendationRoutes } from './recommendations.ts';
 import { samplePagedListRoutes } from './samplePagedList.ts';
 import { tutorialRoutes } from './tutorials.ts';
 import { watchlistRoutes } from './watchlist.ts';
@@ -23,6 +24,7 @@ export function mainRoutes(): Hono<SandboxEnv> {
   main.route('/', tutorialRoutes());
   main.route('/', marketRoutes());
   main.route('/', watchlistRoutes());
+  main.route('/', recommendationRoutes());
   main.route('/sample', samplePagedListRoutes());
   main.route('/', notificationRoutes());
   return main;

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ContentGallerySection } from './ContentGallerySection';
 import { BuySellKitSection } from './BuySellKitSection';
 import { SocialControlsKitSection } from './SocialControlsKitSection';
+import { InvestKitSection } from './InvestKitSection';
 import { FeedKitSection } from './FeedKitSection';
 import { BannerSection } from './BannerSection';
 import { ButtonsSection } from './ButtonsSection';
@@ -39,5 +40,6 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'buy-sell', title: 'Buy and sell', Section: BuySellKitSection },
   { id: 'social', title: 'Social controls', Section: SocialControlsKitSection },
   { id: 'polls', title: 'Polls, quiz rows and comment box', Section: PollsKitSection },
+  { id: 'invest', title: 'Portfolio and Invest', Section: InvestKitSection },
   { id: 'feed', title: 'Feed cards', Section: FeedKitSection },
 ];
