@@ -3,7 +3,7 @@ import { ShareResponse } from '@/core/share/ShareResponse';
 import { JsonObject, readObject } from '@/core/util/json';
 import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
 import { CommunityUsers } from '@/models/community/CommunityUsers';
-import type { PortfolioVisibility} from './PortfolioVisibility';
+import type { PortfolioVisibility } from './PortfolioVisibility';
 import { portfolioVisibilityOf } from './PortfolioVisibility';
 
 const PortfolioJson = jsonModel({
