@@ -113,9 +113,16 @@ function TopLine({ vm, snapshot }: { vm: PortfolioController; snapshot: UserSnap
   );
 }
 
-function Portfolio({ vm, snapshot }: { vm: PortfolioController; snapshot: UserSnapshot }) {
+function Portfolio({
+  vm,
+  snapshot,
+  visibility,
+}: {
+  vm: PortfolioController;
+  snapshot: UserSnapshot;
+  visibility: PortfolioVisibilityViewModel;
+}) {
   const t = useTexts(PORTFOLIO_TEXTS);
-  const visibility = useOwnedModel(() => new PortfolioVisibilityViewModel());
   return (
     <div className="portfolio-page" data-page="PortfolioWidget">
       <div className="portfolio-page__content">
@@ -164,6 +171,8 @@ function LoadFailed({ vm }: { vm: PortfolioController }) {
 export function PortfolioWidget() {
   const [vm] = useState(() => new PortfolioController());
   useListenable(vm);
+  // The visibility card's model lives as long as the page: a reload of the summary keeps it.
+  const visibility = useOwnedModel(() => new PortfolioVisibilityViewModel());
   useEffect(() => {
     vm.attach();
     return () => vm.detach();
@@ -171,6 +180,6 @@ export function PortfolioWidget() {
 
   if (vm.waiting) return <LoadingScreen />;
   const snapshot = vm.result.data;
-  if (snapshot) return <Portfolio vm={vm} snapshot={snapshot} />;
+  if (snapshot) return <Portfolio vm={vm} snapshot={snapshot} visibility={visibility} />;
   return <LoadFailed vm={vm} />;
 }
