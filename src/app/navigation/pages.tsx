@@ -63,6 +63,7 @@ export const PAGES = {
   ),
   TSRWebViewWidget: page(() => import('@/app/pages/web-view/TSRWebViewWidget'), 'TSRWebViewWidget'),
   StockResearchWidget: page(() => import('@/research/StockResearchWidget'), 'StockResearchWidget'),
+  CreatePost: page(() => import('@/feed/create-post/CreatePost'), 'CreatePost'),
   LikedNewsListWidget: placeholder('LikedNewsListWidget'),
   QuizFullPage: placeholder('QuizFullPage'),
   ViewUserProfileWidget: placeholder<{ userId?: string }>('ViewUserProfileWidget'),
