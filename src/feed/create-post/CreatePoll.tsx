@@ -132,7 +132,7 @@ export function CreatePoll({ poll }: { poll?: PollModel }) {
           suffixIcon={
             <button
               type="button"
-              className="create-post__icon-button"
+              className="create-poll__duration-icon"
               aria-label={t.selectDuration}
               onClick={() => void chooseDuration()}
             >
