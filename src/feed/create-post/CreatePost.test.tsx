@@ -73,14 +73,20 @@ function openCreatePost(props: { circle?: CircleModel; postAsCircle?: boolean } 
 
 type Stage = ReturnType<typeof openCreatePost>;
 
+/** Puts a text into a field as one input, as a paste would (typing each key is slow). */
+async function fill(field: HTMLElement, text: string) {
+  await userEvent.click(field);
+  await userEvent.paste(text);
+}
+
 /** Writes a poll of three options in the editor and attaches it. */
 async function attachPoll({ tap }: Stage, options = ['Banks', 'IT', 'Pharma']) {
   await tap('Add a poll');
   const editor = within(document.querySelector<HTMLElement>('[data-page="CreatePoll"]')!);
-  await userEvent.type(editor.getByRole('textbox', { name: 'Your Question *' }), 'Which sector leads?');
+  await fill(editor.getByRole('textbox', { name: 'Your Question *' }), 'Which sector leads?');
   for (const [i, option] of options.entries()) {
     if (i >= 2) await userEvent.click(editor.getByRole('button', { name: 'Add Option' }));
-    await userEvent.type(editor.getByRole('textbox', { name: `Option ${i + 1} *` }), option);
+    await fill(editor.getByRole('textbox', { name: `Option ${i + 1} *` }), option);
   }
   await userEvent.click(editor.getByRole('button', { name: 'Select Duration' }));
   await userEvent.click(screen.getByRole('button', { name: '7 Days' }));
@@ -115,7 +121,7 @@ describe('CreatePost', () => {
 
   it('sends only the poll once one is attached; its text comes back when the poll is removed', async () => {
     const stage = openCreatePost();
-    await userEvent.type(stage.text()!, 'What I think');
+    await fill(stage.text()!, 'What I think');
     await attachPoll(stage);
     expect(stage.text()).toBeNull();
     expect(stage.page().queryByText(/^Please post things only/)).toBeNull();

@@ -2,7 +2,8 @@ import type { PickedFile, VideoPosterPort } from '../ports';
 import { CallLog } from './CallLog';
 
 /** A 16 by 9 green PNG: what every poster is unless a test scripts another outcome. */
-const POSTER_PNG = 'iVBORw0KGgoAAAANSUhEUgAAABAAAAAJCAIAAAC0SDtlAAAAE0lEQVR4nGPQq40mCTGMahgUGgDf+5NhlEJ9mwAAAABJRU5ErkJggg==';
+const POSTER_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAJCAIAAAC0SDtlAAAAE0lEQVR4nGPQq40mCTGMahgUGgDf+5NhlEJ9mwAAAABJRU5ErkJggg==';
 
 export function fakePoster(): Blob {
   const bytes = Uint8Array.from(atob(POSTER_PNG), (c) => c.charCodeAt(0));

@@ -40,10 +40,7 @@ export class WebVideoPoster implements VideoPosterPort {
           canvas.width = width;
           canvas.height = height;
           context.drawImage(element, 0, 0, width, height);
-          canvas.toBlob(
-            (blob) => finish(blob ?? new Error('The poster could not be drawn')),
-            'image/png',
-          );
+          canvas.toBlob((blob) => finish(blob ?? new Error('The poster could not be drawn')), 'image/png');
         },
         { once: true },
       );
