@@ -1,4 +1,4 @@
-import { ArrowLeft, CalendarDays, Plus, Trash2 } from 'lucide-react';
+import { ArrowLeft, CalendarDays, Trash2 } from 'lucide-react';
 import { useState } from 'react';
 import { useTexts } from '@/core/language/texts';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
@@ -16,6 +16,27 @@ import { CREATE_POST_TEXTS } from './createPostTexts';
 import { PollDurationSheet } from './PollDurationSheet';
 import type { PollModel } from './PollModel';
 import './createPost.css';
+
+/**
+ * The plus of "Add Option", drawn here: the icon set's own plus travels with the news home's first
+ * files, and sharing it from this page would split it off them.
+ */
+function PlusIcon({ size = 16, color }: { size?: number | string; color?: string }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+    >
+      <path d="M5 12h14M12 5v14" />
+    </svg>
+  );
+}
 
 /**
  * One option's field. With more than two options the row slides towards the start of the line to show
@@ -116,7 +137,7 @@ export function CreatePoll({ poll }: { poll?: PollModel }) {
         {state.canAddOption && (
           <div className="create-poll__add">
             {TSROutlinedButton.outlinedButton(t.addOption, () => state.addOption(), {
-              leadingIcon: Plus,
+              leadingIcon: PlusIcon,
               titlePadding: true,
             })}
           </div>
