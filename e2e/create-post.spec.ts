@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { newDeviceId, startDevice, top, watchErrors, type StoredSession } from './support';
 
-// Writing posts and polls against the sandbox. Each test posts as an account of its own (a copy of the
-// demo user), with a text of its own, and its faults are scoped to its device. The feed's first page is
-// read from the sandbox with the account's token (on the page's host: the sandbox goes by paths). Tests
-// running beside this one post too: "at the top" means above everything the feed held before.
+// Writing posts and polls from the Social tab's "+" against the sandbox. Each test posts as an account of
+// its own (a copy of the demo user, or a new one), with a text of its own, and its faults are scoped to
+// its device. The feed's first page is also read from the sandbox with the account's token (on the
+// page's host: the sandbox goes by paths). Tests running beside this one post too: "at the top" means
+// above everything the feed held before.
 
 type Item = {
   id: string;
@@ -19,12 +20,15 @@ type Item = {
 let deviceId: string;
 let account: StoredSession;
 
-test.beforeEach(async ({ page }, info) => {
-  deviceId = newDeviceId('create-post', info.workerIndex);
+async function signedIn(page: Page) {
   const answer = await page.request.post('/__sandbox/session', { data: { user: 'demo', copy: true } });
   expect(answer.ok()).toBe(true);
   account = (await answer.json()) as StoredSession;
   await startDevice(page, { deviceId, session: account });
+}
+
+test.beforeEach(({ page: _page }, info) => {
+  deviceId = newDeviceId('create-post', info.workerIndex);
 });
 
 const unique = (text: string) => `${text} ${Math.random().toString(36).slice(2, 8)}`;
@@ -54,9 +58,28 @@ const logged = async (page: Page, method: string, path: string) => {
   return entries.filter((e) => e.path === path).map((e) => e.status);
 };
 
+const feedCards = (page: Page) => top(page).locator('[data-social-tab="feed"] article.tsr-post-card');
+const newPostButton = (page: Page) => top(page).getByRole('button', { name: 'Create a post', exact: true });
+
+/** The Social tab's feed, then its "+". */
 async function openCreatePost(page: Page) {
-  await page.goto('/circle/create-post');
+  await page.goto('/social');
+  await expect(feedCards(page).first()).toBeVisible();
+  await newPostButton(page).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/circle/create-post');
   await expect(createPost(page)).toBeVisible();
+}
+
+/** Back on the Social tab, whose feed shows the new item above every card it had before. */
+async function firstCardOnFeed(page: Page, before: Item[], text: string) {
+  await expect(top(page)).toHaveAttribute('data-route', '/social');
+  await expect(feedCards(page).filter({ hasText: text })).toHaveCount(1);
+  const shown = await feedCards(page).evaluateAll((cards) =>
+    cards.map((c) => ({ id: c.getAttribute('data-post-id'), text: c.textContent ?? '' })),
+  );
+  const index = shown.findIndex((c) => c.text.includes(text));
+  const older = new Set(before.map((i) => i.id));
+  expect(shown.slice(0, index).filter((c) => c.id !== null && older.has(c.id))).toEqual([]);
 }
 
 async function addActionButton(page: Page, label: string, link: string) {
@@ -73,18 +96,20 @@ async function addActionButton(page: Page, label: string, link: string) {
 
 test('a post with two pictures and an action button goes to the top of the feed', async ({ page }) => {
   const errors = watchErrors(page);
+  await signedIn(page);
   const text = unique('Bank results: margins held up');
   await openCreatePost(page);
   await createPost(page).getByRole('textbox', { name: 'what do you want to say' }).fill(text);
   await tap(page, 'Add pictures');
-  await expect(createPost(page).locator('[data-picked="image"] img')).toHaveCount(2);
+  await expect(createPost(page).locator('[data-media-group="local-images"] img')).toHaveCount(2);
   await addActionButton(page, 'Results', 'https://example.com/results');
   await expect(createPost(page).getByRole('button', { name: 'Results', exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/create-post-ready.png' });
 
   const before = await firstOfFeed(page);
   await postButton(page).click();
-  await expect(createPost(page)).toHaveCount(0);
+  await firstCardOnFeed(page, before, text);
+  await page.screenshot({ path: 'test-results/create-post-on-feed.png' });
   const first = await atTop(page, before, (i) => i.content === text);
   expect(first).toMatchObject({
     postType: 'POST',
@@ -109,6 +134,7 @@ test('a post with two pictures and an action button goes to the top of the feed'
 });
 
 test('a poll with three options is created, comes first in the feed and takes votes', async ({ page }) => {
+  await signedIn(page);
   const question = unique('Which sector leads?');
   await openCreatePost(page);
   await tap(page, 'Add a poll');
@@ -127,7 +153,7 @@ test('a poll with three options is created, comes first in the feed and takes vo
   await page.screenshot({ path: 'test-results/create-post-poll.png' });
   const before = await firstOfFeed(page);
   await postButton(page).click();
-  await expect(createPost(page)).toHaveCount(0);
+  await firstCardOnFeed(page, before, question);
 
   const poll = await atTop(page, before, (i) => i.question === question);
   expect(poll).toMatchObject({ postType: 'POLL', question });
@@ -143,6 +169,7 @@ test('a poll with three options is created, comes first in the feed and takes vo
 });
 
 test('a failed post keeps the draft; the next tap, even a double one, posts it once', async ({ page }) => {
+  await signedIn(page);
   const text = unique('Charts of the week');
   await page.request.post('/__sandbox/faults', {
     data: {
@@ -164,14 +191,44 @@ test('a failed post keeps the draft; the next tap, even a double one, posts it o
   ).toBeVisible();
   await expect(top(page)).toHaveAttribute('data-route', '/circle/create-post');
   await expect(createPost(page).getByRole('textbox', { name: 'what do you want to say' })).toHaveValue(text);
-  await expect(createPost(page).locator('[data-picked="image"] img')).toHaveCount(2);
+  await expect(createPost(page).locator('[data-media-group="local-images"] img')).toHaveCount(2);
   await page.screenshot({ path: 'test-results/create-post-failed.png' });
 
   const before = await firstOfFeed(page);
   await postButton(page).dblclick();
-  await expect(createPost(page)).toHaveCount(0);
+  await firstCardOnFeed(page, before, text);
   await expect.poll(() => logged(page, 'POST', '/v1/posts')).toEqual([503, 200]);
   expect(await logged(page, 'POST', '/v1/aws/upload?ref=POST_IMG')).toEqual([200, 200, 200, 200]);
   await atTop(page, before, (i) => i.content === text);
   expect((await firstOfFeed(page)).filter((i) => i.content === text)).toHaveLength(1);
+});
+
+test('a guest tapping "+" signs in first, and the new post page opens only after', async ({ page }) => {
+  await startDevice(page, { deviceId });
+  await page.goto('/social');
+  await expect(feedCards(page).first()).toBeVisible();
+  // Backing out of sign-in opens nothing.
+  await newPostButton(page).click();
+  const login = page.locator('.tsr-route[data-route="/login"]');
+  await expect(login.getByRole('button', { name: 'Sign in with Google' })).toBeVisible();
+  await login.getByRole('button', { name: 'Skip For Now' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/social');
+  await expect(createPost(page)).toHaveCount(0);
+
+  // A new account: sign-in, then the community intro, then the page.
+  await page.evaluate(
+    (key) => {
+      const signIn = window.__sandbox?.ports.signIn;
+      if (signIn) signIn.userKey = key;
+    },
+    `e2e-create-${Date.now().toString(36)}`,
+  );
+  await newPostButton(page).click();
+  await login.getByRole('button', { name: 'Sign in with Google' }).click();
+  await page
+    .locator('.tsr-route[data-route="/circle-welcome-screen"]')
+    .getByRole('button', { name: 'Choose sample interests' })
+    .click();
+  await expect(top(page)).toHaveAttribute('data-route', '/circle/create-post');
+  await expect(createPost(page).getByRole('textbox', { name: 'what do you want to say' })).toBeVisible();
 });

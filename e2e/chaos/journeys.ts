@@ -132,6 +132,12 @@ const createPost = (page: Page) => route(page, '/circle/create-post').locator('[
 const postText = (page: Page) => createPost(page).getByRole('textbox', { name: 'what do you want to say' });
 const postButton = (page: Page) => createPost(page).getByRole('button', { name: 'Post', exact: true });
 
+/** The Social tab's "+", which opens the create-post page. */
+async function newPostFromFeed(page: Page): Promise<void> {
+  await route(page, '/social').last().getByRole('button', { name: 'Create a post', exact: true }).click();
+  await expect(postText(page)).toBeVisible();
+}
+
 /** The items of the community feed's first page, read with the user's community token. */
 async function feedTop(page: Page): Promise<{ content?: string }[]> {
   const token = await page.evaluate(() => localStorage.getItem('sandbox-secure:circle_token'));
@@ -673,20 +679,20 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'a new post',
     who: 'copy:demo',
-    targets: [UPLOAD, NEW_POST, NEW_POST, '/v1/', PROFILE],
+    targets: [UPLOAD, NEW_POST, NEW_POST, '/v1/feed?', '/v1/', PROFILE],
     async walk(page, h) {
       const text = `Chaos post ${h.seed}-${Date.now().toString(36)}`;
       h.memo.set('text', text);
       const picture = h.rng.chance(0.5);
       h.trace(picture ? 'with a picture' : 'text only');
-      await h.goto('/circle/create-post');
-      await h.step('the page', () => expect(postText(page)).toBeVisible());
+      await h.goto('/social');
+      await h.step('"+"', () => newPostFromFeed(page));
       await h.step('write', () => postText(page).fill(text));
       if (picture)
         await h.step('a picture', async () => {
           await onePictureNext(page);
           await createPost(page).getByRole('button', { name: 'Add pictures' }).click();
-          await expect(createPost(page).locator('[data-picked="image"] img')).toHaveCount(1);
+          await expect(createPost(page).locator('[data-media-group="local-images"] img')).toHaveCount(1);
         });
       // An impatient double tap on "Post".
       await h.step('post, twice', () => doubleTap(page, postButton(page)));
@@ -710,13 +716,21 @@ export const JOURNEYS: Journey[] = [
           if (last && !(last.fault && (last.status ?? 0) < 300))
             throw new Error(`the page closed after a failed post (${last.status})`);
           h.trace('writing the post again');
-          await h.goto('/circle/create-post');
+          if ((await topRoute(page)) !== '/social') await h.goto('/social');
+          await newPostFromFeed(page);
           await postText(page).fill(text);
         }
         await postButton(page).click();
         await expect(createPost(page)).toHaveCount(0, { timeout: 10_000 });
       }
       await expect.poll(mine, { message: 'the post is on the server once' }).toBe(1);
+      // And the feed it went back to shows it, after a pull if a fault kept its reload out.
+      if ((await topRoute(page)) !== '/social') return;
+      const shown = socialCards(page).filter({ hasText: text });
+      await expect(async () => {
+        if (!(await shown.count())) await h.pull();
+        await expect(shown).toHaveCount(1, { timeout: 3_000 });
+      }).toPass({ timeout: 15_000 });
     },
   },
   {

@@ -50,6 +50,7 @@ function embeddedPlaceholder(name: string): PageEntry<Record<never, never>> {
 }
 
 const homeNews = () => import('@/news/HomeNewsWidget');
+const community = () => import('@/community/communityPages');
 
 /** Every page the route table and the navigation helpers can open, by name. */
 export const PAGES = {
@@ -60,7 +61,7 @@ export const PAGES = {
   // The company feed borrows the news home's code rather than splitting it off.
   HomeCompanyNews: page(() => homeNews().then((m) => m.loadHomeCompanyNews()), 'HomeCompanyNews'),
   HomeTrackWidget: page(() => import('@/app/chrome/HomeTrackWidget'), 'HomeTrackWidget'),
-  HomeSocialWidget: page(() => import('@/community/social/HomeSocialWidget'), 'HomeSocialWidget'),
+  HomeSocialWidget: page(community, 'HomeSocialWidget'),
   CirclesScreen: embeddedPlaceholder('CirclesScreen'),
   GlobalFeedSearchScreenWidget: placeholder('GlobalFeedSearchScreenWidget'),
   HomeInvestWidget: page(() => import('@/app/chrome/HomeInvestWidget'), 'HomeInvestWidget'),
@@ -77,7 +78,7 @@ export const PAGES = {
   ),
   TSRWebViewWidget: page(() => import('@/app/pages/web-view/TSRWebViewWidget'), 'TSRWebViewWidget'),
   StockResearchWidget: page(() => import('@/research/StockResearchWidget'), 'StockResearchWidget'),
-  CreatePost: page(() => import('@/feed/create-post/CreatePost'), 'CreatePost'),
+  CreatePost: page(community, 'CreatePost'),
   LikedNewsListWidget: placeholder('LikedNewsListWidget'),
   QuizFullPage: placeholder('QuizFullPage'),
   ViewUserProfileWidget: placeholder<{ userId?: string }>('ViewUserProfileWidget'),

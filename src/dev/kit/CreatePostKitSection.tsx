@@ -8,16 +8,14 @@ import type { UserProfile } from '@/core/session/UserProfile';
 import { UserUtil } from '@/core/session/UserUtil';
 import type { CircleModel } from '@/models/community/CircleModel';
 import { CircleApi } from '@/models/community/api/CircleApi';
-import { fakePickedFile } from '@/platform/fake/FakeMediaPicker';
 import { XSmallButtons } from '@/ui/buttons/XSmallButtons';
-import { CreatePoll } from '@/feed/create-post/CreatePoll';
-import { CreatePost } from '@/feed/create-post/CreatePost';
-import { CreatingPostLoadingDialog } from '@/feed/create-post/CreatingPostLoadingDialog';
-import { PickedMediaSlider } from '@/feed/create-post/PickedMediaSlider';
-import { PollDurationSheet } from '@/feed/create-post/PollDurationSheet';
-import { PollModel } from '@/feed/create-post/PollModel';
-import { PollOptionsModel } from '@/feed/create-post/PollOptionsModel';
-import { PollWidget } from '@/feed/create-post/PollWidget';
+import { CreatePoll } from '@/community/create-post/CreatePoll';
+import { CreatePost } from '@/community/create-post/CreatePost';
+import { CreatingPostLoadingDialog } from '@/community/create-post/CreatingPostLoadingDialog';
+import { PollDurationSheet } from '@/community/create-post/PollDurationSheet';
+import { PollModel } from '@/community/create-post/PollModel';
+import { PollOptionsModel } from '@/community/create-post/PollOptionsModel';
+import { PollWidget } from '@/community/create-post/PollWidget';
 import { ensureKitHttp } from './kitHttp';
 import { signInAs } from './kitSession';
 import { KitSection } from './KitSection';
@@ -29,16 +27,6 @@ const SAMPLE_POLL = () =>
     options: ['Banks', 'IT services', 'Pharma'].map((o) => new PollOptionsModel(o)),
     durationInDays: 7,
   });
-
-function sampleChart(label: string, hue: number) {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="320">` +
-    `<rect width="480" height="320" fill="hsl(${hue} 45% 40%)"/>` +
-    `<polyline points="20,260 120,200 200,230 300,120 380,150 460,60" fill="none" stroke="#fff" stroke-width="8"/>` +
-    `<text x="24" y="48" font-size="28" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
-  return fakePickedFile({ name: `${label}.svg`, type: 'image/svg+xml', contents: svg });
-}
-const PICTURES = [sampleChart('Nifty breadth', 150), sampleChart('Bank credit', 210)];
 
 const describePoll = (poll: PollModel | undefined) => (poll ? JSON.stringify(poll.toJson()) : 'none');
 
@@ -139,9 +127,6 @@ export function CreatePostKitSection() {
         ) : (
           <Opener label="Attach the sample poll again" open={() => setPoll(SAMPLE_POLL())} />
         )}
-      </KitSpecimen>
-      <KitSpecimen name="PickedMediaSlider" detail="two picked pictures, 35 % of the screen high">
-        <PickedMediaSlider files={PICTURES} kind="image" />
       </KitSpecimen>
       <KitSpecimen name="CreatingPostLoadingDialog" detail="closes itself after 2 s here">
         <Opener

@@ -9,12 +9,12 @@ import { LargeButtons } from '@/ui/buttons/LargeButtons';
 import { TSRTextButton } from '@/ui/buttons/TSRTextButton';
 import { XSmallButtons } from '@/ui/buttons/XSmallButtons';
 import { TSRDPProvider } from '@/ui/images/TSRDPProvider';
+import { MultipleMediaSliderWidget } from '@/widgets/community/media/MultipleMediaSliderWidget';
 import { sh } from '@/ui/scale/scale';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { CreatePostState } from './CreatePostState';
 import { CREATE_POST_TEXTS } from './createPostTexts';
-import { PickedMediaSlider } from './PickedMediaSlider';
 import { PollWidget } from './PollWidget';
 import './createPost.css';
 
@@ -75,8 +75,8 @@ function ContentField({ state }: Part) {
 function MediaArea({ state }: Part) {
   return (
     <div className="create-post__media" data-poll={state.poll ? '' : undefined}>
-      {state.videos.length > 0 && <PickedMediaSlider files={state.videos} kind="video" />}
-      {state.images.length > 0 && <PickedMediaSlider files={state.images} kind="image" />}
+      {state.videos.length > 0 && <MultipleMediaSliderWidget localVideos={state.videos} />}
+      {state.images.length > 0 && <MultipleMediaSliderWidget localImages={state.images} />}
       {state.poll && (
         <PollWidget
           poll={state.poll}

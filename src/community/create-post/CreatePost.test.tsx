@@ -63,11 +63,9 @@ function openCreatePost(props: { circle?: CircleModel; postAsCircle?: boolean } 
   const text = () => page().queryByRole('textbox', { name: 'what do you want to say' });
   const tap = (name: string) => userEvent.click(page().getByRole('button', { name }));
   const pictures = () =>
-    page()
-      .queryAllByRole('img')
-      .filter((i) => i.tagName === 'IMG')
-      .map((i) => i.getAttribute('alt'));
-  const videos = () => document.querySelectorAll('[data-picked="video"] li').length;
+    [...document.querySelectorAll('[data-media-group="local-images"] img')].map((i) => i.getAttribute('alt'));
+  const videos = () =>
+    document.querySelectorAll('[data-media-group="local-videos"] .tsr-media-pager__page').length;
   return { ...stage, page, post, postEnabled, text, tap, pictures, videos };
 }
 
