@@ -38,6 +38,8 @@ const LOGIN = '/api/login/';
 const PROFILE = '/v1/users/profiles';
 const GATEWAY = '/v1/smallcase/';
 const REGISTRATION = '^/api/(token|clevertap)';
+const UPLOAD = '/v1/aws/upload';
+const NEW_POST = '/v1/posts';
 const LIKED = '/api/users/bookmarks';
 const DISCUSSED = 'gst-collections-steady-growth';
 const DISCUSSION = `^/api/news/quibs/${DISCUSSED}/(comments|poll|vote|subscribe)`;
@@ -134,6 +136,47 @@ async function addBySearch(page: Page, typed: string, name: string): Promise<voi
   const field = top(page).getByRole('combobox', { name: /Type here to add a stock/ });
   await field.fill(typed);
   await top(page).getByRole('button', { name, exact: true }).click();
+}
+
+const createPost = (page: Page) => route(page, '/circle/create-post').locator('[data-page="CreatePost"]');
+const postText = (page: Page) => createPost(page).getByRole('textbox', { name: 'what do you want to say' });
+const postButton = (page: Page) => createPost(page).getByRole('button', { name: 'Post', exact: true });
+
+/** The Social tab's "+", which opens the create-post page. */
+async function newPostFromFeed(page: Page): Promise<void> {
+  await route(page, '/social').last().getByRole('button', { name: 'Create a post', exact: true }).click();
+  await expect(postText(page)).toBeVisible();
+}
+
+/** The items of the community feed's first page, read with the user's community token. */
+async function feedTop(page: Page): Promise<{ content?: string }[]> {
+  const token = await page.evaluate(() => localStorage.getItem('sandbox-secure:circle_token'));
+  expect(token, 'a signed-in session').toBeTruthy();
+  const res = await page.request.get('/v1/feed?pageNumber=1&pageSize=30', {
+    headers: { Authorization: `Bearer ${token!.replace(/^s:/, '')}` },
+  });
+  expect(res.ok(), 'the feed on the server').toBe(true);
+  return (await res.json()) as { content?: string }[];
+}
+
+/** The next gallery pick gives one small picture. */
+async function onePictureNext(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"><rect width="40" height="30" fill="#2e7d5b"/></svg>';
+    const blob = new Blob([svg], { type: 'image/svg+xml' });
+    const url = URL.createObjectURL(blob);
+    window.__sandbox?.ports.mediaPicker.script([
+      {
+        name: 'chaos.svg',
+        type: 'image/svg+xml',
+        size: blob.size,
+        path: 'chaos/chaos.svg',
+        url,
+        read: async () => blob,
+      },
+    ]);
+  });
 }
 
 // The top page's rows: a list left covered below another page is not the one the user sees.
@@ -893,6 +936,63 @@ export const JOURNEYS: Journey[] = [
       if ((await topRoute(page)) !== '/track') await tab(page, TABS.track).click();
       await top(page).getByRole('tab', { name: 'Watchlist' }).click();
       await expect(watchlistRows(page).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'a new post',
+    who: 'copy:demo',
+    targets: [UPLOAD, NEW_POST, NEW_POST, '/v1/feed?', '/v1/', PROFILE],
+    async walk(page, h) {
+      const text = `Chaos post ${h.seed}-${Date.now().toString(36)}`;
+      h.memo.set('text', text);
+      const picture = h.rng.chance(0.5);
+      h.trace(picture ? 'with a picture' : 'text only');
+      await h.goto('/social');
+      await h.step('"+"', () => newPostFromFeed(page));
+      await h.step('write', () => postText(page).fill(text));
+      if (picture)
+        await h.step('a picture', async () => {
+          await onePictureNext(page);
+          await createPost(page).getByRole('button', { name: 'Add pictures' }).click();
+          await expect(createPost(page).locator('[data-media-group="local-images"] img')).toHaveCount(1);
+        });
+      // An impatient double tap on "Post".
+      await h.step('post, twice', () => doubleTap(page, postButton(page)));
+      await h.step('posted', () => expect(createPost(page)).toHaveCount(0), 6_000);
+    },
+    async recover(page, h) {
+      const text = h.memo.get('text')!;
+      const mine = async () => (await feedTop(page)).filter((i) => i.content === text).length;
+      if ((await mine()) === 0) {
+        if (await createPost(page).count()) {
+          // A failure keeps the draft: what was written is still there, and "Post" sends it.
+          const written = await postText(page).inputValue();
+          if (written !== text) {
+            if (written !== '') throw new Error(`the draft changed to "${written}"`);
+            await postText(page).fill(text);
+          }
+        } else {
+          // The page went only with a post that the server did not store (a fault answered it 2xx), or
+          // with no post sent at all (a sign-out): the user writes it again.
+          const last = (await h.log(NEW_POST)).filter((e) => e.method === 'POST').at(-1);
+          if (last && !(last.fault && (last.status ?? 0) < 300))
+            throw new Error(`the page closed after a failed post (${last.status})`);
+          h.trace('writing the post again');
+          if ((await topRoute(page)) !== '/social') await h.goto('/social');
+          await newPostFromFeed(page);
+          await postText(page).fill(text);
+        }
+        await postButton(page).click();
+        await expect(createPost(page)).toHaveCount(0, { timeout: 10_000 });
+      }
+      await expect.poll(mine, { message: 'the post is on the server once' }).toBe(1);
+      // And the feed it went back to shows it, after a pull if a fault kept its reload out.
+      if ((await topRoute(page)) !== '/social') return;
+      const shown = socialCards(page).filter({ hasText: text });
+      await expect(async () => {
+        if (!(await shown.count())) await h.pull();
+        await expect(shown).toHaveCount(1, { timeout: 3_000 });
+      }).toPass({ timeout: 15_000 });
     },
   },
   {

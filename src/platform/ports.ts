@@ -470,6 +470,12 @@ export interface MediaPickerPort {
   pickVideo(): Promise<PickedFile | null>;
 }
 
+/** Still pictures of videos, made on the device (the poster a video is posted with). */
+export interface VideoPosterPort {
+  /** A PNG of the video's first frame at the video's own size; fails when the video cannot be decoded. */
+  firstFrame(video: PickedFile): Promise<Blob>;
+}
+
 /** Every port the app uses; later features add theirs here. */
 export interface Ports {
   platform: PlatformPort;
@@ -498,6 +504,7 @@ export interface Ports {
   brokerGateway: BrokerGatewayPort;
   screenAnalytics: ScreenAnalyticsPort;
   mediaPicker: MediaPickerPort;
+  videoPoster: VideoPosterPort;
 }
 
 export type PortsKind = 'sandbox' | 'native' | 'web';
