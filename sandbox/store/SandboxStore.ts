@@ -1,5 +1,6 @@
 import type { NewsUserState } from '../content/newsUserState.ts';
 import { CommunityStore } from './CommunityStore.ts';
+import { QuizStore } from './QuizStore.ts';
 import type { DeviceRegistration, StoredFile, UserRecord } from './types.ts';
 
 /**
@@ -22,6 +23,8 @@ export class SandboxStore {
   readonly quoteReads = new Map<string, number>();
   /** Circles, feed items, comments and answers, and what each user did to them. */
   community = new CommunityStore();
+  /** Quiz groups and each user's answers. */
+  quizzes = new QuizStore();
   private sequence = 0;
 
   /** A new id, unique within this store. */
