@@ -59,8 +59,11 @@ export class PlayQuizHandlerState extends ChangeNotifier implements QuizPlayScop
     return true;
   }
 
-  /** Fetches the group; a group the user has finished opens on its completion page. */
-  init(): Promise<void> {
+  /**
+   * Fetches the group; a group the user has finished opens on its completion page, unless the fetch is
+   * for a review (`next`), whose view is set with the group, before the loading view goes.
+   */
+  init(next?: QuizGroupState): Promise<void> {
     const response = this.quizDetailResponse;
     response.error = undefined;
     // Fetches are not cut short by a newer one: each answer is taken as it arrives.
@@ -68,7 +71,8 @@ export class PlayQuizHandlerState extends ChangeNotifier implements QuizPlayScop
       this.run((signal) => quiz_api.getQuizGroupDetailsByIdApi(this.quizId, { signal })),
       (group) => {
         this.quizDetailResponse.data = group;
-        if (group.isCompleted()) this.currentState = QuizGroupState.COMPLETION;
+        if (next) this.currentState = next;
+        else if (group.isCompleted()) this.currentState = QuizGroupState.COMPLETION;
         this.notifyListeners();
         TSREventBus.instance.fire('QuizGroupModel', group);
       },
@@ -109,7 +113,7 @@ export class PlayQuizHandlerState extends ChangeNotifier implements QuizPlayScop
 
   /** "Review your answers": the group fetched again, then its questions, every one graded. */
   async reviewCallback(): Promise<void> {
-    await this.init();
+    await this.init(QuizGroupState.QUESTIONS);
     if (this.scope.isDisposed) return;
     this.currentState = QuizGroupState.QUESTIONS;
     this.notifyListeners();
