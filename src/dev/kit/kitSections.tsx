@@ -12,6 +12,7 @@ import { FormsSection } from './FormsSection';
 import { ImagesSection } from './ImagesSection';
 import { LabelsSection } from './LabelsSection';
 import { PagedListSection } from './PagedListSection';
+import { QuizSection } from './QuizSection';
 import { StatesSection } from './StatesSection';
 import { TabBarsSection } from './TabBarsSection';
 import { TextStylesSection } from './TextStylesSection';
@@ -36,4 +37,5 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'paged-list', title: 'Paged list', Section: PagedListSection },
   { id: 'buy-sell', title: 'Buy and sell', Section: BuySellKitSection },
   { id: 'social', title: 'Social controls', Section: SocialControlsKitSection },
+  { id: 'quiz', title: 'Quizzes', Section: QuizSection },
 ];
