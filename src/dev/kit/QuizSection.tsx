@@ -16,7 +16,7 @@ import { QuizGroupCardWidget } from '@/play/quiz/QuizGroupCardWidget';
 import { QuizGroupCompletedScreenWidget } from '@/play/quiz/QuizGroupCompletedScreenWidget';
 import { QuizGroupGettingStartedScreenWidget } from '@/play/quiz/QuizGroupGettingStartedScreenWidget';
 import { QuizGroupQuestionsWidget } from '@/play/quiz/QuizGroupQuestionsWidget';
-import { QuizPlayScopeContext, type QuizPlayScope } from '@/play/quiz/QuizPlayScope';
+import { QuizPlayScope, QuizPlayScopeContext } from '@/play/quiz/QuizPlayScope';
 import { QuizUniquPropertiesByType } from '@/widgets/quiz/QuizUniquPropertiesByType';
 import { ensureKitHttp } from './kitHttp';
 import { openOnKit } from './KitNavigatorStage';
@@ -123,11 +123,7 @@ const PLAYED = group('play', {
 function useKitPlayScope(): QuizPlayScope {
   const [scope] = useState(() => {
     const requests = new RequestScope();
-    const counted = new Set<string>();
-    return {
-      run: <T,>(load: (signal: AbortSignal) => Promise<T>) => requests.run(load),
-      countOnce: (id: string) => !counted.has(id) && Boolean(counted.add(id)),
-    };
+    return new QuizPlayScope((load) => requests.run(load));
   });
   return scope;
 }

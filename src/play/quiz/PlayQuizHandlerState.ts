@@ -7,7 +7,7 @@ import { ChangeNotifier } from '@/core/util/ChangeNotifier';
 import { quiz_api } from '@/models/community/api/quiz_api';
 import type { QuizGroupModel } from '@/models/community/QuizGroupModel';
 import { logQuizCompleted } from './quizEvents';
-import type { QuizPlayScope } from './QuizPlayScope';
+import { QuizPlayScope } from './QuizPlayScope';
 
 /** The view the quiz page shows. */
 export const QuizGroupState = {
@@ -22,12 +22,13 @@ export type QuizGroupState = (typeof QuizGroupState)[keyof typeof QuizGroupState
  * user starts and moves between getting started, the questions and the completion page. It owns the
  * group; the views below change that same object. Everything it started stops when the page goes.
  */
-export class PlayQuizHandlerState extends ChangeNotifier implements QuizPlayScope {
+export class PlayQuizHandlerState extends ChangeNotifier {
   quizDetailResponse = new NetworkResult<QuizGroupModel>();
   currentState: QuizGroupState = QuizGroupState.GETTING_STARTED;
   private scope = new RequestScope();
   private subscription: Unsubscribe | undefined;
-  private readonly counted = new Set<string>();
+  /** What the views below run their requests and waits in. */
+  readonly play = new QuizPlayScope((load) => this.scope.run(load));
 
   constructor(readonly quizId: string) {
     super();
@@ -49,16 +50,6 @@ export class PlayQuizHandlerState extends ChangeNotifier implements QuizPlayScop
     this.scope.dispose();
   }
 
-  run<T>(load: (signal: AbortSignal) => Promise<T>): Promise<T> {
-    return this.scope.run(load);
-  }
-
-  countOnce(questionId: string): boolean {
-    if (this.counted.has(questionId)) return false;
-    this.counted.add(questionId);
-    return true;
-  }
-
   /**
    * Fetches the group; a group the user has finished opens on its completion page, unless the fetch is
    * for a review (`next`), whose view is set with the group, before the loading view goes.
@@ -68,7 +59,7 @@ export class PlayQuizHandlerState extends ChangeNotifier implements QuizPlayScop
     response.error = undefined;
     // Fetches are not cut short by a newer one: each answer is taken as it arrives.
     return fetchDataAsync(
-      this.run((signal) => quiz_api.getQuizGroupDetailsByIdApi(this.quizId, { signal })),
+      this.scope.run((signal) => quiz_api.getQuizGroupDetailsByIdApi(this.quizId, { signal })),
       (group) => {
         this.quizDetailResponse.data = group;
         if (next) this.currentState = next;

@@ -63,7 +63,7 @@ export function PlayQuizHandlerWidget({ quizId }: { quizId: string }) {
   if (loading) return <LoadingScreen />;
   if (error !== undefined || !data) return <ErrorScreen onRetry={() => void state.init()} />;
   return (
-    <QuizPlayScopeContext.Provider value={state}>
+    <QuizPlayScopeContext.Provider value={state.play}>
       <div
         className="quiz-play"
         data-quiz-state={state.currentState}

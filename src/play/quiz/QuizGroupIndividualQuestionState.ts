@@ -5,7 +5,14 @@ import { quiz_api } from '@/models/community/api/quiz_api';
 import type { QuizGroupModel } from '@/models/community/QuizGroupModel';
 import { QuizGroupOptionStatus } from '@/models/community/QuizGroupOptionStatus';
 import type { QuizGroupQuestionsDetail } from '@/models/community/QuizGroupQuestionsDetail';
-import type { QuizPlayScope } from './QuizPlayScope';
+
+/** Where an answer's request runs, and the once-per-question count of the quiz page. */
+export interface AnswerScope {
+  run<T>(load: (signal: AbortSignal) => Promise<T>): Promise<T>;
+  countOnce(questionId: string): boolean;
+}
+
+type OnAnswered = (myCurrentEarnings: number, index: number) => void;
 
 /**
  * The answering of one question: the answer request and whether an answer was just sent (the right
@@ -15,9 +22,10 @@ import type { QuizPlayScope } from './QuizPlayScope';
 export class QuizGroupIndividualQuestionState extends ChangeNotifier {
   answerResponse = new NetworkResult<QuizGroupQuestionsDetail>();
   answerSubmitted = false;
+  private onAnswered: OnAnswered = () => {};
 
   constructor(
-    private readonly play: QuizPlayScope,
+    private readonly play: AnswerScope,
     private readonly quizGroup: QuizGroupModel,
     readonly index: number,
   ) {
@@ -28,7 +36,7 @@ export class QuizGroupIndividualQuestionState extends ChangeNotifier {
    * Sends the answer, unless the question is answered already or an answer is on its way. The graded
    * question takes its place in the group; a question counts into the result once.
    */
-  handlePostAnswer(optionId: string, onAnswered: (myCurrentEarnings: number, index: number) => void): void {
+  handlePostAnswer(optionId: string): void {
     // The group as it is now: an answer after a sign-in finds the question its reload brought.
     const question = this.quizGroup.questions?.[this.index];
     if (!question || question.getOverallAnswerStatus() !== QuizGroupOptionStatus.NOT_ANSWERED) return;
@@ -40,8 +48,9 @@ export class QuizGroupIndividualQuestionState extends ChangeNotifier {
       (graded) => {
         this.quizGroup.replaceQuestion(this.index, graded);
         this.notifyListeners();
-        if (graded.myCurrentEarnings !== undefined && this.play.countOnce(question.id ?? `#${this.index}`))
-          onAnswered(graded.myCurrentEarnings, this.index);
+        const earnings = graded.myCurrentEarnings;
+        if (earnings !== undefined && this.play.countOnce(question.id ?? `#${this.index}`))
+          this.onAnswered(earnings, this.index);
       },
       (error) => (this.answerResponse.error = error),
       (loading) => {
@@ -55,6 +64,14 @@ export class QuizGroupIndividualQuestionState extends ChangeNotifier {
         this.notifyListeners();
       }
     });
+  }
+
+  /**
+   * The view showing the question now: an answer that comes back tells this one, or the last one shown
+   * when none is (the group is counted all the same).
+   */
+  watchAnswers(onAnswered: OnAnswered): void {
+    this.onAnswered = onAnswered;
   }
 
   /** The right option's shake has ended: later redraws do not shake it again. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { useTexts } from '@/core/language/texts';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { PageRegistry } from '@/core/navigation/PageRegistry';
@@ -17,7 +17,6 @@ import { ShakeWidget } from '@/ui/states/ShakeWidget';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { argb } from '@/ui/theme/argb';
 import { TsrVars } from '@/ui/theme/TsrVars';
-import { QuizGroupIndividualQuestionState } from './QuizGroupIndividualQuestionState';
 import { useQuizPlayScope } from './QuizPlayScope';
 import { QUIZ_TEXTS } from './quizTexts';
 
@@ -75,14 +74,16 @@ export function QuizGroupIndividualQuestionWidget({
   const play = useQuizPlayScope();
   const index = questionNumber - 1;
   const question = quizGroup.questions?.[index];
-  const [state] = useState(() => new QuizGroupIndividualQuestionState(play, quizGroup, index));
-  useListenable(state);
+  const state = useListenable(play.questionState(quizGroup, index));
+  useEffect(() => {
+    state.watchAnswers(onAnswered);
+  });
   const loading = state.answerResponse.loading;
   if (!question) return null;
 
   const press = (option: QuizOption) =>
     void UserUtil.doIfUserLoggedIn(() => {
-      state.handlePostAnswer(option.id ?? '', onAnswered);
+      state.handlePostAnswer(option.id ?? '');
       void ports.haptics.tap('heavy').catch(() => {});
     })();
 
