@@ -6,7 +6,7 @@ import type { CircleModel } from '@/models/community/CircleModel';
 import { CircleType, circleTypeOfCategory } from '@/models/community/CircleType';
 import { FollowApi } from './FollowApi';
 import type { FollowButtonType } from './FollowButtonType';
-import { followButtonLook } from './followButtonLook';
+import { followButtonView } from './followButtonLook';
 import { SOCIAL_CONTROLS_TEXTS } from './socialControlsTexts';
 import { changeCount, useFollowToggle, type FollowCallbacks } from './useFollowToggle';
 import '../widgets.css';
@@ -62,23 +62,14 @@ export function FollowUnfollowCircleButton({
   );
 
   if (!circle || own) return null;
-  if (callbacks.child != null) {
-    return (
-      <button
-        type="button"
-        className="tsr-plain-button tsr-follow-child"
-        aria-busy={busy || undefined}
-        onClick={tap}
-      >
-        {callbacks.child}
-      </button>
-    );
-  }
   const following = circle.following;
-  if (following == null) return null;
-  return (
-    <span style={{ display: 'contents' }} data-follow="circle" aria-busy={busy || undefined}>
-      {followButtonLook(type, 'circle', following, following ? t.joined : t.join, tap)}
-    </span>
-  );
+  return followButtonView({
+    subject: 'circle',
+    type,
+    busy,
+    tap,
+    child: callbacks.child,
+    following,
+    label: following ? t.joined : t.join,
+  });
 }

@@ -4,7 +4,7 @@ import { UserUtil } from '@/core/session/UserUtil';
 import { useListenable } from '@/core/util/useListenable';
 import { FollowApi } from './FollowApi';
 import { FollowButtonType } from './FollowButtonType';
-import { followButtonLook } from './followButtonLook';
+import { followButtonView } from './followButtonLook';
 import { SOCIAL_CONTROLS_TEXTS } from './socialControlsTexts';
 import { changeCount, useFollowToggle, type FollowCallbacks } from './useFollowToggle';
 import '../widgets.css';
@@ -50,26 +50,9 @@ export function FollowUnfollowUserButton({
   );
 
   if (!user || own) return null;
-  if (callbacks.child != null) {
-    return (
-      <button
-        type="button"
-        className="tsr-plain-button tsr-follow-child"
-        aria-busy={busy || undefined}
-        onClick={tap}
-      >
-        {callbacks.child}
-      </button>
-    );
-  }
   const following = user.following;
-  if (following == null) return null;
   // The larger looks offer the way back: "Unfollow".
   const large = type === FollowButtonType.LARGE || type === FollowButtonType.ELEVATED;
   const label = !following ? t.follow : large ? t.unfollow : t.following;
-  return (
-    <span style={{ display: 'contents' }} data-follow="user" aria-busy={busy || undefined}>
-      {followButtonLook(type, 'user', following, label, tap)}
-    </span>
-  );
+  return followButtonView({ subject: 'user', type, busy, tap, child: callbacks.child, following, label });
 }

@@ -1,5 +1,5 @@
 import { Check } from 'lucide-react';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ButtonLook } from '@/ui/buttons/ButtonLook';
 import { LargeButtons } from '@/ui/buttons/LargeButtons';
 import { SmallButtons } from '@/ui/buttons/SmallButtons';
@@ -48,4 +48,45 @@ export function followButtonLook(
         </span>
       );
   }
+}
+
+/**
+ * A follow or join button's place: its child when given (the child is the button), else the built-in look;
+ * nothing while the state is unknown.
+ */
+export function followButtonView({
+  subject,
+  type,
+  busy,
+  tap,
+  child,
+  following,
+  label,
+}: {
+  subject: FollowSubject;
+  type: FollowButtonType;
+  busy: boolean;
+  tap: () => void;
+  child: ReactNode;
+  following: boolean | null | undefined;
+  label: string;
+}): ReactElement | null {
+  if (child != null) {
+    return (
+      <button
+        type="button"
+        className="tsr-plain-button tsr-follow-child"
+        aria-busy={busy || undefined}
+        onClick={tap}
+      >
+        {child}
+      </button>
+    );
+  }
+  if (following == null) return null;
+  return (
+    <span style={{ display: 'contents' }} data-follow={subject} aria-busy={busy || undefined}>
+      {followButtonLook(type, subject, following, label, tap)}
+    </span>
+  );
 }
