@@ -1,9 +1,8 @@
 /*
  * The tab values that route arguments carry, as the tab pages read them (each value is its own name).
  * They belong to the Invest and Play & Win pages; the route table only fills them in. The Track tab's
- * values live with the Track tab (`src/invest/track`), the quiz dashboard's with the dashboard.
+ * values live with the Track tab (`src/invest/track`).
  */
-export { PreviousQuizzesTabs } from '@/play/quiz/PreviousQuizzesTabs';
 
 export const InvestTabs = { HOME: 'HOME', ADVICE: 'ADVICE', RESEARCH: 'RESEARCH' } as const;
 export type InvestTabs = (typeof InvestTabs)[keyof typeof InvestTabs];
@@ -13,3 +12,6 @@ export type PlayAndWinTabs = (typeof PlayAndWinTabs)[keyof typeof PlayAndWinTabs
 
 export const GamesTabs = { UPCOMING: 'UPCOMING', LIVE: 'LIVE', COMPLETED: 'COMPLETED' } as const;
 export type GamesTabs = (typeof GamesTabs)[keyof typeof GamesTabs];
+
+export const PreviousQuizzesTabs = { MARKET: 'MARKET', LEARNING: 'LEARNING', TRIVIA: 'TRIVIA' } as const;
+export type PreviousQuizzesTabs = (typeof PreviousQuizzesTabs)[keyof typeof PreviousQuizzesTabs];
