@@ -52,18 +52,26 @@ const requests = async (page: Page, path: string) => {
 
 const card = (page: Page, id: string) => top(page).locator(`[data-quiz-group="${id}"]`);
 const question = (page: Page) => top(page).locator('.quiz-pager__page:not([inert])');
+/** The options of question `n` (the pager moves on by itself 900 ms after an answer). */
+const optionsOf = (page: Page, n: number) => top(page).locator(`[data-question="${n}"] [data-option-look]`);
 const options = (page: Page) => question(page).locator('[data-option-look]');
-const earned = async (page: Page) =>
-  Number((await question(page).locator('[data-earned-coins]').getAttribute('data-earned-coins')) ?? 'NaN');
+const earnedOn = async (page: Page, n: number) =>
+  Number(
+    (await top(page)
+      .locator(`[data-question="${n}"] [data-earned-coins]`)
+      .getAttribute('data-earned-coins')) ?? 'NaN',
+  );
 
-/** Answers the shown question with its first option; gives whether that was right, once it is graded. */
+/** Answers question `n`, once shown, with its first option; gives whether that was right, once graded. */
 async function answerFirst(page: Page, n: number): Promise<boolean> {
   await expect(question(page).getByText(`Question ${n}`)).toBeVisible();
-  await options(page).first().getByRole('button').click();
-  await expect(options(page).first()).not.toHaveAttribute('data-option-look', 'NOT_ANSWERED');
+  await optionsOf(page, n).first().getByRole('button').click();
+  await expect(optionsOf(page, n).first()).not.toHaveAttribute('data-option-look', 'NOT_ANSWERED');
   // Graded: exactly one option is told right.
-  await expect(question(page).locator('[data-option-look="CORRECT_ANSWER"]')).toHaveCount(1);
-  return (await options(page).first().getAttribute('data-option-look')) === 'CORRECT_ANSWER';
+  await expect(top(page).locator(`[data-question="${n}"] [data-option-look="CORRECT_ANSWER"]`)).toHaveCount(
+    1,
+  );
+  return (await optionsOf(page, n).first().getAttribute('data-option-look')) === 'CORRECT_ANSWER';
 }
 
 for (const language of ['en', 'hi'] as const) {
@@ -84,16 +92,17 @@ for (const language of ['en', 'hi'] as const) {
     await expect(top(page)).toHaveAttribute('data-route', '/play/quiz');
     await top(page).getByRole('button', { name: t.start }).click();
 
-    let coins = await earned(page);
+    let coins = await earnedOn(page, 1);
     const outcomes: boolean[] = [];
     for (let n = 1; n <= 3; n++) {
       const before = coins;
       const right = await answerFirst(page, n);
       outcomes.push(right);
-      if (!right) await expect(options(page).first()).toHaveAttribute('data-option-look', 'WRONG_ANSWER');
+      if (!right)
+        await expect(optionsOf(page, n).first()).toHaveAttribute('data-option-look', 'WRONG_ANSWER');
       if (n === 1) await page.screenshot({ path: `test-results/quiz-graded-${language}.png` });
       if (n < 3) {
-        coins = await earned(page);
+        coins = await earnedOn(page, n);
         expect(right ? coins > before : coins === before, `coins after question ${n}`).toBe(true);
       }
     }
@@ -190,7 +199,7 @@ test('a guest is asked to sign in at an answer; the answer is sent once signed i
     .getByRole('button', { name: 'Choose sample interests' })
     .click();
   await expect(top(page)).toHaveAttribute('data-route', '/play/quiz');
-  await expect(options(page).first()).toHaveAttribute('data-option-look', 'CORRECT_ANSWER');
+  await expect(optionsOf(page, 1).first()).toHaveAttribute('data-option-look', 'CORRECT_ANSWER');
   await expect(question(page).getByText('Question 2')).toBeVisible();
   expect((await requests(page, '/v1/quiz/groups/')).filter((r) => r.method === 'POST')).toHaveLength(1);
   expect(errors).toEqual([]);

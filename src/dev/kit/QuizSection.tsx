@@ -1,7 +1,7 @@
 // sandbox-only: the kit gallery's quiz pieces: the card in each of its looks, the kind looks, getting
 // started, the questions with answered and open ones, the completion page (of a seeded group, from the
 // sandbox) and the quit sheet.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { RequestScope } from '@/core/network/RequestScope';
 import type { JsonMap } from '@/core/util/json';
 import { CurrentQuizGroupData } from '@/models/community/CurrentQuizGroupData';
@@ -128,29 +128,32 @@ function useKitPlayScope(): QuizPlayScope {
   return scope;
 }
 
-/** A frame as tall as the quiz page's card. */
+/** A frame like the quiz page's card, shorter (its views scroll inside it). */
 function QuizCard({ children }: { children: ReactNode }) {
   return (
-    <div style={{ height: 632, borderRadius: 12, overflow: 'hidden', background: TsrVars.theme.cardColor }}>
+    <div style={{ height: 460, borderRadius: 12, overflow: 'hidden', background: TsrVars.theme.cardColor }}>
       {children}
     </div>
   );
 }
 
+/** Shown on demand: it asks the sandbox for the group's final details when it appears. */
 function CompletionSpecimen() {
-  const [ready, setReady] = useState(false);
+  const [shown, setShown] = useState(false);
   const [reviews, setReviews] = useState(0);
-  useEffect(() => {
-    void ensureKitHttp().then(() => setReady(true));
-  }, []);
+  const show = () => void ensureKitHttp().then(() => setShown(true));
   const seeded = QuizGroupModel.fromJson({ id: 'qg-market-04', groupType: 'MARKET' });
   return (
     <>
-      <QuizCard>
-        {ready && (
+      {shown ? (
+        <QuizCard>
           <QuizGroupCompletedScreenWidget quizGroup={seeded} onReview={() => setReviews((n) => n + 1)} />
-        )}
-      </QuizCard>
+        </QuizCard>
+      ) : (
+        <span style={{ display: 'flex' }}>
+          {XSmallButtons.secondaryDefault('Show the completion page', show)}
+        </span>
+      )}
       <KitReport>{`Review asked for ${reviews} times`}</KitReport>
     </>
   );
@@ -191,16 +194,13 @@ export function QuizSection() {
             <QuizGroupCardWidget quizGroup={quizGroup} />
           </KitSpecimen>
         ))}
-        <KitSpecimen name="QuizGroupGettingStartedScreenWidget" detail="sponsored; then loading">
+        <KitSpecimen name="QuizGroupGettingStartedScreenWidget" detail="sponsored">
           <QuizCard>
             <QuizGroupGettingStartedScreenWidget
               quizGroup={PLAYED}
               isLoading={false}
               onGetStarted={() => {}}
             />
-          </QuizCard>
-          <QuizCard>
-            <QuizGroupGettingStartedScreenWidget quizGroup={CARDS[3]![1]} isLoading onGetStarted={() => {}} />
           </QuizCard>
         </KitSpecimen>
         <KitSpecimen name="QuizGroupQuestionsWidget" detail="a right and a wrong answer, then the open ones">
