@@ -18,7 +18,7 @@ const wire = recordRequests();
 
 /** The quiz page of `id` over a first page, as a card's tap opens it. */
 function openQuiz(id: string) {
-  const stage = renderStage();
+  const stage = renderStage(null, { strict: true });
   stage.open(() =>
     stage.navigator.push({
       settings: { name: '/play/quiz', arguments: id },

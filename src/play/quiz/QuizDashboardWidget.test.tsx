@@ -50,7 +50,11 @@ describe('the first tab of the dashboard', () => {
 
 describe('the quiz dashboard', () => {
   it('shows the current groups, then the earlier ones of the route’s kind, asking each list page by page', async () => {
-    renderStage(<QuizDashboardWidget />, { name: '/play/quiz/trivia', args: ['QUIZ', 'TRIVIA'] });
+    renderStage(<QuizDashboardWidget />, {
+      name: '/play/quiz/trivia',
+      args: ['QUIZ', 'TRIVIA'],
+      strict: true,
+    });
     expect(await screen.findByRole('heading', { name: 'Current Quizzes' })).toBeInTheDocument();
     expect(within(rail() as HTMLElement).getAllByRole('article').length).toBeGreaterThanOrEqual(9);
     expect(selectedTab()).toBe('Trivia');
