@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useTexts } from '@/core/language/texts';
 import { useListenable } from '@/core/util/useListenable';
 import { h } from '@/ui/scale/scale';
@@ -18,6 +18,7 @@ export function CurrentQuizRailWidget({
   horizontalPadding: string;
 }) {
   const t = useTexts(QUIZ_TEXTS);
+  const titleId = useId();
   const [state] = useState(() => new CurrentQuizRailState());
   useListenable(state);
   useEffect(() => {
@@ -28,9 +29,9 @@ export function CurrentQuizRailWidget({
   const groups = state.currentQuizResponse.data;
   if (!groups || groups.length === 0) return null;
   return (
-    <section className="quiz-rail" aria-labelledby="quiz-rail-title" data-quiz-rail="">
+    <section className="quiz-rail" aria-labelledby={titleId} data-quiz-rail="">
       <h2
-        id="quiz-rail-title"
+        id={titleId}
         style={{
           ...TextStyles.heading5(),
           color: TsrVars.quizText,
