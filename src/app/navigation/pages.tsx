@@ -51,6 +51,7 @@ function embeddedPlaceholder(name: string): PageEntry<Record<never, never>> {
 }
 
 const homeNews = () => import('@/news/HomeNewsWidget');
+const quizPages = () => import('@/play/quiz/quizPages');
 
 /** Every page the route table and the navigation helpers can open, by name. */
 export const PAGES = {
@@ -80,7 +81,7 @@ export const PAGES = {
   TSRWebViewWidget: page(() => import('@/app/pages/web-view/TSRWebViewWidget'), 'TSRWebViewWidget'),
   StockResearchWidget: page(() => import('@/research/StockResearchWidget'), 'StockResearchWidget'),
   LikedNewsListWidget: placeholder('LikedNewsListWidget'),
-  QuizFullPage: page(() => import('@/play/quiz/QuizFullPage'), 'QuizFullPage'),
+  QuizFullPage: page(quizPages, 'QuizFullPage'),
   ViewUserProfileWidget: placeholder<{ userId?: string }>('ViewUserProfileWidget'),
   TutorialListWidget: placeholder('TutorialListWidget'),
   CircleIntroScreenWidget: placeholder('CircleIntroScreenWidget'),
@@ -90,10 +91,7 @@ export const PAGES = {
   QuibPostFullPageWidget: placeholder<{ slug: string }>('QuibPostFullPageWidget'),
   ContestDetailWidget: placeholder('ContestDetailWidget'),
   CircleDetail: placeholder<{ circle: { id: string } }>('CircleDetail'),
-  OpenPlayQuizScreenWidget: page(
-    () => import('@/play/quiz/OpenPlayQuizScreenWidget'),
-    'OpenPlayQuizScreenWidget',
-  ),
+  OpenPlayQuizScreenWidget: page(quizPages, 'OpenPlayQuizScreenWidget'),
   PortfolioDetailPage: placeholder<{ portfolioId: string }>('PortfolioDetailPage'),
   CongratsRewardScreen: placeholder<{ contestId: string }>('CongratsRewardScreen'),
   PortfolioLeaderboardPage: placeholder('PortfolioLeaderboardPage'),
