@@ -11,11 +11,8 @@ import { CircularProgressIndicator } from '@/ui/states/CircularProgressIndicator
 import { ContainedTsrChipWidget } from '@/ui/tiles/ContainedTsrChipWidget';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
-import { useTsrTheme } from '@/ui/theme/useTsrTheme';
 import { QUIZ_KIND_TEXTS } from '@/widgets/quiz/quizKindTexts';
 import { QuizUniquPropertiesByType } from '@/widgets/quiz/QuizUniquPropertiesByType';
-import lightBackground from './assets/quiz_getting_started_background.svg';
-import darkBackground from './assets/quiz_getting_started_background_dark.svg';
 import { QUIZ_TEXTS } from './quizTexts';
 
 /** The first view of a quiz: its kind, name and players, the sponsor, and "Get started". */
@@ -30,16 +27,12 @@ export function QuizGroupGettingStartedScreenWidget({
 }) {
   const t = useTexts(QUIZ_TEXTS);
   const language = useAppLanguage();
-  const theme = useTsrTheme();
   const group = useListenable(quizGroup);
   const kind = group.groupType ?? QuizGroupType.LEARNING;
   const look = QuizUniquPropertiesByType.getQuizUIPropertiexByType(kind, language);
   const circle = group.circle;
   return (
-    <div
-      className="quiz-start"
-      style={{ backgroundImage: `url("${theme.isDark ? darkBackground : lightBackground}")` }}
-    >
+    <div className="quiz-start">
       <div>
         <ContainedTsrChipWidget
           label={QuizGroupGettingStartedScreenWidget.getQuizGroupStringInHindi(kind, language)}

@@ -7,7 +7,6 @@ import { QuizGroupOptionStatus } from '@/models/community/QuizGroupOptionStatus'
 import type { QuizGroupQuestionsDetail } from '@/models/community/QuizGroupQuestionsDetail';
 import { EmptyScreen } from '@/ui/states/EmptyScreen';
 import { TsrVars } from '@/ui/theme/TsrVars';
-import { useTsrTheme } from '@/ui/theme/useTsrTheme';
 import backdrop from './assets/quiz_background.svg';
 import { QuizGroupIndividualQuestionWidget } from './QuizGroupIndividualQuestionWidget';
 import { logQuizParticipated } from './quizEvents';
@@ -31,18 +30,16 @@ const BAR_COLOURS: Record<QuizGroupOptionStatus, string> = {
   WRONG_ANSWER: TsrVars.secondary,
 };
 
-/** The behind-the-questions doodles: the picture as it is in the dark theme, tinted navy in the light one. */
+/**
+ * The behind-the-questions doodles: the picture as it is in the dark theme, tinted navy in the light one
+ * (the stylesheet picks the ink by the theme).
+ */
 export function QuizBackdrop() {
-  const theme = useTsrTheme();
   return (
     <div
       className="quiz-backdrop"
       aria-hidden
-      style={{
-        maskImage: `url("${backdrop}")`,
-        WebkitMaskImage: `url("${backdrop}")`,
-        background: theme.isDark ? '#FFFFFF' : '#28293D',
-      }}
+      style={{ maskImage: `url("${backdrop}")`, WebkitMaskImage: `url("${backdrop}")` }}
     />
   );
 }
