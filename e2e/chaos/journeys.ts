@@ -49,6 +49,27 @@ const PORTFOLIO = '/v1/portfolio';
 const RECOMMENDATIONS = '/api/news/recommendations';
 const BROKER_SEARCH = '/api/news/sources?';
 
+const QUIZ_GROUPS = '/v1/quiz/groups?';
+const QUIZ_GROUP = '^/v1/quiz/groups/[^/?]+(/final)?$';
+const QUIZ_ANSWER = '^/v1/quiz/groups/[^/?]+/answer$';
+/** Opening Bell, a quiz of today with three questions. */
+const QUIZ_ID = 'qg-market-01';
+const QUIZ_NAME = 'Opening Bell';
+
+const quizCard = (page: Page) => top(page).locator(`[data-quiz-group="${QUIZ_ID}"]`);
+const shownQuestion = (page: Page) => top(page).locator('.quiz-pager__page:not([inert])');
+const shownOptions = (page: Page) => shownQuestion(page).locator('[data-option-look]');
+
+/** The quiz as the server has it for the signed-in user (the community service's own token). */
+async function quizOnServer(page: Page) {
+  const token = await page.evaluate(() => localStorage.getItem('sandbox-secure:circle_token'));
+  const res = await page.request.get(`/v1/quiz/groups/${QUIZ_ID}`, {
+    headers: { Authorization: `Bearer ${token!.replace(/^s:/, '')}` },
+  });
+  expect(res.ok(), 'the quiz on the server').toBe(true);
+  return (await res.json()) as { questions: { options: { myAnswer?: boolean }[] }[] };
+}
+
 const TCS_CARD = 'tcs-steady-quarter-deal-wins';
 const TCS_REPORT = 'Tata Consultancy Services(TCS)';
 const LANGUAGE_SAVE = /^(Save Changes|बदलाव सेव करें)$/;
@@ -861,6 +882,83 @@ export const JOURNEYS: Journey[] = [
       await expect(menu.getByRole('button', { name: 'Login' })).toBeVisible();
       await page.keyboard.press('Escape');
       expect(await signedIn(page)).toBe(false);
+    },
+  },
+  {
+    name: 'quiz',
+    who: 'copy:kavya',
+    targets: [QUIZ_GROUPS, QUIZ_GROUP, QUIZ_ANSWER, '/v1/share'],
+    async walk(page, h) {
+      await h.goto('/quiz-dashboard');
+      await h.step('the rail', () => expect(quizCard(page)).toBeVisible());
+      await h.step('the quiz', () => quizCard(page).getByRole('button', { name: QUIZ_NAME }).click());
+      await h.step('get started', () => top(page).getByRole('button', { name: 'Get started' }).click());
+      // An impatient double tap: the answer is sent once.
+      await h.step('an answer, twice', () => doubleTap(page, shownOptions(page).first().getByRole('button')));
+      await h.step('the next question', () =>
+        expect(shownQuestion(page).getByText('Question 2')).toBeVisible(),
+      );
+      await h.step('another answer', () => shownOptions(page).first().getByRole('button').click());
+      await h.step('close', () => top(page).getByRole('button', { name: 'Close' }).click());
+      await h.step('go back', () =>
+        route(page, '/quizGoBackBottomSheet').getByRole('button', { name: 'Go Back' }).click(),
+      );
+    },
+    async recover(page, h) {
+      const sheet = route(page, '/quizGoBackBottomSheet');
+      if (await sheet.count()) await sheet.getByRole('button', { name: 'Cancel' }).click();
+      if ((await topRoute(page)) !== '/play/quiz') {
+        // The rail has no retry of its own: a rail that failed comes back when the dashboard is opened
+        // again, from the app bar.
+        await expect(async () => {
+          if ((await topRoute(page)) === '/quiz-dashboard' && !(await quizCard(page).isVisible())) {
+            await top(page).getByRole('button', { name: 'Back' }).click({ timeout: 2_000 });
+          }
+          if ((await topRoute(page)) !== '/quiz-dashboard') {
+            await toHome(page);
+            await top(page).getByRole('button', { name: 'Quiz', exact: true }).click({ timeout: 2_000 });
+          }
+          await quizCard(page).getByRole('button', { name: QUIZ_NAME }).click({ timeout: 3_000 });
+        }).toPass({ timeout: 20_000 });
+      }
+      const start = top(page).getByRole('button', { name: 'Get started' });
+      const done = top(page).getByRole('button', { name: 'Review your answers' });
+      await expect(async () => {
+        await h.tryAgain();
+        await expect(start.or(shownQuestion(page)).or(done).first()).toBeVisible({ timeout: 3_000 });
+      }).toPass({ timeout: 15_000 });
+      if (await start.isVisible()) await start.click();
+      // The bars tell what the server graded; then the questions left are answered to the end.
+      const graded = async () => {
+        const group = await quizOnServer(page);
+        return group.questions.map((q) => (q.options.some((o) => o.myAnswer) ? 'answered' : 'open'));
+      };
+      if (!(await done.isVisible())) {
+        const bars = () =>
+          top(page)
+            .locator('[data-answer-status]')
+            .evaluateAll((all) =>
+              all.map((b) => (b.getAttribute('data-answer-status') === 'NOT_ANSWERED' ? 'open' : 'answered')),
+            );
+        await expect.poll(bars, { message: 'the bars show what the server graded' }).toEqual(await graded());
+      }
+      for (let i = 0; i < 3 && !(await done.isVisible()); i++) {
+        const open = shownOptions(page).first();
+        await expect(async () => {
+          if (await done.isVisible()) return;
+          await h.tryAgain();
+          if ((await open.getAttribute('data-option-look', { timeout: 2_000 })) === 'NOT_ANSWERED')
+            await open.getByRole('button').click({ timeout: 2_000 });
+          await expect(open).not.toHaveAttribute('data-option-look', 'NOT_ANSWERED', { timeout: 2_000 });
+        }).toPass({ timeout: 15_000 });
+        await expect(shownQuestion(page).or(done).first()).toBeVisible();
+        await page.waitForTimeout(1_200);
+      }
+      await expect(async () => {
+        await h.tryAgain();
+        await expect(done).toBeVisible({ timeout: 3_000 });
+      }).toPass({ timeout: 15_000 });
+      expect(await graded()).toEqual(['answered', 'answered', 'answered']);
     },
   },
   {

@@ -121,7 +121,8 @@ export interface StatusBarPort {
 }
 
 export interface HapticsPort {
-  tap(): Promise<void>;
+  /** A light impact unless told otherwise (a quiz answer is a heavy one). */
+  tap(style?: 'light' | 'heavy'): Promise<void>;
 }
 
 export type HttpMetricMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH' | 'OPTIONS';

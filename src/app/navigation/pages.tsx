@@ -54,6 +54,7 @@ const community = () => import('@/community/communityPages');
 // The news pages after the home borrow the home's code rather than splitting it off.
 const newsLoaders = () => homeNews().then((m) => m.loadNewsPageLoaders());
 const newsPages = () => newsLoaders().then((m) => m.loadNewsPages());
+const quizPages = () => import('@/play/quiz/quizPages');
 
 /** Every page the route table and the navigation helpers can open, by name. */
 export const PAGES = {
@@ -82,7 +83,7 @@ export const PAGES = {
   StockResearchWidget: page(() => import('@/research/StockResearchWidget'), 'StockResearchWidget'),
   CreatePost: page(community, 'CreatePost'),
   LikedNewsListWidget: page(newsPages, 'LikedNewsListWidget'),
-  QuizFullPage: placeholder('QuizFullPage'),
+  QuizFullPage: page(quizPages, 'QuizFullPage'),
   ViewUserProfileWidget: placeholder<{ userId?: string }>('ViewUserProfileWidget'),
   TutorialListWidget: page(newsPages, 'TutorialListWidget'),
   CircleIntroScreenWidget: placeholder('CircleIntroScreenWidget'),
@@ -92,7 +93,7 @@ export const PAGES = {
   QuibPostFullPageWidget: page(newsPages, 'QuibPostFullPageWidget'),
   ContestDetailWidget: placeholder('ContestDetailWidget'),
   CircleDetail: placeholder<{ circle: { id: string } }>('CircleDetail'),
-  OpenPlayQuizScreenWidget: placeholder('OpenPlayQuizScreenWidget'),
+  OpenPlayQuizScreenWidget: page(quizPages, 'OpenPlayQuizScreenWidget'),
   PortfolioDetailPage: placeholder<{ portfolioId: string }>('PortfolioDetailPage'),
   CongratsRewardScreen: placeholder<{ contestId: string }>('CongratsRewardScreen'),
   PortfolioLeaderboardPage: placeholder('PortfolioLeaderboardPage'),

@@ -16,6 +16,7 @@ import { ImagesSection } from './ImagesSection';
 import { LabelsSection } from './LabelsSection';
 import { PagedListSection } from './PagedListSection';
 import { PollsKitSection } from './PollsKitSection';
+import { QuizSection } from './QuizSection';
 import { StatesSection } from './StatesSection';
 import { TabBarsSection } from './TabBarsSection';
 import { TextStylesSection } from './TextStylesSection';
@@ -44,4 +45,5 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'invest', title: 'Portfolio and Invest', Section: InvestKitSection },
   { id: 'feed', title: 'Feed cards', Section: FeedKitSection },
   { id: 'create-post', title: 'Create post and poll', Section: CreatePostKitSection },
+  { id: 'quiz', title: 'Quizzes', Section: QuizSection },
 ];

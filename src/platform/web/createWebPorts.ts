@@ -49,8 +49,8 @@ export function createWebPorts(config: PortsConfig): Ports {
     // A browser has no status bar of ours.
     statusBar: { setStyle: async () => {} },
     haptics: {
-      tap: async () => {
-        navigator.vibrate?.(10);
+      tap: async (style = 'light') => {
+        navigator.vibrate?.(style === 'heavy' ? 30 : 10);
       },
     },
     performance: new NoopPerformance(),
