@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ContentGallerySection } from './ContentGallerySection';
 import { BuySellKitSection } from './BuySellKitSection';
 import { SocialControlsKitSection } from './SocialControlsKitSection';
+import { CreatePostKitSection } from './CreatePostKitSection';
 import { InvestKitSection } from './InvestKitSection';
 import { PortfolioLeaderboardKitSection } from './PortfolioLeaderboardKitSection';
 import { FeedKitSection } from './FeedKitSection';
@@ -16,6 +17,7 @@ import { ImagesSection } from './ImagesSection';
 import { LabelsSection } from './LabelsSection';
 import { PagedListSection } from './PagedListSection';
 import { PollsKitSection } from './PollsKitSection';
+import { QuizSection } from './QuizSection';
 import { StatesSection } from './StatesSection';
 import { TabBarsSection } from './TabBarsSection';
 import { TextStylesSection } from './TextStylesSection';
@@ -48,4 +50,6 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
     title: 'Portfolio leaderboard',
     Section: PortfolioLeaderboardKitSection,
   },
+  { id: 'create-post', title: 'Create post and poll', Section: CreatePostKitSection },
+  { id: 'quiz', title: 'Quizzes', Section: QuizSection },
 ];
