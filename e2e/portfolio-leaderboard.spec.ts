@@ -92,6 +92,47 @@ test('the portfolio page switches visibility private and back, and keeps it unde
   ]);
 });
 
+test("the news feed's card leaderboard shows the own portfolio, private or public, and switches it", async ({
+  page,
+}) => {
+  await startDevice(page, { deviceId, session: await sessionOf(page, 'demo', true) });
+  const errors = watchErrors(page);
+  // Private first, on the portfolio page, so the feed loads it private.
+  await page.goto('/track/stocks/portfolio');
+  const own = top(page).getByRole('switch');
+  await expect(own).toHaveAttribute('aria-checked', 'true');
+  await own.click();
+  await expect(own).toHaveAttribute('aria-checked', 'false');
+
+  await page.goto('/');
+  const shown = top(page).locator('.news-feed__pager > .swiper-wrapper > .swiper-slide-active');
+  await expect(shown.locator('article')).toBeVisible();
+  // The second card names a company, so it has a leaderboard page.
+  await page.keyboard.press('ArrowDown');
+  await expect(shown.locator('article')).toHaveAttribute('data-card-slug', 'tcs-steady-quarter-deal-wins');
+  await page.waitForTimeout(400);
+  await shown.getByRole('button', { name: /Swipe left to see top portfolio/ }).click();
+  const board = shown.getByRole('region', { name: 'Top portfolios' });
+  await expect(board).toBeInViewport({ ratio: 0.9 });
+  const visibility = board.getByRole('switch');
+  await expect(visibility).toHaveAttribute('aria-checked', 'false');
+  await expect(board.getByTestId('todays-gain-tile')).toHaveCount(0);
+
+  await visibility.click();
+  // Public: the switch card gives way to the own today's-gain tile, which offers no "View".
+  const tile = board.getByTestId('todays-gain-tile');
+  await expect(tile).toBeVisible();
+  await expect(tile).toContainText("Today's Gain");
+  await expect(tile).toContainText('users unlocked this portfolio');
+  await expect(tile.getByRole('button', { name: 'View' })).toHaveCount(0);
+  await expect(board.getByRole('switch')).toHaveCount(0);
+  expect(await requests(page, '/v1/portfolio/settings')).toEqual([
+    '/v1/portfolio/settings?visibility=PRIVATE',
+    '/v1/portfolio/settings?visibility=PUBLIC',
+  ]);
+  expect(errors).toEqual([]);
+});
+
 test('a user without a portfolio sees the import tile and no switch', async ({ page }) => {
   await startDevice(page, { deviceId, session: await sessionOf(page, 'tarun', false), language: 'hi' });
   await page.goto('/portfolio/leaderboard');

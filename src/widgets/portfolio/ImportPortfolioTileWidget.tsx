@@ -1,4 +1,3 @@
-import { Download } from 'lucide-react';
 import { RemoteConfigUtil } from '@/core/config/RemoteConfigUtil';
 import { useAppLanguage } from '@/core/language/useAppLanguage';
 import { useTexts } from '@/core/language/texts';
@@ -6,6 +5,28 @@ import { TsrVars } from '@/ui/theme/TsrVars';
 import { openRoute } from './openRoute';
 import { PORTFOLIO_TILE_TEXTS } from './portfolioTileTexts';
 import './portfolioTiles.css';
+
+/**
+ * The tray and arrow of the tile, drawn here: any icon of the set that a page loaded later uses is
+ * bundled with the news home's first files.
+ */
+function ImportIcon() {
+  return (
+    <svg
+      width={28}
+      height={28}
+      viewBox="0 0 24 24"
+      aria-hidden
+      fill="none"
+      stroke="#00bc5b"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <path d="M12 3v12M7 10l5 5 5-5M21 15v4a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-4" />
+    </svg>
+  );
+}
 
 /** The invitation to import a portfolio; a tap opens the portfolio tab. */
 export function ImportPortfolioTileWidget({ padding }: { padding?: string }) {
@@ -20,7 +41,7 @@ export function ImportPortfolioTileWidget({ padding }: { padding?: string }) {
           {t.startParticipating}
         </span>
         <span className="tsr-import-tile__box">
-          <Download size={28} aria-hidden color="#00bc5b" />
+          <ImportIcon />
           {text}
         </span>
       </button>

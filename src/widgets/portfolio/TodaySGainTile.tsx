@@ -1,4 +1,4 @@
-import { Clock, Share2 } from 'lucide-react';
+import { Share2 } from 'lucide-react';
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import { useTexts } from '@/core/language/texts';
 import { UserUtil } from '@/core/session/UserUtil';
@@ -15,6 +15,27 @@ import { usePortfolioVisibility } from './PortfolioVisibilityContext';
 import { openRoute, portfolioRoute } from './openRoute';
 import { PORTFOLIO_TILE_TEXTS } from './portfolioTileTexts';
 import './portfolioTiles.css';
+
+/**
+ * The clock of the time line, drawn here: any icon of the set that a page loaded later uses is bundled
+ * with the news home's first files.
+ */
+function ClockIcon() {
+  return (
+    <svg
+      width={12}
+      height={12}
+      viewBox="0 0 24 24"
+      aria-hidden
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+    >
+      <circle cx={12} cy={12} r={10} />
+      <path d="M12 6v6l4 2" strokeLinecap="round" />
+    </svg>
+  );
+}
 
 /** Negative, a negative zero included. */
 const isLoss = (value: number) => value < 0 || Object.is(value, -0);
@@ -62,7 +83,7 @@ export function TodaySGainTile({ userId, padding }: { userId: string; padding?: 
             {portfolio.unlockedBySummary.length} {t.usersUnlocked}
           </div>
           <div className="tsr-todays-gain__time">
-            <Clock size={12} aria-hidden />
+            <ClockIcon />
             {DateTimeFormatter.toTodayTime()}
           </div>
         </div>
