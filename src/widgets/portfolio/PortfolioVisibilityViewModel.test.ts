@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastService } from '@/core/feedback/ToastService';
+import { ErrorState } from '@/core/network/ErrorState';
 import { UserProfile } from '@/core/session/UserProfile';
 import { UserUtil } from '@/core/session/UserUtil';
 import { PortfolioVisibility } from '@/models/portfolio/PortfolioVisibility';
@@ -82,12 +83,20 @@ describe('PortfolioVisibilityViewModel', () => {
     expect(vm.selfPortfolio.data!.visibility).toBe(PortfolioVisibility.PRIVATE);
   });
 
-  it('a user without a portfolio ends with none, not loading', async () => {
+  it('a user without a portfolio ends with none, as not found, and reports no broken answer', async () => {
     await signInToSandbox('tarun');
     await initClients();
     vm = new PortfolioVisibilityViewModel();
-    await vi.waitFor(() => expect(vm!.selfPortfolio.error).toBeDefined());
+    await vi.waitFor(() => expect(vm!.selfPortfolio.error).toBe(ErrorState.NOT_FOUND_404));
     expect(vm.selfPortfolio.data).toBeUndefined();
     expect(vm.selfPortfolio.loading).toBe(false);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('a portfolio that does not decode ends as unknown', async () => {
+    sandboxState.faults.add({ path: '/v1/portfolio', status: 200, body: { id: 'pf-x', price: 'ten' } });
+    vm = new PortfolioVisibilityViewModel();
+    await vi.waitFor(() => expect(vm!.selfPortfolio.error).toBe(ErrorState.UNKNOWN));
+    expect(vm.selfPortfolio.data).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import { AppMessages } from '@/core/feedback/AppMessages';
+import { ErrorState } from '@/core/network/ErrorState';
 import { smallcase_api } from '@/core/gateway/smallcase_api';
 import { fetchData, fetchDataAsync } from '@/core/network/NetworkExtension';
 import { NetworkResult } from '@/core/network/NetworkResult';
@@ -9,6 +10,15 @@ import { UserUtil } from '@/core/session/UserUtil';
 import { ChangeNotifier } from '@/core/util/ChangeNotifier';
 import { communityClient as community } from '@/models/community/api/communityClient';
 import { PortfolioModel } from '@/models/portfolio/PortfolioModel';
+
+const NO_PORTFOLIO = Symbol('no portfolio');
+
+/** Whether the own-portfolio answer holds a portfolio: an object with its id. */
+function hasPortfolio(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return true;
+  const id = (answer as Record<string, unknown>).id;
+  return id !== undefined && id !== null;
+}
 
 /**
  * A user's portfolio and its leaderboard visibility: the signed-in user's own (nothing for a guest), or,
@@ -27,7 +37,11 @@ export class PortfolioVisibilityViewModel extends ChangeNotifier {
   }
 
   initial(): void {
-    this.load(async (signal) => (await smallcase_api.getUserHoldingsSnapshot({ signal })).data, false);
+    this.load(async (signal) => {
+      const answer = (await smallcase_api.getUserHoldingsSnapshot({ signal })).data;
+      // Without an imported portfolio the answer is a summary of nulls, not a broken portfolio.
+      return hasPortfolio(answer) ? answer : NO_PORTFOLIO;
+    }, false);
   }
 
   initialWithUserId(userId: string): void {
@@ -41,10 +55,19 @@ export class PortfolioVisibilityViewModel extends ChangeNotifier {
   private load(get: (signal: AbortSignal) => Promise<unknown>, notifyError: boolean): void {
     const result = (this.selfPortfolio = new NetworkResult());
     fetchData(
-      this.scope.run(async (signal) => PortfolioModel.fromJson(await get(signal)), 'load'),
+      this.scope.run(async (signal) => {
+        const answer = await get(signal);
+        return answer === NO_PORTFOLIO ? undefined : PortfolioModel.fromJson(answer);
+      }, 'load'),
       (portfolio) => {
-        result.data = portfolio;
-        this.notifyListeners();
+        if (portfolio) {
+          result.data = portfolio;
+          this.notifyListeners();
+          return;
+        }
+        // As another user's load answers 404 for none.
+        result.error = ErrorState.NOT_FOUND_404;
+        if (notifyError) this.notifyListeners();
       },
       (error) => {
         result.error = error;
