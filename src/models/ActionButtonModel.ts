@@ -1,24 +1,19 @@
-import { JsonObject, readObject } from '@/core/util/json';
+import type { JsonMap } from '@/core/util/json';
+import { field, jsonModel } from '@/core/util/jsonModel';
+
+const ActionButtonJson = jsonModel({
+  label: field.str('label'),
+  /** The link the button opens. */
+  action: field.str('action'),
+});
 
 /** The call-to-action button of a post or a circle: its caption and the link it opens. */
-export class ActionButtonModel {
-  constructor(
-    readonly label: string,
-    /** The link the button opens. */
-    readonly action: string,
-  ) {}
-
+export class ActionButtonModel extends ActionButtonJson.base('label', 'action') {
   static fromJson(json: unknown): ActionButtonModel {
-    return json instanceof JsonObject
-      ? ActionButtonModel.read(json)
-      : readObject(json, ActionButtonModel.read);
+    return ActionButtonJson.make(ActionButtonModel, json);
   }
 
-  private static read(o: JsonObject): ActionButtonModel {
-    return new ActionButtonModel(o.str('label'), o.str('action'));
-  }
-
-  toJson(): { label: string; action: string } {
-    return { label: this.label, action: this.action };
+  toJson(): JsonMap {
+    return ActionButtonJson.toJson(this);
   }
 }

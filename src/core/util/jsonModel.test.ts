@@ -99,4 +99,69 @@ describe('jsonModel', () => {
       'note',
     ]);
   });
+
+  describe('base classes', () => {
+    const Point = jsonModel({
+      x: field.num('x'),
+      label: field.optStr('label').or(null),
+      y: field.num('y'),
+      kind: field.str('kind').unkept(),
+      note: field.optStr('note'),
+    });
+    class ByFields extends Point.base() {
+      get sum(): number {
+        return this.x + this.y;
+      }
+    }
+    const Pos = jsonModel({ ...Point.shape });
+    class ByPosition extends Pos.mutableBase('x', 'label', 'y', 'note') {}
+    const wirePoint = { x: 1, label: null, y: 2, kind: 'p' };
+
+    it('hand the fields read to the constructor, by object or in the named order', () => {
+      const a = Point.make(ByFields, wirePoint);
+      const b = Pos.make(ByPosition, wirePoint);
+      for (const p of [a, b])
+        expect(Object.entries(p)).toEqual([
+          ['x', 1],
+          ['label', null],
+          ['y', 2],
+          ['note', undefined],
+        ]);
+      expect(a).toBeInstanceOf(ByFields);
+      expect(a.sum).toBe(3);
+      expect(b).toBeInstanceOf(ByPosition);
+      expect(b).toEqual(new ByPosition(1, null, 2));
+      expect(() => Point.make(ByFields, { ...wirePoint, kind: 3 })).toThrow('$.kind: expected text, got int');
+    });
+
+    it('type the constructor: required values, read-only fields unless mutable', () => {
+      // @ts-expect-error y is required
+      void (() => new ByFields({ x: 1, label: null }));
+      // @ts-expect-error y is required
+      void (() => new ByPosition(1, null));
+      const a = new ByFields({ x: 1, label: 'a', y: 2 });
+      // @ts-expect-error read-only
+      void (() => (a.x = 3));
+      const b = new ByPosition(1, 'b', 2, 'n');
+      b.x = 3;
+      expect(b).toEqual({ x: 3, label: 'b', y: 2, note: 'n' });
+      expectTypeOf(b.note).toEqualTypeOf<string | undefined>();
+    });
+
+    it('refuse a positional order that misses or repeats a kept field', () => {
+      const Pair = jsonModel({ a: field.str('a'), b: field.str('b') });
+      expect(() => Pair.base('a')).toThrow('a positional model names every kept field once: a, b');
+      expect(() => Pair.base('a', 'a')).toThrow(/every kept field once/);
+    });
+  });
+
+  it('writes a custom value through its own toJson', () => {
+    const Holder = jsonModel({
+      tag: field.custom('tag', (v) =>
+        v.isNull ? undefined : v.raw === 'x' ? 'x' : Tag.fromJson(v.asObject()),
+      ),
+    });
+    expect(Holder.toJson(Holder.fromJson({ tag: { name: 'a' } }))).toEqual({ tag: { name: 'a' } });
+    expect(Holder.toJson(Holder.fromJson({ tag: 'x' }))).toEqual({ tag: 'x' });
+  });
 });

@@ -33,8 +33,8 @@ export class Field<V> {
     return this.writer(value as NonNullable<V>);
   }
 
-  /** The value to use when the key is absent or null. */
-  or<D extends Exclude<V, undefined>>(fallback: D): Field<Exclude<V, undefined> | D> {
+  /** The value to use when the key is absent or null (null itself keeps "none" as null). */
+  or<D extends Exclude<V, undefined> | null>(fallback: D): Field<Exclude<V, undefined> | D> {
     return new Field(
       this.key,
       (o, key) => (this.reader(o, key) ?? fallback) as Exclude<V, undefined> | D,
@@ -129,7 +129,7 @@ export const field = {
   custom: <V>(
     key: string,
     read: (value: JsonValue) => V,
-    write: (value: NonNullable<V>) => Json | undefined = asJson,
+    write: (value: NonNullable<V>) => Json | undefined = writeModel,
   ) => new Field(key, (o, k) => read(o.value(k)), write),
 };
 
@@ -147,15 +147,65 @@ type Simplify<T> = { [K in keyof T]: T[K] } & {};
 /** The fields a shape declares: required where the read always gives a value, optional elsewhere. */
 export type FieldsOf<S extends Shape> = Simplify<Required<S> & Optional<S>>;
 
+/** The values of the named fields in that order; a field that may be absent may be left out. */
+type Positional<F, N> = N extends readonly [infer K extends keyof F, ...infer Rest]
+  ? undefined extends F[K]
+    ? [F[K]?, ...Positional<F, Rest>]
+    : [F[K], ...Positional<F, Rest>]
+  : [];
+type BaseArgs<S extends Shape, N> = N extends readonly []
+  ? [fields: FieldsOf<S>]
+  : Positional<FieldsOf<S>, N>;
+
 /**
  * A model's wire form, declared once: each field's key, type, whether it is required and its default.
  * `read` fails at the first bad key with its path; `toJson` writes the kept keys in declaration order.
  */
 export class JsonModel<S extends Shape> {
   private readonly entries: [string, Field<unknown>][];
+  /** The constructor's parameters of a positional base class, by field name. */
+  private positional?: readonly string[];
 
   constructor(readonly shape: S) {
     this.entries = Object.entries(shape);
+  }
+
+  /**
+   * The base class of a model class: its instances hold the kept fields (read-only) in declaration order.
+   * `new` takes the fields; with `names` (every kept field, once) it takes their values in that order.
+   */
+  base<const N extends readonly (keyof FieldsOf<S> & string)[] = []>(
+    ...names: N
+  ): new (...args: BaseArgs<S, N>) => Readonly<FieldsOf<S>> {
+    return this.mutableBase(...names);
+  }
+
+  /** As `base`, for a model whose fields are changed in place. */
+  mutableBase<const N extends readonly (keyof FieldsOf<S> & string)[] = []>(
+    ...names: N
+  ): new (...args: BaseArgs<S, N>) => FieldsOf<S> {
+    const kept = this.entries.filter(([, f]) => f.kept).map(([name]) => name);
+    if (
+      names.length > 0 &&
+      (names.length !== kept.length || !kept.every((name) => (names as readonly string[]).includes(name)))
+    )
+      throw new Error(`a positional model names every kept field once: ${kept.join(', ')}`);
+    this.positional = names.length > 0 ? names : undefined;
+    const assign = (target: object, fields: FieldsOf<S>) => this.assign(target, fields);
+    return class {
+      constructor(...args: unknown[]) {
+        const fields =
+          names.length > 0 ? Object.fromEntries(names.map((name, i) => [name, args[i]])) : args[0];
+        assign(this, fields as FieldsOf<S>);
+      }
+    } as unknown as new (...args: BaseArgs<S, N>) => FieldsOf<S>;
+  }
+
+  /** A model of a class on `base` from JSON: its constructor is handed the fields read. */
+  make<T extends Readonly<FieldsOf<S>>>(model: new (...args: never[]) => T, json: unknown): T {
+    const fields = this.fromJson(json) as Record<string, unknown>;
+    const args = this.positional ? this.positional.map((name) => fields[name]) : [fields];
+    return new (model as unknown as new (...args: unknown[]) => T)(...args);
   }
 
   read(o: JsonObject): FieldsOf<S> {
