@@ -1,24 +1,18 @@
-import { JsonObject, readObject } from '@/core/util/json';
 import type { JsonMap } from '@/core/util/json';
+import { field, jsonModel } from '@/core/util/jsonModel';
+
+const ProfileBadgesJson = jsonModel({
+  badgeName: field.optStr('badgeName'),
+  activeStatus: field.optBool('activeStatus'),
+});
 
 /** One badge of a user. */
-export class ProfileBadgesModel {
-  constructor(
-    public badgeName?: string,
-    public activeStatus?: boolean,
-  ) {}
-
+export class ProfileBadgesModel extends ProfileBadgesJson.mutableBase('badgeName', 'activeStatus') {
   static fromJson(json: unknown): ProfileBadgesModel {
-    return json instanceof JsonObject
-      ? ProfileBadgesModel.read(json)
-      : readObject(json, ProfileBadgesModel.read);
-  }
-
-  private static read(o: JsonObject): ProfileBadgesModel {
-    return new ProfileBadgesModel(o.optStr('badgeName'), o.optBool('activeStatus'));
+    return ProfileBadgesJson.make(ProfileBadgesModel, json);
   }
 
   toJson(): JsonMap {
-    return { badgeName: this.badgeName ?? null, activeStatus: this.activeStatus ?? null };
+    return ProfileBadgesJson.toJson(this);
   }
 }

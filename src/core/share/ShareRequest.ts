@@ -1,13 +1,11 @@
 import type { JsonMap } from '@/core/util/json';
+import { field, jsonModel } from '@/core/util/jsonModel';
+
+const ShareRequestJson = jsonModel({ id: field.str('id'), type: field.str('type') });
 
 /** The body of the share endpoint: the item and its kind. */
-export class ShareRequest {
-  constructor(
-    readonly id: string,
-    readonly type: string,
-  ) {}
-
+export class ShareRequest extends ShareRequestJson.base('id', 'type') {
   toJson(): JsonMap {
-    return { id: this.id, type: this.type };
+    return ShareRequestJson.toJson(this);
   }
 }
