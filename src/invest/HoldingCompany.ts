@@ -24,7 +24,5 @@ export type HoldingCompanyFields = FieldsOf<typeof HoldingCompanyJson.shape>;
  * JSON number, since the wire cannot tell 100 from 100.0 (so "shares": 10.0 reads as 10).
  */
 export class HoldingCompany extends HoldingCompanyJson.base() {
-  static fromJson(json: unknown): HoldingCompany {
-    return HoldingCompanyJson.make(HoldingCompany, json);
-  }
+  static readonly fromJson = HoldingCompanyJson.reader(this);
 }

@@ -23,7 +23,5 @@ export type UserSnapshotFields = FieldsOf<typeof UserSnapshotJson.shape>;
  * must be a whole number.
  */
 export class UserSnapshot extends UserSnapshotJson.base() {
-  static fromJson(json: unknown): UserSnapshot {
-    return UserSnapshotJson.make(UserSnapshot, json);
-  }
+  static readonly fromJson = UserSnapshotJson.reader(this);
 }

@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/core/util/json';
 import { field, jsonModel } from '@/core/util/jsonModel';
 
 const ActionButtonJson = jsonModel({
@@ -8,12 +7,6 @@ const ActionButtonJson = jsonModel({
 });
 
 /** The call-to-action button of a post or a circle: its caption and the link it opens. */
-export class ActionButtonModel extends ActionButtonJson.base('label', 'action') {
-  static fromJson(json: unknown): ActionButtonModel {
-    return ActionButtonJson.make(ActionButtonModel, json);
-  }
-
-  toJson(): JsonMap {
-    return ActionButtonJson.toJson(this);
-  }
+export class ActionButtonModel extends ActionButtonJson.base({ params: ['label', 'action'], toJson: true }) {
+  static readonly fromJson = ActionButtonJson.reader(this);
 }

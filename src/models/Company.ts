@@ -12,23 +12,15 @@ const CompanyJson = jsonModel({
 export type CompanyFields = FieldsOf<typeof CompanyJson.shape>;
 
 /** A listed company, as cards, research, watchlists, holdings and recommendations name it. */
-export class Company extends CompanyJson.base() {
+export class Company extends CompanyJson.base({ toJson: true }) {
   /** From a JSON object (parsed, or handed over by an enclosing model's reader). */
-  static companyFromJson(json: unknown): Company {
-    return CompanyJson.make(Company, json);
-  }
+  static readonly companyFromJson = CompanyJson.reader(this);
 
   /** From any JSON value; anything but an object with the three keys fails. */
-  static fromJson(value: unknown): Company {
-    return Company.companyFromJson(value);
-  }
+  static readonly fromJson = Company.companyFromJson;
 
   /** {"symbol", "channel_name" (null when none), "name"}, in this order. */
   static companyToJson(company: Company): JsonMap {
-    return CompanyJson.toJson(company);
-  }
-
-  toJson(): JsonMap {
-    return Company.companyToJson(this);
+    return company.toJson();
   }
 }

@@ -13,10 +13,11 @@ const MoreInfoJson = jsonModel({
 });
 
 /** The coloured read-more line under a card's text; every field may be missing. */
-export class MoreInfo extends MoreInfoJson.base('text', 'type', 'color', 'link') {
+export class MoreInfo extends MoreInfoJson.base({ params: ['text', 'type', 'color', 'link'] }) {
+  private static readonly read = MoreInfoJson.reader(this);
+
   /** None (absent or null) gives a line with nothing in it. */
   static moreInfoFromJson(json: unknown): MoreInfo {
-    if (json === null || json === undefined) return new MoreInfo();
-    return MoreInfoJson.make(MoreInfo, json);
+    return json === null || json === undefined ? new MoreInfo() : MoreInfo.read(json);
   }
 }

@@ -14,7 +14,5 @@ export type OptionFields = FieldsOf<typeof OptionJson.shape>;
 
 /** One choice of a poll. */
 export class Option extends OptionJson.base() {
-  static fromJson(json: unknown): Option {
-    return OptionJson.make(Option, json);
-  }
+  static readonly fromJson = OptionJson.reader(this);
 }

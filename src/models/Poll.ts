@@ -17,7 +17,5 @@ export type PollFields = FieldsOf<typeof PollJson.shape>;
  * replaces the one a view holds, so a poll is never changed in place and needs no notifications.
  */
 export class Poll extends PollJson.base() {
-  static fromJson(json: unknown): Poll {
-    return PollJson.make(Poll, json);
-  }
+  static readonly fromJson = PollJson.reader(this);
 }

@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/core/util/json';
 import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
 
 const QuotesJson = jsonModel({
@@ -20,15 +19,9 @@ export type QuotesFields = FieldsOf<typeof QuotesJson.shape>;
 
 /**
  * One exchange's quote of a company. Prices are plain numbers: the wire cannot tell 245 from 245.0, so a
- * view writes a price from the number (245 shows as "245"), never from the JSON text.
+ * view writes a price from the number (245 shows as "245"), never from the JSON text. `toJson` writes the
+ * nine keys, an absent one as null: how a quote travels inside a stored watchlist entry.
  */
-export class Quotes extends QuotesJson.base() {
-  static fromJson(json: unknown): Quotes {
-    return QuotesJson.make(Quotes, json);
-  }
-
-  /** The nine keys in read order, none as null (how a quote travels inside a stored watchlist entry). */
-  toJson(): JsonMap {
-    return QuotesJson.toJson(this);
-  }
+export class Quotes extends QuotesJson.base({ toJson: true }) {
+  static readonly fromJson = QuotesJson.reader(this);
 }

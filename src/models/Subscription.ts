@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/core/util/json';
 import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
 import { Quotes } from './Quotes';
 
@@ -15,13 +14,6 @@ const SubscriptionJson = jsonModel({
 export type SubscriptionFields = FieldsOf<typeof SubscriptionJson.shape>;
 
 /** A company on the user's watchlist, with its quotes; every key is required. */
-export class Subscription extends SubscriptionJson.base() {
-  static fromJson(json: unknown): Subscription {
-    return SubscriptionJson.make(Subscription, json);
-  }
-
-  /** The six keys in read order. */
-  toJson(): JsonMap {
-    return SubscriptionJson.toJson(this);
-  }
+export class Subscription extends SubscriptionJson.base({ toJson: true }) {
+  static readonly fromJson = SubscriptionJson.reader(this);
 }

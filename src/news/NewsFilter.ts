@@ -35,7 +35,5 @@ export type NewsFilterFields = FieldsOf<typeof NewsFilterJson.shape>;
  * themselves, and filters are compared by identity.
  */
 export class NewsFilter extends NewsFilterJson.base() {
-  static fromJson(json: unknown): NewsFilter {
-    return NewsFilterJson.make(NewsFilter, json);
-  }
+  static readonly fromJson = NewsFilterJson.reader(this);
 }

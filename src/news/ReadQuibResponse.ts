@@ -7,8 +7,6 @@ const ReadQuibResponseJson = jsonModel({
 });
 
 /** The answer of marking a card viewed. */
-export class ReadQuibResponse extends ReadQuibResponseJson.base('unread') {
-  static fromJson(json: unknown): ReadQuibResponse {
-    return ReadQuibResponseJson.make(ReadQuibResponse, json);
-  }
+export class ReadQuibResponse extends ReadQuibResponseJson.base({ params: ['unread'] }) {
+  static readonly fromJson = ReadQuibResponseJson.reader(this);
 }

@@ -17,10 +17,8 @@ const DataJson = jsonModel({
 });
 
 /** The data part of an inbox entry: the line shown and the link it opens. */
-export class Data extends DataJson.base('href', 'title') {
-  static fromJson(json: unknown): Data {
-    return DataJson.make(Data, json);
-  }
+export class Data extends DataJson.base({ params: ['href', 'title'] }) {
+  static readonly fromJson = DataJson.reader(this);
 }
 
 const TSNotificationJson = jsonModel({
@@ -34,16 +32,16 @@ const TSNotificationJson = jsonModel({
 });
 
 /** One entry of the user's inbox on the main service. */
-export class TSNotification extends TSNotificationJson.base('id', 'data', 'read_at', 'created_at') {
+export class TSNotification extends TSNotificationJson.base({
+  params: ['id', 'data', 'read_at', 'created_at'],
+}) {
   declare read_at: string | null;
 
   get isRead(): boolean {
     return this.read_at !== null;
   }
 
-  static fromJson(value: unknown): TSNotification {
-    return TSNotificationJson.make(TSNotification, value);
-  }
+  static readonly fromJson = TSNotificationJson.reader(this);
 
   /** A whole list; one entry that does not decode fails it all. */
   static listFromJson(value: unknown): TSNotification[] {

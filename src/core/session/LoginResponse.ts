@@ -11,10 +11,8 @@ const UserJson = jsonModel({
 });
 
 /** The account under "user" of the sign-in answer; only "profile" is kept, the rest is checked. */
-export class User extends UserJson.base('email', 'firstName', 'lastName', 'profile') {
-  static read(o: JsonObject): User {
-    return UserJson.make(User, o);
-  }
+export class User extends UserJson.base({ params: ['email', 'firstName', 'lastName', 'profile'] }) {
+  static readonly read: (o: JsonObject) => User = UserJson.reader(this);
 }
 
 const LoginResponseJson = jsonModel({
@@ -26,8 +24,6 @@ const LoginResponseJson = jsonModel({
 });
 
 /** The answer of POST "/login/<provider>". */
-export class LoginResponse extends LoginResponseJson.base('user', 'accessToken', 'newUser') {
-  static fromJson(json: unknown): LoginResponse {
-    return LoginResponseJson.make(LoginResponse, json);
-  }
+export class LoginResponse extends LoginResponseJson.base({ params: ['user', 'accessToken', 'newUser'] }) {
+  static readonly fromJson = LoginResponseJson.reader(this);
 }

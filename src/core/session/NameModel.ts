@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/core/util/json';
 import { field, jsonModel } from '@/core/util/jsonModel';
 
 const NameJson = jsonModel({
@@ -9,14 +8,12 @@ const NameJson = jsonModel({
 });
 
 /** The parts of a person's name, as the community service sends them. */
-export class NameModel extends NameJson.mutableBase('firstName', 'middleName', 'lastName', 'fullName') {
-  static fromJson(json: unknown): NameModel {
-    return NameJson.make(NameModel, json);
-  }
-
-  toJson(): JsonMap {
-    return NameJson.toJson(this);
-  }
+export class NameModel extends NameJson.base({
+  mutable: true,
+  params: ['firstName', 'middleName', 'lastName', 'fullName'],
+  toJson: true,
+}) {
+  static readonly fromJson = NameJson.reader(this);
 
   /** The server's full name when it sent one (even empty); else first, middle and last joined. */
   generateFullName(): string {

@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/core/util/json';
 import { field, jsonModel } from '@/core/util/jsonModel';
 
 const ProfileBadgesJson = jsonModel({
@@ -7,12 +6,10 @@ const ProfileBadgesJson = jsonModel({
 });
 
 /** One badge of a user. */
-export class ProfileBadgesModel extends ProfileBadgesJson.mutableBase('badgeName', 'activeStatus') {
-  static fromJson(json: unknown): ProfileBadgesModel {
-    return ProfileBadgesJson.make(ProfileBadgesModel, json);
-  }
-
-  toJson(): JsonMap {
-    return ProfileBadgesJson.toJson(this);
-  }
+export class ProfileBadgesModel extends ProfileBadgesJson.base({
+  mutable: true,
+  params: ['badgeName', 'activeStatus'],
+  toJson: true,
+}) {
+  static readonly fromJson = ProfileBadgesJson.reader(this);
 }

@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/core/util/json';
 import { field, jsonModel } from '@/core/util/jsonModel';
 
 const SocialProfilesJson = jsonModel({
@@ -19,14 +18,12 @@ const LINKS = [
 ] as const;
 
 /** Six social links of a user or a circle. */
-export class SocialProfilesModel extends SocialProfilesJson.mutableBase(...LINKS) {
-  static fromJson(json: unknown): SocialProfilesModel {
-    return SocialProfilesJson.make(SocialProfilesModel, json);
-  }
-
-  toJson(): JsonMap {
-    return SocialProfilesJson.toJson(this);
-  }
+export class SocialProfilesModel extends SocialProfilesJson.base({
+  mutable: true,
+  params: LINKS,
+  toJson: true,
+}) {
+  static readonly fromJson = SocialProfilesJson.reader(this);
 
   /** True when there is no model or none of its links is set; a link of blanks counts as set. */
   static socialProfileIsNull(model: SocialProfilesModel | null | undefined): boolean {

@@ -10,14 +10,8 @@ const UserCoinEarningsJson = jsonModel({
 });
 
 /** The answer of GET "/v1/users/coins/earnings". */
-export class UserCoinEarnings extends UserCoinEarningsJson.base(
-  'totalEarning',
-  'totalSpent',
-  'weekEarning',
-  'top100',
-  'deviation',
-) {
-  static fromJson(json: unknown): UserCoinEarnings {
-    return UserCoinEarningsJson.make(UserCoinEarnings, json);
-  }
+export class UserCoinEarnings extends UserCoinEarningsJson.base({
+  params: ['totalEarning', 'totalSpent', 'weekEarning', 'top100', 'deviation'],
+}) {
+  static readonly fromJson = UserCoinEarningsJson.reader(this);
 }

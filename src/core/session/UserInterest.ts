@@ -8,9 +8,7 @@ const UserInterestJson = jsonModel({
 });
 
 /** One interest area offered to the user; sent back by its name. Compared by identity. */
-export class UserInterest extends UserInterestJson.base('name', 'iconUrl') {
+export class UserInterest extends UserInterestJson.base({ params: ['name', 'iconUrl'] }) {
   /** "id" and "order" (when present) are type-checked and dropped. */
-  static fromJSON(json: unknown): UserInterest {
-    return UserInterestJson.make(UserInterest, json);
-  }
+  static readonly fromJSON = UserInterestJson.reader(this);
 }

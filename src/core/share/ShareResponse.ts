@@ -11,11 +11,12 @@ const ShareResponseJson = jsonModel({
 });
 
 /** An item's share details as the server writes them: the message, its link and pictures to attach. */
-export class ShareResponse extends ShareResponseJson.mutableBase('text', 'link', 'images') {
+export class ShareResponse extends ShareResponseJson.base({
+  mutable: true,
+  params: ['text', 'link', 'images'],
+}) {
   /** Reads parsed JSON, or the `JsonObject` an enclosing model's reader hands over (`o.optObj`). */
-  static fromJson(json: unknown): ShareResponse {
-    return ShareResponseJson.make(ShareResponse, json);
-  }
+  static readonly fromJson = ShareResponseJson.reader(this);
 
   // By hand: "link" is written first, though "text" is read first.
   toJson(): JsonMap {

@@ -108,50 +108,65 @@ describe('jsonModel', () => {
       kind: field.str('kind').unkept(),
       note: field.optStr('note'),
     });
-    class ByFields extends Point.base() {
+    class ByFields extends Point.base({ toJson: true }) {
+      static readonly fromJson = Point.reader(this);
       get sum(): number {
         return this.x + this.y;
       }
     }
     const Pos = jsonModel({ ...Point.shape });
-    class ByPosition extends Pos.mutableBase('x', 'label', 'y', 'note') {}
+    class ByParams extends Pos.base({ params: ['x', 'label', 'y', 'note'], mutable: true }) {
+      static readonly fromJson = Pos.reader(this);
+    }
     const wirePoint = { x: 1, label: null, y: 2, kind: 'p' };
 
-    it('hand the fields read to the constructor, by object or in the named order', () => {
-      const a = Point.make(ByFields, wirePoint);
-      const b = Pos.make(ByPosition, wirePoint);
+    it('hand the fields read to the constructor, as the fields or in the order of its params', () => {
+      const fromJson = [ByFields.fromJson, ByParams.fromJson]; // unbound, as callers pass them
+      const [a, b] = fromJson.map((read) => read(wirePoint));
       for (const p of [a, b])
-        expect(Object.entries(p)).toEqual([
+        expect(Object.entries(p!)).toEqual([
           ['x', 1],
           ['label', null],
           ['y', 2],
           ['note', undefined],
         ]);
       expect(a).toBeInstanceOf(ByFields);
-      expect(a.sum).toBe(3);
-      expect(b).toBeInstanceOf(ByPosition);
-      expect(b).toEqual(new ByPosition(1, null, 2));
-      expect(() => Point.make(ByFields, { ...wirePoint, kind: 3 })).toThrow('$.kind: expected text, got int');
+      expect(ByFields.fromJson(wirePoint).sum).toBe(3);
+      expect(b).toBeInstanceOf(ByParams);
+      expect(b).toEqual(new ByParams(1, null, 2));
+      expect(() => ByFields.fromJson({ ...wirePoint, kind: 3 })).toThrow('$.kind: expected text, got int');
+    });
+
+    it('write the class with the model only when asked', () => {
+      const json = ByFields.fromJson({ ...wirePoint, note: 'n' }).toJson();
+      expect(Object.entries(json)).toEqual([
+        ['x', 1],
+        ['label', null],
+        ['y', 2],
+        ['note', 'n'],
+      ]);
+      expect('toJson' in ByParams.fromJson(wirePoint)).toBe(false);
     });
 
     it('type the constructor: required values, read-only fields unless mutable', () => {
       // @ts-expect-error y is required
       void (() => new ByFields({ x: 1, label: null }));
       // @ts-expect-error y is required
-      void (() => new ByPosition(1, null));
+      void (() => new ByParams(1, null));
       const a = new ByFields({ x: 1, label: 'a', y: 2 });
       // @ts-expect-error read-only
       void (() => (a.x = 3));
-      const b = new ByPosition(1, 'b', 2, 'n');
+      const b = new ByParams(1, 'b', 2, 'n');
       b.x = 3;
       expect(b).toEqual({ x: 3, label: 'b', y: 2, note: 'n' });
       expectTypeOf(b.note).toEqualTypeOf<string | undefined>();
+      expectTypeOf(ByParams.fromJson).returns.toEqualTypeOf<ByParams>();
     });
 
-    it('refuse a positional order that misses or repeats a kept field', () => {
+    it('refuse params that miss or repeat a kept field', () => {
       const Pair = jsonModel({ a: field.str('a'), b: field.str('b') });
-      expect(() => Pair.base('a')).toThrow('a positional model names every kept field once: a, b');
-      expect(() => Pair.base('a', 'a')).toThrow(/every kept field once/);
+      expect(() => Pair.base({ params: ['a'] })).toThrow("a model's params name every kept field once: a, b");
+      expect(() => Pair.base({ params: ['a', 'a'] })).toThrow(/every kept field once/);
     });
   });
 

@@ -147,15 +147,23 @@ type Simplify<T> = { [K in keyof T]: T[K] } & {};
 /** The fields a shape declares: required where the read always gives a value, optional elsewhere. */
 export type FieldsOf<S extends Shape> = Simplify<Required<S> & Optional<S>>;
 
+/** How `base` builds a model class; see there. */
+export interface BaseOptions<S extends Shape> {
+  readonly params?: readonly (keyof FieldsOf<S> & string)[];
+  readonly mutable?: boolean;
+  readonly toJson?: boolean;
+}
 /** The values of the named fields in that order; a field that may be absent may be left out. */
 type Positional<F, N> = N extends readonly [infer K extends keyof F, ...infer Rest]
   ? undefined extends F[K]
     ? [F[K]?, ...Positional<F, Rest>]
     : [F[K], ...Positional<F, Rest>]
   : [];
-type BaseArgs<S extends Shape, N> = N extends readonly []
-  ? [fields: FieldsOf<S>]
-  : Positional<FieldsOf<S>, N>;
+type BaseArgs<S extends Shape, O> = O extends { params: infer N }
+  ? Positional<FieldsOf<S>, N>
+  : [fields: FieldsOf<S>];
+type BaseInstance<S extends Shape, O> = (O extends { mutable: true } ? FieldsOf<S> : Readonly<FieldsOf<S>>) &
+  (O extends { toJson: true } ? { toJson(): JsonMap } : unknown);
 
 /**
  * A model's wire form, declared once: each field's key, type, whether it is required and its default.
@@ -163,49 +171,50 @@ type BaseArgs<S extends Shape, N> = N extends readonly []
  */
 export class JsonModel<S extends Shape> {
   private readonly entries: [string, Field<unknown>][];
-  /** The constructor's parameters of a positional base class, by field name. */
-  private positional?: readonly string[];
+  /** The constructor's parameters of the model's class, when it takes values rather than the fields. */
+  private params?: readonly string[];
 
   constructor(readonly shape: S) {
     this.entries = Object.entries(shape);
   }
 
   /**
-   * The base class of a model class: its instances hold the kept fields (read-only) in declaration order.
-   * `new` takes the fields; with `names` (every kept field, once) it takes their values in that order.
+   * The base class of the model's class: its instances hold the kept fields in declaration order,
+   * read-only unless `mutable`. `new` takes the fields, or with `params` (every kept field, once) their
+   * values in that order; with `toJson` the class writes itself with this model.
    */
-  base<const N extends readonly (keyof FieldsOf<S> & string)[] = []>(
-    ...names: N
-  ): new (...args: BaseArgs<S, N>) => Readonly<FieldsOf<S>> {
-    return this.mutableBase(...names);
-  }
-
-  /** As `base`, for a model whose fields are changed in place. */
-  mutableBase<const N extends readonly (keyof FieldsOf<S> & string)[] = []>(
-    ...names: N
-  ): new (...args: BaseArgs<S, N>) => FieldsOf<S> {
+  base<const O extends BaseOptions<S> = object>(
+    options?: O,
+  ): new (...args: BaseArgs<S, O>) => BaseInstance<S, O> {
+    const params: readonly string[] | undefined = options?.params;
     const kept = this.entries.filter(([, f]) => f.kept).map(([name]) => name);
-    if (
-      names.length > 0 &&
-      (names.length !== kept.length || !kept.every((name) => (names as readonly string[]).includes(name)))
-    )
-      throw new Error(`a positional model names every kept field once: ${kept.join(', ')}`);
-    this.positional = names.length > 0 ? names : undefined;
-    const assign = (target: object, fields: FieldsOf<S>) => this.assign(target, fields);
-    return class {
+    if (params && (params.length !== kept.length || !kept.every((name) => params.includes(name))))
+      throw new Error(`a model's params name every kept field once: ${kept.join(', ')}`);
+    this.params = params;
+    const assign = (target: object, fields: unknown) => this.assign(target, fields as FieldsOf<S>);
+    const write = (value: object) => this.toJson(value as FieldsOf<S>);
+    class Base {
       constructor(...args: unknown[]) {
-        const fields =
-          names.length > 0 ? Object.fromEntries(names.map((name, i) => [name, args[i]])) : args[0];
-        assign(this, fields as FieldsOf<S>);
+        assign(this, params ? Object.fromEntries(params.map((name, i) => [name, args[i]])) : args[0]);
       }
-    } as unknown as new (...args: BaseArgs<S, N>) => FieldsOf<S>;
+    }
+    class Written extends Base {
+      toJson(): JsonMap {
+        return write(this);
+      }
+    }
+    return (options?.toJson ? Written : Base) as unknown as new (
+      ...args: BaseArgs<S, O>
+    ) => BaseInstance<S, O>;
   }
 
-  /** A model of a class on `base` from JSON: its constructor is handed the fields read. */
-  make<T extends Readonly<FieldsOf<S>>>(model: new (...args: never[]) => T, json: unknown): T {
-    const fields = this.fromJson(json) as Record<string, unknown>;
-    const args = this.positional ? this.positional.map((name) => fields[name]) : [fields];
-    return new (model as unknown as new (...args: unknown[]) => T)(...args);
+  /** The `fromJson` of the model's class (on `base`): the fields read go to its constructor. */
+  reader<T>(model: new (...args: never[]) => T): (json: unknown) => T {
+    const make = model as unknown as new (...args: unknown[]) => T;
+    return (json) => {
+      const fields = this.fromJson(json) as Record<string, unknown>;
+      return new make(...(this.params ? this.params.map((name) => fields[name]) : [fields]));
+    };
   }
 
   read(o: JsonObject): FieldsOf<S> {
