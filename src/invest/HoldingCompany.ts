@@ -1,5 +1,5 @@
 import { Company } from '@/models/Company';
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { field, jsonModel } from '@/core/util/jsonModel';
 
 // The keys not kept are still required and checked.
 const HoldingCompanyJson = jsonModel({
@@ -17,12 +17,8 @@ const HoldingCompanyJson = jsonModel({
   changeToday: field.num('changeToday').unkept(),
 });
 
-export type HoldingCompanyFields = FieldsOf<typeof HoldingCompanyJson.shape>;
-
 /**
  * One holding of the imported portfolio. "shares" must be a whole number; prices and values accept any
  * JSON number, since the wire cannot tell 100 from 100.0 (so "shares": 10.0 reads as 10).
  */
-export class HoldingCompany extends HoldingCompanyJson.base() {
-  static readonly fromJson = HoldingCompanyJson.reader(this);
-}
+export class HoldingCompany extends HoldingCompanyJson.base() {}

@@ -1,4 +1,4 @@
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { field, jsonModel } from '@/core/util/jsonModel';
 
 const UserSnapshotJson = jsonModel({
   currentValue: field.optNum('currentValue'),
@@ -15,13 +15,9 @@ const UserSnapshotJson = jsonModel({
   // "visibility" may be anything; the visibility card reads it through its own model.
 });
 
-export type UserSnapshotFields = FieldsOf<typeof UserSnapshotJson.shape>;
-
 /**
  * The signed-in user's imported portfolio at a glance. Amounts accept any JSON number: the wire cannot
  * tell 100 from 100.0, so a whole-valued amount is a valid "floating-point" value; only "totalHoldings"
  * must be a whole number.
  */
-export class UserSnapshot extends UserSnapshotJson.base() {
-  static readonly fromJson = UserSnapshotJson.reader(this);
-}
+export class UserSnapshot extends UserSnapshotJson.base() {}

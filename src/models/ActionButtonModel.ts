@@ -7,6 +7,4 @@ const ActionButtonJson = jsonModel({
 });
 
 /** The call-to-action button of a post or a circle: its caption and the link it opens. */
-export class ActionButtonModel extends ActionButtonJson.base({ params: ['label', 'action'], toJson: true }) {
-  static readonly fromJson = ActionButtonJson.reader(this);
-}
+export class ActionButtonModel extends ActionButtonJson.base({ params: ['label', 'action'], toJson: true }) {}

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/util/json';
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { field, jsonModel } from '@/core/util/jsonModel';
 
 const CompanyJson = jsonModel({
   /** The exchange symbol: the company's key in paths, routes and events. */
@@ -9,15 +9,13 @@ const CompanyJson = jsonModel({
   name: field.str('name'),
 });
 
-export type CompanyFields = FieldsOf<typeof CompanyJson.shape>;
-
-/** A listed company, as cards, research, watchlists, holdings and recommendations name it. */
+/**
+ * A listed company, as cards, research, watchlists, holdings and recommendations name it. `fromJson`
+ * takes any JSON value: anything but an object with the three keys fails.
+ */
 export class Company extends CompanyJson.base({ toJson: true }) {
   /** From a JSON object (parsed, or handed over by an enclosing model's reader). */
   static readonly companyFromJson = CompanyJson.reader(this);
-
-  /** From any JSON value; anything but an object with the three keys fails. */
-  static readonly fromJson = Company.companyFromJson;
 
   /** {"symbol", "channel_name" (null when none), "name"}, in this order. */
   static companyToJson(company: Company): JsonMap {

@@ -1,4 +1,4 @@
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { field, jsonModel } from '@/core/util/jsonModel';
 
 const OptionJson = jsonModel({
   label: field.str('label'),
@@ -10,9 +10,5 @@ const OptionJson = jsonModel({
   voted: field.optBool('voted'),
 });
 
-export type OptionFields = FieldsOf<typeof OptionJson.shape>;
-
 /** One choice of a poll. */
-export class Option extends OptionJson.base() {
-  static readonly fromJson = OptionJson.reader(this);
-}
+export class Option extends OptionJson.base() {}

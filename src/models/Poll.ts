@@ -1,4 +1,4 @@
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { field, jsonModel } from '@/core/util/jsonModel';
 import { Option } from './Option';
 
 const VoteJson = jsonModel({ option: field.obj('option', Option) });
@@ -10,12 +10,8 @@ const PollJson = jsonModel({
   votes: field.optList('votes', VoteJson).map((votes) => votes?.map((vote) => vote.option)),
 });
 
-export type PollFields = FieldsOf<typeof PollJson.shape>;
-
 /**
  * A poll and its options: the render model of every poll view. A vote's answer is a new `Poll` that
  * replaces the one a view holds, so a poll is never changed in place and needs no notifications.
  */
-export class Poll extends PollJson.base() {
-  static readonly fromJson = PollJson.reader(this);
-}
+export class Poll extends PollJson.base() {}

@@ -22,6 +22,4 @@ export type QuotesFields = FieldsOf<typeof QuotesJson.shape>;
  * view writes a price from the number (245 shows as "245"), never from the JSON text. `toJson` writes the
  * nine keys, an absent one as null: how a quote travels inside a stored watchlist entry.
  */
-export class Quotes extends QuotesJson.base({ toJson: true }) {
-  static readonly fromJson = QuotesJson.reader(this);
-}
+export class Quotes extends QuotesJson.base({ toJson: true }) {}

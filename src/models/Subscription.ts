@@ -1,4 +1,4 @@
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { field, jsonModel } from '@/core/util/jsonModel';
 import { Quotes } from './Quotes';
 
 const SubscriptionJson = jsonModel({
@@ -11,9 +11,5 @@ const SubscriptionJson = jsonModel({
   lastSixMonthsQuibsCount: field.int('last_six_months_quibs_count'),
 });
 
-export type SubscriptionFields = FieldsOf<typeof SubscriptionJson.shape>;
-
 /** A company on the user's watchlist, with its quotes; every key is required. */
-export class Subscription extends SubscriptionJson.base({ toJson: true }) {
-  static readonly fromJson = SubscriptionJson.reader(this);
-}
+export class Subscription extends SubscriptionJson.base({ toJson: true }) {}

@@ -1,5 +1,5 @@
 import type { JsonValue } from '@/core/util/json';
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { field, jsonModel } from '@/core/util/jsonModel';
 import { Title } from './Title';
 
 const INTEGER_TEXT = /^[+-]?(?:0[xX][0-9a-fA-F]+|[0-9]+)$/;
@@ -28,12 +28,8 @@ const NewsFilterJson = jsonModel({
   dataQuery: field.str('dataQuery'),
 });
 
-export type NewsFilterFields = FieldsOf<typeof NewsFilterJson.shape>;
-
 /**
  * One news filter chip, from remote configuration. Chosen filters also travel on the event bus as
  * themselves, and filters are compared by identity.
  */
-export class NewsFilter extends NewsFilterJson.base() {
-  static readonly fromJson = NewsFilterJson.reader(this);
-}
+export class NewsFilter extends NewsFilterJson.base() {}

@@ -7,6 +7,4 @@ const ReadQuibResponseJson = jsonModel({
 });
 
 /** The answer of marking a card viewed. */
-export class ReadQuibResponse extends ReadQuibResponseJson.base({ params: ['unread'] }) {
-  static readonly fromJson = ReadQuibResponseJson.reader(this);
-}
+export class ReadQuibResponse extends ReadQuibResponseJson.base() {}

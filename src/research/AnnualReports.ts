@@ -1,4 +1,4 @@
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { field, jsonModel } from '@/core/util/jsonModel';
 
 const AnnualReportsJson = jsonModel({
   year: field.int('year'),
@@ -6,9 +6,5 @@ const AnnualReportsJson = jsonModel({
   sourceUrl: field.str('source_url'),
 });
 
-export type AnnualReportsFields = FieldsOf<typeof AnnualReportsJson.shape>;
-
 /** One annual report: its year, source name and link. */
-export class AnnualReports extends AnnualReportsJson.base({ toJson: true }) {
-  static readonly fromJson = AnnualReportsJson.reader(this);
-}
+export class AnnualReports extends AnnualReportsJson.base({ toJson: true }) {}

@@ -1,4 +1,4 @@
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { field, jsonModel } from '@/core/util/jsonModel';
 
 const BalanceSheetsJson = jsonModel({
   year: field.int('year'),
@@ -17,9 +17,5 @@ const BalanceSheetsJson = jsonModel({
   totalAssets: field.str('total_assets'),
 });
 
-export type BalanceSheetsFields = FieldsOf<typeof BalanceSheetsJson.shape>;
-
 /** One year's balance sheet; every figure is a required text. */
-export class BalanceSheets extends BalanceSheetsJson.base({ toJson: true }) {
-  static readonly fromJson = BalanceSheetsJson.reader(this);
-}
+export class BalanceSheets extends BalanceSheetsJson.base({ toJson: true }) {}

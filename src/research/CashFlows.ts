@@ -1,4 +1,4 @@
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { field, jsonModel } from '@/core/util/jsonModel';
 
 const CashFlowsJson = jsonModel({
   year: field.int('year'),
@@ -10,9 +10,5 @@ const CashFlowsJson = jsonModel({
   net: field.str('net'),
 });
 
-export type CashFlowsFields = FieldsOf<typeof CashFlowsJson.shape>;
-
 /** One year's cash flows; every figure is a required text. */
-export class CashFlows extends CashFlowsJson.base({ toJson: true }) {
-  static readonly fromJson = CashFlowsJson.reader(this);
-}
+export class CashFlows extends CashFlowsJson.base({ toJson: true }) {}

@@ -1,4 +1,4 @@
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { field, jsonModel } from '@/core/util/jsonModel';
 import { AnnualReports } from './AnnualReports';
 import { BalanceSheets } from './BalanceSheets';
 import { CashFlows } from './CashFlows';
@@ -49,13 +49,9 @@ const CompanyDataJson = jsonModel({
   updatedAt: field.str('updated_at'),
 });
 
-export type CompanyDataFields = FieldsOf<typeof CompanyDataJson.shape>;
-
 /**
  * One company's research report. Every figure is the server's text: the report computes and reformats
- * nothing, and a decoded report encodes back to the same JSON (the keys in read order).
+ * nothing, and a decoded report encodes back to the same JSON (the keys in read order). A missing or
+ * mistyped key anywhere fails the whole report: there is no partial report.
  */
-export class CompanyData extends CompanyDataJson.base({ toJson: true }) {
-  /** A missing or mistyped key anywhere fails the whole report: there is no partial report. */
-  static readonly fromJson = CompanyDataJson.reader(this);
-}
+export class CompanyData extends CompanyDataJson.base({ toJson: true }) {}

@@ -1,4 +1,4 @@
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { field, jsonModel } from '@/core/util/jsonModel';
 import { Company } from '@/models/Company';
 
 const CompanyNewsCardJson = jsonModel({
@@ -9,12 +9,8 @@ const CompanyNewsCardJson = jsonModel({
   companies: field.list('companies', Company),
 });
 
-export type CompanyNewsCardFields = FieldsOf<typeof CompanyNewsCardJson.shape>;
-
 /**
  * One of the company's latest cards, as the report's news section reads it: its slug, title, time and
  * companies. The feed it opens loads the full cards itself, so the report holds none in the card store.
  */
-export class CompanyNewsCard extends CompanyNewsCardJson.base() {
-  static readonly fromJson = CompanyNewsCardJson.reader(this);
-}
+export class CompanyNewsCard extends CompanyNewsCardJson.base() {}

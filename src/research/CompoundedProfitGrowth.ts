@@ -1,6 +1,4 @@
 import { PeriodGrowth } from './PeriodGrowth';
 
 /** Compounded profit growth over one period (a company row or an industry average). */
-export class CompoundedProfitGrowth extends PeriodGrowth {
-  static readonly fromJson = PeriodGrowth.reader(this);
-}
+export class CompoundedProfitGrowth extends PeriodGrowth {}

@@ -1,6 +1,4 @@
 import { PeriodGrowth } from './PeriodGrowth';
 
 /** Compounded sales growth over one period (a company row or an industry average). */
-export class CompoundedSalesGrowth extends PeriodGrowth {
-  static readonly fromJson = PeriodGrowth.reader(this);
-}
+export class CompoundedSalesGrowth extends PeriodGrowth {}

@@ -12,11 +12,4 @@ const PeriodGrowthJson = jsonModel({
 export type PeriodGrowthFields = FieldsOf<typeof PeriodGrowthJson.shape>;
 
 /** One growth figure over one period: the shape shared by the four growth row types. */
-export abstract class PeriodGrowth extends PeriodGrowthJson.base({ toJson: true }) {
-  /** The `fromJson` of a growth row type. */
-  protected static reader<T extends PeriodGrowth>(
-    row: new (fields: PeriodGrowthFields) => T,
-  ): (json: unknown) => T {
-    return PeriodGrowthJson.reader(row);
-  }
-}
+export abstract class PeriodGrowth extends PeriodGrowthJson.base({ toJson: true }) {}

@@ -1,4 +1,4 @@
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { field, jsonModel } from '@/core/util/jsonModel';
 import { incomeStatementFields } from './IncomeStatement';
 
 const ProfitLossJson = jsonModel({
@@ -7,9 +7,5 @@ const ProfitLossJson = jsonModel({
   dividendPayoutPercent: field.optStr('dividend_payout_percent'),
 });
 
-export type ProfitLossFields = FieldsOf<typeof ProfitLossJson.shape>;
-
 /** One year of profit and loss. Figures are the server's texts; `year` is held as it came (any JSON value). */
-export class ProfitLoss extends ProfitLossJson.base({ toJson: true }) {
-  static readonly fromJson = ProfitLossJson.reader(this);
-}
+export class ProfitLoss extends ProfitLossJson.base({ toJson: true }) {}

@@ -1,4 +1,4 @@
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { field, jsonModel } from '@/core/util/jsonModel';
 import { incomeStatementFields } from './IncomeStatement';
 
 const QuarterlyReportsJson = jsonModel({
@@ -8,9 +8,5 @@ const QuarterlyReportsJson = jsonModel({
   netNpaPercent: field.optStr('net_npa_percent'),
 });
 
-export type QuarterlyReportsFields = FieldsOf<typeof QuarterlyReportsJson.shape>;
-
 /** One quarter's results; figures are the server's texts. */
-export class QuarterlyReports extends QuarterlyReportsJson.base({ toJson: true }) {
-  static readonly fromJson = QuarterlyReportsJson.reader(this);
-}
+export class QuarterlyReports extends QuarterlyReportsJson.base({ toJson: true }) {}

@@ -1,4 +1,4 @@
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { field, jsonModel } from '@/core/util/jsonModel';
 
 const RatiosJson = jsonModel({
   year: field.int('year'),
@@ -10,9 +10,7 @@ const RatiosJson = jsonModel({
   inventoryTurnover: field.optStr('inventory_turnover'),
 });
 
-export type RatiosFields = FieldsOf<typeof RatiosJson.shape>;
-
 /** One year's ratios of a company, or of its industry's average. */
-export class Ratios extends RatiosJson.base({ toJson: true }) {
-  static readonly fromJson = RatiosJson.reader(this);
-}
+export class Ratios extends RatiosJson.base({ toJson: true }) {}
+
+export type RatiosFields = ConstructorParameters<typeof Ratios>[0];

@@ -1,6 +1,4 @@
 import { PeriodGrowth } from './PeriodGrowth';
 
 /** Return on equity over one period (a company row or an industry average). */
-export class ReturnOnEquity extends PeriodGrowth {
-  static readonly fromJson = PeriodGrowth.reader(this);
-}
+export class ReturnOnEquity extends PeriodGrowth {}

@@ -7,6 +7,4 @@ const SearchBrokerJson = jsonModel({
 });
 
 /** One hit of the broker (news source) search. */
-export class SearchBroker extends SearchBrokerJson.base({ params: ['name'] }) {
-  static readonly fromJson = SearchBrokerJson.reader(this);
-}
+export class SearchBroker extends SearchBrokerJson.base() {}

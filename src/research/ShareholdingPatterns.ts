@@ -1,4 +1,4 @@
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { field, jsonModel } from '@/core/util/jsonModel';
 
 import { Pair } from './Pair';
 
@@ -13,11 +13,9 @@ const ShareholdingPatternsJson = jsonModel({
   public: field.optStr('public'),
 });
 
-export type ShareholdingPatternsFields = FieldsOf<typeof ShareholdingPatternsJson.shape>;
-
 /** Shareholding by holder class for one period, in per cent. */
 export class ShareholdingPatterns extends ShareholdingPatternsJson.base({ toJson: true }) {
-  static readonly fromJson = ShareholdingPatternsJson.reader(this);
+  static override readonly fromJson = ShareholdingPatternsJson.reader(this);
 
   /** The shareholding table's rows, Public first and Promoters last; a missing value reads "0.0". */
   toShareData(): Pair[] {

@@ -1,6 +1,4 @@
 import { PeriodGrowth } from './PeriodGrowth';
 
 /** Growth of the share price over one period. */
-export class StockPriceCagr extends PeriodGrowth {
-  static readonly fromJson = PeriodGrowth.reader(this);
-}
+export class StockPriceCagr extends PeriodGrowth {}

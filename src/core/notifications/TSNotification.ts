@@ -17,9 +17,7 @@ const DataJson = jsonModel({
 });
 
 /** The data part of an inbox entry: the line shown and the link it opens. */
-export class Data extends DataJson.base({ params: ['href', 'title'] }) {
-  static readonly fromJson = DataJson.reader(this);
-}
+export class Data extends DataJson.base({ params: ['href', 'title'] }) {}
 
 const TSNotificationJson = jsonModel({
   updatedAt: field.str('updated_at').unkept(),
@@ -35,13 +33,13 @@ const TSNotificationJson = jsonModel({
 export class TSNotification extends TSNotificationJson.base({
   params: ['id', 'data', 'read_at', 'created_at'],
 }) {
+  static override readonly fromJson = TSNotificationJson.reader(this);
+
   declare read_at: string | null;
 
   get isRead(): boolean {
     return this.read_at !== null;
   }
-
-  static readonly fromJson = TSNotificationJson.reader(this);
 
   /** A whole list; one entry that does not decode fails it all. */
   static listFromJson(value: unknown): TSNotification[] {

@@ -7,6 +7,4 @@ export class CircleDpModel extends CircleDpJson.base({
   mutable: true,
   params: ['fileId', 'fileURL'],
   toJson: true,
-}) {
-  static readonly fromJson = CircleDpJson.reader(this);
-}
+}) {}

@@ -1,22 +1,19 @@
 import { field, jsonModel } from '@/core/util/jsonModel';
-import type { JsonObject } from '@/core/util/json';
 import { UserProfile } from './UserProfile';
 
 const UserJson = jsonModel({
-  email: field.str('email'),
-  firstName: field.str('first_name'),
-  lastName: field.str('last_name'),
+  email: field.str('email').unkept(),
+  firstName: field.str('first_name').unkept(),
+  lastName: field.str('last_name').unkept(),
   /** The session's user; its "token" is the community service's bearer token. */
   profile: field.obj('profile', UserProfile),
 });
 
 /** The account under "user" of the sign-in answer; only "profile" is kept, the rest is checked. */
-export class User extends UserJson.base({ params: ['email', 'firstName', 'lastName', 'profile'] }) {
-  static readonly read: (o: JsonObject) => User = UserJson.reader(this);
-}
+export class User extends UserJson.base() {}
 
 const LoginResponseJson = jsonModel({
-  user: field.obj('user', { fromJson: User.read }),
+  user: field.obj('user', User),
   /** The main service's bearer token; none when the server sent none. */
   accessToken: field.optStr('access_token'),
   /** The account was created by this sign-in. */
@@ -24,6 +21,4 @@ const LoginResponseJson = jsonModel({
 });
 
 /** The answer of POST "/login/<provider>". */
-export class LoginResponse extends LoginResponseJson.base({ params: ['user', 'accessToken', 'newUser'] }) {
-  static readonly fromJson = LoginResponseJson.reader(this);
-}
+export class LoginResponse extends LoginResponseJson.base() {}

@@ -13,7 +13,7 @@ export class NameModel extends NameJson.base({
   params: ['firstName', 'middleName', 'lastName', 'fullName'],
   toJson: true,
 }) {
-  static readonly fromJson = NameJson.reader(this);
+  static override readonly fromJson = NameJson.reader(this);
 
   /** The server's full name when it sent one (even empty); else first, middle and last joined. */
   generateFullName(): string {

@@ -6,10 +6,4 @@ const ProfileBadgesJson = jsonModel({
 });
 
 /** One badge of a user. */
-export class ProfileBadgesModel extends ProfileBadgesJson.base({
-  mutable: true,
-  params: ['badgeName', 'activeStatus'],
-  toJson: true,
-}) {
-  static readonly fromJson = ProfileBadgesJson.reader(this);
-}
+export class ProfileBadgesModel extends ProfileBadgesJson.base({ mutable: true, toJson: true }) {}

@@ -23,8 +23,6 @@ export class SocialProfilesModel extends SocialProfilesJson.base({
   params: LINKS,
   toJson: true,
 }) {
-  static readonly fromJson = SocialProfilesJson.reader(this);
-
   /** True when there is no model or none of its links is set; a link of blanks counts as set. */
   static socialProfileIsNull(model: SocialProfilesModel | null | undefined): boolean {
     if (!model) return true;

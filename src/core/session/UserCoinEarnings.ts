@@ -12,6 +12,4 @@ const UserCoinEarningsJson = jsonModel({
 /** The answer of GET "/v1/users/coins/earnings". */
 export class UserCoinEarnings extends UserCoinEarningsJson.base({
   params: ['totalEarning', 'totalSpent', 'weekEarning', 'top100', 'deviation'],
-}) {
-  static readonly fromJson = UserCoinEarningsJson.reader(this);
-}
+}) {}

@@ -53,7 +53,7 @@ export type UserProfileFields = FieldsOf<typeof UserProfileJson.shape>;
 /** A user of the community: the signed-in user, an author, a follower, a profile being viewed or edited. */
 export class UserProfile extends UserProfileJson.base({ mutable: true }) {
   /** Reads parsed JSON, or the `JsonObject` an enclosing model's reader hands over (`o.optObj`). */
-  static readonly fromJson = UserProfileJson.reader(this);
+  static override readonly fromJson = UserProfileJson.reader(this);
 
   /** Every key, null for an absent value. Carries "token": store it only in the protected store. */
   toJson(): JsonMap {

@@ -16,7 +16,7 @@ export class ShareResponse extends ShareResponseJson.base({
   params: ['text', 'link', 'images'],
 }) {
   /** Reads parsed JSON, or the `JsonObject` an enclosing model's reader hands over (`o.optObj`). */
-  static readonly fromJson = ShareResponseJson.reader(this);
+  static override readonly fromJson = ShareResponseJson.reader(this);
 
   // By hand: "link" is written first, though "text" is read first.
   toJson(): JsonMap {

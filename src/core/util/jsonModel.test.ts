@@ -109,15 +109,13 @@ describe('jsonModel', () => {
       note: field.optStr('note'),
     });
     class ByFields extends Point.base({ toJson: true }) {
-      static readonly fromJson = Point.reader(this);
+      static override readonly fromJson = Point.reader(this);
       get sum(): number {
         return this.x + this.y;
       }
     }
     const Pos = jsonModel({ ...Point.shape });
-    class ByParams extends Pos.base({ params: ['x', 'label', 'y', 'note'], mutable: true }) {
-      static readonly fromJson = Pos.reader(this);
-    }
+    class ByParams extends Pos.base({ params: ['x', 'label', 'y', 'note'], mutable: true }) {}
     const wirePoint = { x: 1, label: null, y: 2, kind: 'p' };
 
     it('hand the fields read to the constructor, as the fields or in the order of its params', () => {

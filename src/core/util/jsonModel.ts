@@ -162,6 +162,7 @@ type Positional<F, N> = N extends readonly [infer K extends keyof F, ...infer Re
 type BaseArgs<S extends Shape, O> = O extends { params: infer N }
   ? Positional<FieldsOf<S>, N>
   : [fields: FieldsOf<S>];
+type ModelClass<A extends unknown[], I> = { new (...args: A): I; readonly fromJson: (json: unknown) => I };
 type BaseInstance<S extends Shape, O> = (O extends { mutable: true } ? FieldsOf<S> : Readonly<FieldsOf<S>>) &
   (O extends { toJson: true } ? { toJson(): JsonMap } : unknown);
 
@@ -181,11 +182,11 @@ export class JsonModel<S extends Shape> {
   /**
    * The base class of the model's class: its instances hold the kept fields in declaration order,
    * read-only unless `mutable`. `new` takes the fields, or with `params` (every kept field, once) their
-   * values in that order; with `toJson` the class writes itself with this model.
+   * values in that order; with `toJson` an instance writes itself with this model. The static `fromJson`
+   * reads an instance of the class it is taken from and may be passed around unbound; it is typed as
+   * the base's instance, so a class with members of its own declares `fromJson = Json.reader(this)`.
    */
-  base<const O extends BaseOptions<S> = object>(
-    options?: O,
-  ): new (...args: BaseArgs<S, O>) => BaseInstance<S, O> {
+  base<const O extends BaseOptions<S> = object>(options?: O): ModelClass<BaseArgs<S, O>, BaseInstance<S, O>> {
     const params: readonly string[] | undefined = options?.params;
     const kept = this.entries.filter(([, f]) => f.kept).map(([name]) => name);
     if (params && (params.length !== kept.length || !kept.every((name) => params.includes(name))))
@@ -193,9 +194,19 @@ export class JsonModel<S extends Shape> {
     this.params = params;
     const assign = (target: object, fields: unknown) => this.assign(target, fields as FieldsOf<S>);
     const write = (value: object) => this.toJson(value as FieldsOf<S>);
+    const readers = new WeakMap<object, (json: unknown) => unknown>();
+    const reader = (model: new (...args: never[]) => unknown) => {
+      const read = readers.get(model) ?? this.reader(model);
+      readers.set(model, read);
+      return read;
+    };
     class Base {
       constructor(...args: unknown[]) {
         assign(this, params ? Object.fromEntries(params.map((name, i) => [name, args[i]])) : args[0]);
+      }
+
+      static get fromJson() {
+        return reader(this);
       }
     }
     class Written extends Base {
@@ -203,9 +214,7 @@ export class JsonModel<S extends Shape> {
         return write(this);
       }
     }
-    return (options?.toJson ? Written : Base) as unknown as new (
-      ...args: BaseArgs<S, O>
-    ) => BaseInstance<S, O>;
+    return (options?.toJson ? Written : Base) as unknown as ModelClass<BaseArgs<S, O>, BaseInstance<S, O>>;
   }
 
   /** The `fromJson` of the model's class (on `base`): the fields read go to its constructor. */
