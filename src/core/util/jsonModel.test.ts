@@ -132,6 +132,9 @@ describe('jsonModel', () => {
       expect(ByFields.fromJson(wirePoint).sum).toBe(3);
       expect(b).toBeInstanceOf(ByParams);
       expect(b).toEqual(new ByParams(1, null, 2));
+      class Sub extends ByParams {}
+      expect(Sub.fromJson(wirePoint)).toBeInstanceOf(Sub);
+      expect(Sub.fromJson).toBe(Sub.fromJson);
       expect(() => ByFields.fromJson({ ...wirePoint, kind: 3 })).toThrow('$.kind: expected text, got int');
     });
 

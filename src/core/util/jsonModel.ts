@@ -147,12 +147,16 @@ type Simplify<T> = { [K in keyof T]: T[K] } & {};
 /** The fields a shape declares: required where the read always gives a value, optional elsewhere. */
 export type FieldsOf<S extends Shape> = Simplify<Required<S> & Optional<S>>;
 
-/** How `base` builds a model class; see there. */
+/** How `base` builds a model's class. */
 export interface BaseOptions<S extends Shape> {
+  /** The constructor takes these fields' values in this order (every kept field, once), not the fields. */
   readonly params?: readonly (keyof FieldsOf<S> & string)[];
+  /** The fields may be changed in place; they are read-only otherwise. */
   readonly mutable?: boolean;
+  /** An instance writes itself with the model (`toJson()`). */
   readonly toJson?: boolean;
 }
+
 /** The values of the named fields in that order; a field that may be absent may be left out. */
 type Positional<F, N> = N extends readonly [infer K extends keyof F, ...infer Rest]
   ? undefined extends F[K]
@@ -180,11 +184,10 @@ export class JsonModel<S extends Shape> {
   }
 
   /**
-   * The base class of the model's class: its instances hold the kept fields in declaration order,
-   * read-only unless `mutable`. `new` takes the fields, or with `params` (every kept field, once) their
-   * values in that order; with `toJson` an instance writes itself with this model. The static `fromJson`
-   * reads an instance of the class it is taken from and may be passed around unbound; it is typed as
-   * the base's instance, so a class with members of its own declares `fromJson = Json.reader(this)`.
+   * The base class of the model's class: its instances hold the kept fields as own properties in
+   * declaration order (see `BaseOptions`). The static `fromJson` reads an instance of the class it is
+   * taken from and may be passed around unbound. It is typed as the base's instance, so a class with
+   * members of its own declares `static override readonly fromJson = <model>.reader(this)`.
    */
   base<const O extends BaseOptions<S> = object>(options?: O): ModelClass<BaseArgs<S, O>, BaseInstance<S, O>> {
     const params: readonly string[] | undefined = options?.params;
@@ -194,11 +197,11 @@ export class JsonModel<S extends Shape> {
     this.params = params;
     const assign = (target: object, fields: unknown) => this.assign(target, fields as FieldsOf<S>);
     const write = (value: object) => this.toJson(value as FieldsOf<S>);
+    // One reader per class, so `X.fromJson` is the same function every time it is taken.
     const readers = new WeakMap<object, (json: unknown) => unknown>();
     const reader = (model: new (...args: never[]) => unknown) => {
-      const read = readers.get(model) ?? this.reader(model);
-      readers.set(model, read);
-      return read;
+      if (!readers.has(model)) readers.set(model, this.reader(model));
+      return readers.get(model);
     };
     class Base {
       constructor(...args: unknown[]) {
