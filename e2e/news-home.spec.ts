@@ -58,9 +58,11 @@ async function pagerAtRest(page: Page): Promise<void> {
 async function swipeUp(page: Page): Promise<void> {
   await pagerAtRest(page);
   const before = await shownSlug(page);
-  await page.mouse.move(190, 620);
+  // Well past half the card: on a busy machine the gesture is slow, and a slow drag turns the card only
+  // when it covers more than half of it.
+  await page.mouse.move(190, 700);
   await page.mouse.down();
-  await page.mouse.move(190, 240, { steps: 8 });
+  await page.mouse.move(190, 120, { steps: 8 });
   await page.mouse.up();
   await expect.poll(() => shownSlug(page)).not.toBe(before);
 }
@@ -192,6 +194,7 @@ test('on a desktop, one wheel gesture moves one card and the arrow keys move the
   const second = await shownSlug(page);
   await page.waitForTimeout(400);
   expect(await shownSlug(page)).toBe(second);
+  await pagerAtRest(page);
   await page.keyboard.press('ArrowUp');
   await expect.poll(() => shownSlug(page)).toBe(first);
 });

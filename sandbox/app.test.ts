@@ -46,7 +46,7 @@ describe('bearer checks on the own profile', () => {
   it('answers another user to guests, with 404 and a message for an unknown id', async () => {
     const rohan = await call('GET', `${COMMUNITY}/users/profiles/u-rohan`);
     expect(rohan.status).toBe(200);
-    expect((await rohan.json()) as object).not.toHaveProperty('following');
+    expect(((await rohan.json()) as { following: boolean }).following).toBe(false);
     const missing = await call('GET', `${COMMUNITY}/users/profiles/u-nobody`);
     expect([missing.status, await missing.json()]).toEqual([404, { message: expect.any(String) }]);
   });

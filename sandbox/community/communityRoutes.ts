@@ -1,10 +1,14 @@
 import { Hono } from 'hono';
 import type { SandboxEnv } from '../http/env.ts';
+import { circleRoutes } from './circleRoutes.ts';
+import { itemRoutes } from './itemRoutes.ts';
 import { linkPreviewRoutes } from './linkPreview.ts';
 import { portfolioRoutes } from './portfolio.ts';
 import { profileRoutes } from './profiles.ts';
+import { searchRoutes } from './searchRoutes.ts';
 import { shareRoutes } from './share.ts';
 import { gatewayRoutes } from './smallcase.ts';
+import { threadRoutes } from './threadRoutes.ts';
 import { uploadRoutes } from './uploads.ts';
 import { userRoutes } from './users.ts';
 
@@ -18,5 +22,9 @@ export function communityRoutes(): Hono<SandboxEnv> {
   community.route('/smallcase', gatewayRoutes());
   community.route('/portfolio', portfolioRoutes());
   community.route('/link-preview', linkPreviewRoutes());
+  community.route('/circles', circleRoutes());
+  community.route('/search', searchRoutes());
+  community.route('/', threadRoutes());
+  community.route('/', itemRoutes());
   return community;
 }

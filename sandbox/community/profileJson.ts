@@ -6,7 +6,7 @@ import { userShareDetails } from './shareDetails.ts';
 
 export interface ProfileView {
   origins: Origins;
-  /** The signed-in user looking at the profile; "following" is told only to them. */
+  /** The signed-in user looking at the profile ("following" is false for guests and oneself). */
   viewerId?: string;
   /** The community bearer, carried only by the sign-in answer. */
   token?: string;
@@ -14,14 +14,14 @@ export interface ProfileView {
 
 /**
  * A user as the community service answers it: the keys in the order the app writes them, absent ones
- * left out, counts and "following" worked out from the follow graph, pictures as full URLs.
+ * left out, counts and "following" (always told) worked out from the follow graph, pictures as full URLs.
  */
 export function profileJson(store: SandboxStore, user: UserRecord, view: ProfileView): Record<string, Json> {
   const p = structuredClone(user.profile);
   const id = p.id;
   if (p.dp?.fileURL) p.dp.fileURL = absolute(view.origins, p.dp.fileURL);
   const following =
-    view.viewerId !== undefined && view.viewerId !== id ? store.isFollowing(view.viewerId, id) : undefined;
+    view.viewerId !== undefined && view.viewerId !== id && store.isFollowing(view.viewerId, id);
   const ordered: Record<string, Json | undefined> = {
     id,
     roles: p.roles,

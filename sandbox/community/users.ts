@@ -6,11 +6,13 @@ import type { SandboxEnv } from '../http/env.ts';
 import { origins } from '../http/origins.ts';
 import { pagedList } from '../http/paging.ts';
 import type { UserRecord } from '../store/types.ts';
+import { circleJson, itemJson } from './communityJson.ts';
+import { communityPage, viewOf, visibleItems } from './communityLists.ts';
 import { profileJson } from './profileJson.ts';
 
 /**
- * The signed-in user's coins, followers and followings; anyone's question-and-answer counts and created
- * circles.
+ * The signed-in user's coins, followers and followings; anyone's question-and-answer counts, created
+ * circles and posts; following and unfollowing.
  */
 export function userRoutes(): Hono<SandboxEnv> {
   const users = new Hono<SandboxEnv>();
@@ -39,10 +41,47 @@ export function userRoutes(): Hono<SandboxEnv> {
     return user ? c.json({ ...user.qna }) : fail(c, 404, 'This user could not be found.');
   });
 
-  // The circles a user created. The sandbox holds no circles yet, so every list is empty until they land.
+  // The circles a user created, newest first.
   users.get('/:userId/circles', optionalUser('community'), (c) => {
-    const user = c.var.state.store.users.get(c.req.param('userId'));
-    return user ? c.json(pagedList(c, [])) : fail(c, 404, 'This user could not be found.');
+    const store = c.var.state.store;
+    const user = store.users.get(c.req.param('userId'));
+    if (!user) return fail(c, 404, 'This user could not be found.');
+    const created = [...store.community.circles.values()]
+      .filter((circle) => circle.ownerId === user.profile.id)
+      .sort((a, b) => Date.parse(b.createdOn) - Date.parse(a.createdOn));
+    const view = viewOf(c);
+    return c.json(pagedList(c, created).map((circle) => circleJson(store, circle, view)));
+  });
+
+  // What a user posted in their own name, newest first.
+  users.get('/:userId/feed', optionalUser('community'), (c) => {
+    const store = c.var.state.store;
+    const id = c.req.param('userId');
+    if (!store.users.has(id)) return fail(c, 404, 'This user could not be found.');
+    const view = viewOf(c);
+    const posts = visibleItems(store, view.viewerId, (i) => i.authorId === id && i.postedAs === 'USER');
+    return c.json(communityPage(c, posts, (i) => i.createdAt).map((i) => itemJson(store, i, view)));
+  });
+
+  users.post('/:userId/follow', requireUser('community'), (c) => {
+    const store = c.var.state.store;
+    const id = c.req.param('userId');
+    const user = store.users.get(id);
+    if (!user) return fail(c, 404, 'This user could not be found.');
+    const viewerId = currentUser(c).profile.id;
+    if (viewerId === id) return fail(c, 400, 'You cannot follow yourself.');
+    store.follow(viewerId, id);
+    return c.json(profileJson(store, user, { origins: origins(c.req.url), viewerId }));
+  });
+
+  users.delete('/:userId/unfollow', requireUser('community'), (c) => {
+    const store = c.var.state.store;
+    const id = c.req.param('userId');
+    const user = store.users.get(id);
+    if (!user) return fail(c, 404, 'This user could not be found.');
+    const viewerId = currentUser(c).profile.id;
+    store.follows.get(viewerId)?.delete(id);
+    return c.json(profileJson(store, user, { origins: origins(c.req.url), viewerId }));
   });
 
   return users;

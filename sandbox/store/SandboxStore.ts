@@ -1,4 +1,5 @@
 import type { NewsUserState } from '../content/newsUserState.ts';
+import { CommunityStore } from './CommunityStore.ts';
 import type { DeviceRegistration, StoredFile, UserRecord } from './types.ts';
 
 /**
@@ -19,6 +20,8 @@ export class SandboxStore {
   readonly watchlists = new Map<string, string[]>();
   /** Quote reads by symbol: every read moves the company's price a step. */
   readonly quoteReads = new Map<string, number>();
+  /** Circles, feed items, comments and answers, and what each user did to them. */
+  community = new CommunityStore();
   private sequence = 0;
 
   /** A new id, unique within this store. */

@@ -8,9 +8,17 @@ describe('ActionButtonModel', () => {
     expect(ActionButtonModel.fromJson(json)).toEqual(new ActionButtonModel('Invest', 'https://example.com'));
   });
 
-  it('refuses a value of another type, naming its key', () => {
-    expect(() => ActionButtonModel.fromJson({ label: 'Open', action: 7 })).toThrow(
-      /\$\.action: expected text/,
-    );
+  it('reads absent and null keys as empty and writes them as null', () => {
+    const button = ActionButtonModel.fromJson({ label: null });
+    expect(button).toEqual(new ActionButtonModel());
+    expect(button.toJson()).toEqual({ label: null, action: null });
+  });
+
+  it.each([
+    [{ label: 'Open', action: 7 }, /\$\.action: expected text/],
+    [{ label: ['Open'] }, /\$\.label: expected text/],
+    ['Open', /\$: expected object/],
+  ])('refuses %j, naming the key', (json, message) => {
+    expect(() => ActionButtonModel.fromJson(json)).toThrow(message);
   });
 });

@@ -1,7 +1,6 @@
 import { lazy, useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { RemoteConfigUtil } from '@/core/config/RemoteConfigUtil';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
-import type { PageProps } from '@/core/navigation/PageRegistry';
 import { useNewsHomePushSetup } from '@/core/push/useNewsHomePushSetup';
 import { useListenable } from '@/core/util/useListenable';
 import { TsrAppBarWidget } from '@/ui/app-bar/TsrAppBarWidget';
@@ -70,8 +69,8 @@ function usePageTaps(appBar: NewsHomeAppBar): { taps: PageTaps; onClick: (event:
  * run's attribution client and push handling and loads the filters before the first render, so the feed
  * asks for the first filter's cards from the start.
  */
-export function HomeNewsWidget(props: PageProps) {
-  const slug = typeof props.slug === 'string' && props.slug !== '' ? props.slug : undefined;
+export function HomeNewsWidget(props: { slug?: string }) {
+  const slug = props.slug ? props.slug : undefined;
   const language = useAppLanguage();
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const [appBar] = useState(() => new NewsHomeAppBar());

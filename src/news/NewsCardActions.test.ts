@@ -4,7 +4,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import * as helpers from '@/core/navigation/navigationHelpers';
 import { UserProfile } from '@/core/session/UserProfile';
 import { UserUtil } from '@/core/session/UserUtil';
-import { AppUtil } from '@/core/util/AppUtil';
+import { AppLinks } from '@/core/navigation/AppLinks';
 import { readObjectList } from '@/core/util/json';
 import { MoreInfo } from '@/models/MoreInfo';
 import { News } from '@/models/News';
@@ -143,8 +143,8 @@ describe('the other actions', () => {
       moreInfo: new MoreInfo('More', type, undefined, '/tutorials'),
     });
     const openers = {
-      launchURL: vi.spyOn(AppUtil, 'launchURL').mockResolvedValue(),
-      openWebView: vi.spyOn(AppUtil, 'openWebView').mockResolvedValue(),
+      launchURL: vi.spyOn(AppLinks, 'launchURL').mockResolvedValue(),
+      openWebView: vi.spyOn(AppLinks, 'openWebView').mockResolvedValue(),
       launch: vi.spyOn(AppNavigator, 'launch').mockResolvedValue(),
     };
     await NewsCardActions.handleReadMore(news);

@@ -1,14 +1,14 @@
+import { AppLinks } from '@/core/navigation/AppLinks';
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigateToResearchPage } from '@/core/navigation/navigationHelpers';
 import { fetchData } from '@/core/network/NetworkExtension';
 import { UserUtil } from '@/core/session/UserUtil';
-import { AppUtil } from '@/core/util/AppUtil';
 import { ListValidator } from '@/models/ListValidator';
 import type { News } from '@/models/News';
 import { ports } from '@/platform';
-import { AppMessages } from '@/widgets/feedback/AppMessages';
+import { AppMessages } from '@/core/feedback/AppMessages';
 import { liked_news_api_service } from './liked_news_api_service';
 import type { NewsData } from './NewsData';
 import { NEWS_TEXTS } from './newsTexts';
@@ -149,10 +149,10 @@ export const NewsCardActions = {
     try {
       switch (type) {
         case 'external':
-          await AppUtil.launchURL(link);
+          await AppLinks.launchURL(link);
           break;
         case 'in-app-browser':
-          await AppUtil.openWebView(link);
+          await AppLinks.openWebView(link);
           break;
         case 'in-app':
           await AppNavigator.launch(link);

@@ -6,7 +6,7 @@ import { useBasePageState } from '@/core/session/useBasePageState';
 import { useListenable } from '@/core/util/useListenable';
 import type { News } from '@/models/News';
 import { ButtonStyles } from '@/ui/buttons/ButtonStyles';
-import { DateTimeFormatter } from '@/ui/format/DateTimeFormatter';
+import { cardDate } from '@/ui/format/cardDate';
 import { NetworkImage } from '@/ui/images/NetworkImage';
 import { h, w } from '@/ui/scale/scale';
 import { useHindi } from '@/ui/states/useHindi';
@@ -40,12 +40,10 @@ export function topPortfolioSymbols(symbols: readonly string[]): string {
     .slice(0, -1);
 }
 
+// The card's own date writer: the same text as the date formatter's, without the date library, which
+// the first card does not wait for.
 function publicationDate(createdAt: string): string {
-  try {
-    return DateTimeFormatter.toFormattedDateFromEpochSeconds(createdAt);
-  } catch {
-    return '';
-  }
+  return cardDate(createdAt);
 }
 
 type Actions = typeof NewsCardActions;

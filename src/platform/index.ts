@@ -1,4 +1,4 @@
-import type { Ports } from './ports';
+import type { Ports, PortsConfig, PortsKind } from './ports';
 
 export type * from './ports';
 export { isNativeShell } from './capacitor/isNativeShell';
@@ -11,24 +11,6 @@ export const ports = {} as Ports;
 
 export function installPorts(adapters: Ports): void {
   Object.assign(ports, adapters);
-}
-
-export type PortsKind = 'sandbox' | 'native' | 'web';
-
-/** Settings the adapters need; handed in by start-up, since platform/ reads no app module. */
-export interface PortsConfig {
-  appName: string;
-  appId: string;
-  version: string;
-  buildNumber: string;
-  cleverTapAccountId: string;
-  firebase: { apiKey: string; projectId: string; appId: string; messagingSenderId: string };
-  googleClientId?: string;
-  googleIosClientId?: string;
-  facebookAppId?: string;
-  facebookClientToken?: string;
-  /** The broker gateway's name, as its SDK knows it. */
-  gatewayName?: string;
 }
 
 /**

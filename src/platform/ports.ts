@@ -499,3 +499,21 @@ export interface Ports {
   screenAnalytics: ScreenAnalyticsPort;
   mediaPicker: MediaPickerPort;
 }
+
+export type PortsKind = 'sandbox' | 'native' | 'web';
+
+/** Settings the adapters need; handed in by start-up, since platform/ reads no app module. */
+export interface PortsConfig {
+  appName: string;
+  appId: string;
+  version: string;
+  buildNumber: string;
+  cleverTapAccountId: string;
+  firebase: { apiKey: string; projectId: string; appId: string; messagingSenderId: string };
+  googleClientId?: string;
+  googleIosClientId?: string;
+  facebookAppId?: string;
+  facebookClientToken?: string;
+  /** The broker gateway's name, as its SDK knows it. */
+  gatewayName?: string;
+}

@@ -1,6 +1,6 @@
+import { AppDates } from '@/core/util/AppDates';
 import { Area, AreaChart, CartesianGrid, Legend, Tooltip, XAxis, YAxis } from 'recharts';
 import { useTexts } from '@/core/language/texts';
-import { AppUtil } from '@/core/util/AppUtil';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { ChartCard } from './ChartCard';
 import {
@@ -70,7 +70,7 @@ export function DebtorDaysWidget({ companyData, type }: { companyData: CompanyDa
           domain={['dataMin', 'dataMax']}
           ticks={data.map((p) => p.time)}
           interval={0}
-          tickFormatter={(time: number) => AppUtil.MONTH_YEAR_FORMAT.format(time)}
+          tickFormatter={(time: number) => AppDates.MONTH_YEAR_FORMAT.format(time)}
           angle={-45}
           textAnchor="end"
           height={48}

@@ -1,4 +1,4 @@
-import { AppUtil } from '@/core/util/AppUtil';
+import { AppDates } from '@/core/util/AppDates';
 import { removeTrailingZeros } from '@/core/util/CapExtension';
 import type { PeriodGrowth } from './PeriodGrowth';
 import type { Ratios } from './Ratios';
@@ -129,7 +129,7 @@ export interface DebtorDaysPoint {
 function timeOf(row: Ratios): number | undefined {
   if (!row.month) return undefined;
   try {
-    return AppUtil.getDateTime(`${row.month} ${row.year}`, AppUtil.MONTH_YEAR_FORMAT).getTime();
+    return AppDates.getDateTime(`${row.month} ${row.year}`, AppDates.MONTH_YEAR_FORMAT).getTime();
   } catch {
     return undefined;
   }

@@ -1,4 +1,4 @@
-import { AppUtil } from '@/core/util/AppUtil';
+import { AppLinks } from '@/core/navigation/AppLinks';
 import { recordSafely, stackOf } from '@/core/util/CrashRecords';
 
 /**
@@ -6,7 +6,7 @@ import { recordSafely, stackOf } from '@/core/util/CrashRecords';
  * that cannot be opened is recorded, never left to fail unhandled; the user sees nothing.
  */
 export function openOutside(url: string): void {
-  AppUtil.launchURL(url).catch((error: unknown) =>
+  AppLinks.launchURL(url).catch((error: unknown) =>
     recordSafely(error, { stack: stackOf(error), fatal: false }),
   );
 }

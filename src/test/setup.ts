@@ -7,7 +7,11 @@ import { createFakePorts } from '@/platform/fake/createFakePorts';
 import { Settings } from '@/core/config/Settings';
 import { SmallcaseUtil } from '@/core/gateway/SmallcaseUtil';
 import { UserUtil } from '@/core/session/UserUtil';
+import { UnauthorisedAccess } from '@/core/network/UnauthorisedAccess';
 import { RequestCache } from '@/core/network/RequestCache';
+import { BasePost } from '@/models/community/BasePost';
+import { CircleModel } from '@/models/community/CircleModel';
+import { CommunityUsers } from '@/models/community/CommunityUsers';
 import { News } from '@/models/News';
 import { sandboxServer, resetSandbox } from './sandboxServer';
 
@@ -27,9 +31,14 @@ beforeEach(() => {
   Settings.reset();
   // The session is static state: each test starts as a guest with no logout under way.
   UserUtil.reset();
+  // As start-up wires it: a 401 ends the session.
+  UnauthorisedAccess.handle(() => UserUtil.logout());
   SmallcaseUtil.flow.reset();
   // Held cards and answers are per run of the app: each test starts with none.
   News.forgetAll();
+  BasePost.forgetAll();
+  CircleModel.forgetAll();
+  CommunityUsers.forgetAll();
   RequestCache.shared.clear();
   installPorts(createFakePorts());
   resetSandbox();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTimeFormatter } from '@/ui/format/DateTimeFormatter';
-import { cardDate } from './cardDate';
+import { cardDate } from '@/ui/format/cardDate';
 import { paintBootCard } from './paintBootCard';
 
 describe('cardDate', () => {

@@ -1,5 +1,5 @@
 import { DATE_GREY, readMoreColour } from '@/news/cardColours';
-import { cardDate } from './cardDate';
+import { cardDate } from '@/ui/format/cardDate';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

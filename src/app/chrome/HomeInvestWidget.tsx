@@ -1,4 +1,3 @@
-import type { PageProps } from '@/core/navigation/PageRegistry';
 import { useAppLanguage } from '@/ui/format/useAppLanguage';
 import { TabPageFrame } from '@/ui/tabs/TabPageFrame';
 import { PlaceholderPage } from '@/app/pages/placeholder/PlaceholderPage';
@@ -6,11 +5,11 @@ import { PlaceholderPage } from '@/app/pages/placeholder/PlaceholderPage';
 const TITLE = { en: 'Invest', hi: 'निवेश' } as const;
 
 /** The Invest tab: the Home, Advice and Research tabs go in its body. */
-export function HomeInvestWidget(props: PageProps) {
+export function HomeInvestWidget() {
   const title = TITLE[useAppLanguage()];
   return (
     <TabPageFrame title={title} index={1}>
-      <PlaceholderPage pageName="HomeInvestWidget" pageProps={props} embedded />
+      <PlaceholderPage pageName="HomeInvestWidget" pageProps={{}} embedded />
     </TabPageFrame>
   );
 }

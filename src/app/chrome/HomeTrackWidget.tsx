@@ -1,4 +1,3 @@
-import type { PageProps } from '@/core/navigation/PageRegistry';
 import { StocksCryptoTabWidget } from '@/invest/track/StocksCryptoTabWidget';
 import { useAppLanguage } from '@/ui/format/useAppLanguage';
 import { TabPageFrame } from '@/ui/tabs/TabPageFrame';
@@ -6,7 +5,7 @@ import { TabPageFrame } from '@/ui/tabs/TabPageFrame';
 const TITLE = { en: 'Track', hi: 'ट्रैक' } as const;
 
 /** The Track tab: the Stocks and Crypto tabs in its body. */
-export function HomeTrackWidget(_props: PageProps) {
+export function HomeTrackWidget() {
   const title = TITLE[useAppLanguage()];
   return (
     <TabPageFrame title={title} index={0}>

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { Suspense, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
-import type { PageName, PageProps } from '@/core/navigation/PageRegistry';
+import type { PageName } from '@/core/navigation/PageRegistry';
+import type { PageEntry } from './pages';
 import { RootErrorBoundary } from '@/app/startup/RootErrorBoundary';
 import { fakes } from '@/test/fakes';
 import { pageBuilder } from './buildPage';
@@ -11,17 +12,17 @@ import { reloadIfAppReplaced } from './reloadIfAppReplaced';
 
 vi.mock('./reloadIfAppReplaced', () => ({ reloadIfAppReplaced: vi.fn(async () => false) }));
 
-type Loader = () => Promise<{ default: ComponentType<PageProps> }>;
+type Loader = () => Promise<ComponentType<{ title: string }>>;
 
-const Inbox = ({ title }: PageProps) => <h1>{String(title)}</h1>;
+const Inbox = ({ title }: { title: string }) => <h1>{title}</h1>;
 const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
 
 /** A builder whose NotificationWidget loads by `load`; every other page is never asked for. */
 function builderWith(load: Loader) {
-  const loaders = new Proxy({} as Record<PageName, Loader>, {
-    get: (_target, name) => (name === 'NotificationWidget' ? load : offline),
+  const pages = new Proxy({} as Record<PageName, PageEntry<{ title: string }>>, {
+    get: (_target, name) => ({ load: name === 'NotificationWidget' ? load : offline }),
   });
-  return pageBuilder(loaders);
+  return pageBuilder(pages);
 }
 
 function show(build: ReturnType<typeof pageBuilder>) {
@@ -41,7 +42,7 @@ afterEach(() => LanguageUtil.setAppLocale('en'));
 
 describe('a page whose code cannot be fetched', () => {
   it('says so in its place, and its retry fetches the code again', async () => {
-    const load = vi.fn<Loader>().mockImplementationOnce(offline).mockResolvedValue({ default: Inbox });
+    const load = vi.fn<Loader>().mockImplementationOnce(offline).mockResolvedValue(Inbox);
     show(builderWith(load));
 
     expect(await screen.findByRole('alert')).toHaveTextContent(
@@ -81,7 +82,7 @@ describe('a page whose code cannot be fetched', () => {
     const Broken = () => {
       throw new Error('render failed');
     };
-    show(builderWith(() => Promise.resolve({ default: Broken })));
+    show(builderWith(() => Promise.resolve(Broken)));
     expect(await screen.findByRole('heading', { name: 'The app could not start' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
   });

@@ -9,7 +9,7 @@ export type { ResolvedRoute } from './ResolvedRoute';
 
 function fromTable(name: string, args: unknown): ResolvedRoute | null {
   const entry = appRoutes.get(name);
-  return entry ? { name, arguments: args, page: entry.page, props: entry.props } : null;
+  return entry ? { name, arguments: args, ...entry } : null;
 }
 
 /**

@@ -1,11 +1,15 @@
-import type { PageName, PageProps } from '@/core/navigation/PageRegistry';
+import type { PageName, PageRequest, PageTable } from '@/core/navigation/PageRegistry';
 
-export interface StaticPage {
-  page: PageName;
-  props: PageProps;
+export type StaticPage = PageRequest;
+
+/** Pages opened with no props. */
+type Bare = { [N in PageName]: Record<never, never> extends PageTable[N] ? N : never }[PageName];
+
+function page(name: Bare): StaticPage;
+function page<N extends PageName>(name: N, props: PageTable[N]): StaticPage;
+function page(name: PageName, props: object = {}): StaticPage {
+  return { page: name, props } as StaticPage;
 }
-
-const page = (name: PageName, props: PageProps = {}): StaticPage => ({ page: name, props });
 
 /** The routes matched by their whole name (a query makes a name miss). */
 export const appRoutes: ReadonlyMap<string, StaticPage> = new Map([

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TSRAppProps } from '@/app/TSRApp';
 import { Settings } from '@/core/config/Settings';
-import { SmallcaseUtil } from '@/core/gateway/SmallcaseUtil';
+import { GatewaySession } from '@/core/gateway/GatewaySession';
 import { UserUtil } from '@/core/session/UserUtil';
 import { Storage } from '@/core/storage/Storage';
 import { fakes } from '@/test/fakes';
@@ -54,7 +54,7 @@ beforeEach(() => {
       if (!LATER.has(name)) calls.push(name);
     });
   // A gateway session outlives its test (it awaits a request); only the first test lets it run.
-  vi.spyOn(SmallcaseUtil, 'initialiseSCgatewaySession').mockResolvedValue();
+  vi.spyOn(GatewaySession, 'initialiseSCgatewaySession').mockResolvedValue();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
 });
@@ -62,7 +62,7 @@ afterEach(() => UserUtil.reset());
 
 describe('start-up over the platform ports', () => {
   it('tells each SDK its part in order, with a stored user and the rewards switch on', async () => {
-    vi.mocked(SmallcaseUtil.initialiseSCgatewaySession).mockRestore();
+    vi.mocked(GatewaySession.initialiseSCgatewaySession).mockRestore();
     await storeUser(USER);
     fakes().remoteConfig.remote.set('flyy_enabled', 'true');
     await start();
@@ -122,7 +122,7 @@ describe('start-up over the platform ports', () => {
     expect(f.crashReporter.userId).toBe('');
     expect(UserUtil.selfProfile).toBeUndefined();
     expect(rendered).toEqual([{ isFirstRun: true, savedThemeMode: undefined }]);
-    expect(SmallcaseUtil.initialiseSCgatewaySession).not.toHaveBeenCalled();
+    expect(GatewaySession.initialiseSCgatewaySession).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -146,7 +146,11 @@ describe('start-up over the platform ports', () => {
       if (remote) fakes().remoteConfig.remote.set('flyy_enabled', remote);
       await start();
       await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(fakes().flyy.journal.calls.map((c) => c.method)).toEqual(expected);
+      // The push set-up hands the SDK its token on its own time (it is not awaited): not part of this.
+      const made = fakes()
+        .flyy.journal.calls.map((c) => c.method)
+        .filter((m) => m !== 'sendPushToken');
+      expect(made).toEqual(expected);
     },
   );
 

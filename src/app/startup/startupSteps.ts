@@ -1,15 +1,15 @@
+import { DeviceId } from '@/core/device/DeviceId';
 import { RemoteConfigUtil } from '@/core/config/RemoteConfigUtil';
 import { Settings } from '@/core/config/Settings';
 import { ThemeModePreference, type ThemeMode } from '@/core/config/ThemeModePreference';
 import { CircleHTTPClient } from '@/core/network/CircleHTTPClient';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
 import type { UserProfile } from '@/core/session/UserProfile';
+import { UnauthorisedAccess } from '@/core/network/UnauthorisedAccess';
 import { UserUtil } from '@/core/session/UserUtil';
 import { Storage } from '@/core/storage/Storage';
-import { AppUtil } from '@/core/util/AppUtil';
 import { isNativeShell, ports, selectPorts } from '@/platform';
 import type { TSRAppProps } from '@/app/TSRApp';
-import { initFirebaseNotifications } from '@/core/push/initFirebaseNotifications';
 import { recordUncaught } from './recordUncaught';
 import { started } from './started';
 
@@ -88,8 +88,12 @@ export const startupSteps: Omit<StartupSteps, 'startApp'> = {
     started(() => ports.crashReporter.setUserId(UserUtil.selfProfile?.email ?? ''));
   },
 
-  initDeviceId: () => AppUtil.initDeviceId(),
-  restoreSession: () => UserUtil.restoreSession(),
+  initDeviceId: () => DeviceId.init(),
+  restoreSession() {
+    // The HTTP layer stands below the session: it announces a 401, and this is what the 401 sets off.
+    UnauthorisedAccess.handle(() => UserUtil.logout());
+    return UserUtil.restoreSession();
+  },
   initMainClient: () => TSRHTTPClient.instance.init(),
   initCommunityClient: () => CircleHTTPClient.instance.init(),
   initRemoteConfig: () => RemoteConfigUtil.initialise(),
@@ -109,7 +113,7 @@ export const startupSteps: Omit<StartupSteps, 'startApp'> = {
     // The gateway's code is not needed for the first card: it follows when there is a session to start.
     if (UserUtil.selfProfile) {
       started(() =>
-        import('@/core/gateway/SmallcaseUtil').then((m) => m.SmallcaseUtil.initialiseSCgatewaySession()),
+        import('@/core/gateway/GatewaySession').then((m) => m.GatewaySession.initialiseSCgatewaySession()),
       );
     }
   },
@@ -143,5 +147,7 @@ export const startupSteps: Omit<StartupSteps, 'startApp'> = {
   },
 
   readSavedThemeMode: () => ThemeModePreference.read(),
-  initFirebaseNotifications: () => initFirebaseNotifications(),
+  // Not awaited by start-up, and not needed for the first card: its code comes after.
+  initFirebaseNotifications: () =>
+    import('@/core/push/initFirebaseNotifications').then((m) => m.initFirebaseNotifications()),
 };

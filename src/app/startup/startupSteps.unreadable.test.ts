@@ -1,3 +1,4 @@
+import { DeviceId } from '@/core/device/DeviceId';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TSRAppProps } from '@/app/TSRApp';
@@ -17,7 +18,6 @@ import { takeNewNews } from '@/core/push/newNews';
 import { NewsHomePushSetup } from '@/core/push/NewsHomePushSetup';
 import { NotificationUtil } from '@/core/push/NotificationUtil';
 import { UserUtil } from '@/core/session/UserUtil';
-import { AppUtil } from '@/core/util/AppUtil';
 import { NewsData } from '@/news/NewsData';
 import { installPorts, type PortsConfig } from '@/platform';
 import { createSandboxPorts } from '@/platform/fake/createSandboxPorts';
@@ -281,7 +281,7 @@ async function request(client: HttpClient, path: string): Promise<void> {
 /** A start of the app as a new process makes it: new adapters over what is stored, nothing in memory. */
 async function start(row: Row): Promise<Start> {
   UserUtil.reset();
-  AppUtil.deviceId = '';
+  DeviceId.value = '';
   NewsHomePushSetup.reset();
   resetPushSetup();
   // The push simulator's launching message is taken once per start.
@@ -319,7 +319,7 @@ async function start(row: Row): Promise<Start> {
   await request(TSRHTTPClient.instance.client, '/news/quibs');
   await request(CircleHTTPClient.instance.client, '/v1/users/profiles');
   if (!ports || !props) throw new Error('the root app was not started');
-  return { ports, props, language, deviceId: AppUtil.deviceId, sent, newNews };
+  return { ports, props, language, deviceId: DeviceId.value, sent, newNews };
 }
 
 beforeEach(() => {

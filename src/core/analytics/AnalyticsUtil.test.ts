@@ -1,10 +1,10 @@
+import { DeviceId } from '@/core/device/DeviceId';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 import { fakes } from '@/test/fakes';
 import { THEME_MODE_KEY } from '@/core/config/ThemeModePreference';
 import { AppNavigatorObserver } from '@/core/navigation/AppNavigatorObserver';
 import { UserProfile } from '@/core/session/UserProfile';
-import { AppUtil } from '@/core/util/AppUtil';
 import { AnalyticsUtil } from './AnalyticsUtil';
 import { CTUserProfileModel } from './CTUserProfileModel';
 
@@ -27,7 +27,7 @@ let consoleDebug: MockInstance<typeof console.debug>;
 
 beforeEach(() => {
   consoleDebug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-  AppUtil.deviceId = 'device-1';
+  DeviceId.value = 'device-1';
   AppNavigatorObserver.newScreenName = undefined;
   AppNavigatorObserver.prevScreenName = undefined;
 });

@@ -1,11 +1,10 @@
+import { DeviceId } from '@/core/device/DeviceId';
 import { ThemeModePreference } from '@/core/config/ThemeModePreference';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
-import { AppNavigatorObserver } from '@/core/navigation/AppNavigatorObserver';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { fetchData } from '@/core/network/NetworkExtension';
 import type { UserProfile } from '@/core/session/UserProfile';
-import { sessionLinks } from '@/core/session/sessionLinks';
 import { Storage } from '@/core/storage/Storage';
-import { AppUtil } from '@/core/util/AppUtil';
 import { ports } from '@/platform';
 import type { JsonProps } from '@/platform';
 import { CTUserProfileModel } from './CTUserProfileModel';
@@ -36,8 +35,8 @@ export class AnalyticsUtil {
   static logEvent(name: string, options?: { eventData?: JsonProps }): void {
     try {
       const props: JsonProps = {
-        Entry_Page: AppNavigatorObserver.newScreenName ?? '-',
-        Previous_Page: AppNavigatorObserver.prevScreenName ?? '-',
+        Entry_Page: ScreenNames.current ?? '-',
+        Previous_Page: ScreenNames.previous ?? '-',
         ...options?.eventData,
       };
       if (import.meta.env.DEV) dumpEvent(name, props);
@@ -49,7 +48,7 @@ export class AnalyticsUtil {
 
   /** Sets the CleverTap profile: device, theme and language, then the user's keys (never the token). */
   static async updateUserProperties(user?: UserProfile | null): Promise<void> {
-    const props: JsonProps = { Device_ID: AppUtil.deviceId };
+    const props: JsonProps = { Device_ID: DeviceId.value };
     try {
       props.Theme = (await ThemeModePreference.read()) ?? 'dark';
       props.Language = (await LanguageUtil.readLocale()).languageCode;
@@ -83,6 +82,3 @@ export class AnalyticsUtil {
     }
   }
 }
-
-// The session tells CleverTap of sign-ins through this (it cannot import this module: see sessionLinks).
-sessionLinks.analytics = AnalyticsUtil;

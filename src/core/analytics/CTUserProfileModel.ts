@@ -1,16 +1,28 @@
-import { format, isValid, parseISO } from 'date-fns';
 import { UserProfile } from '@/core/session/UserProfile';
+import { parseIsoDate } from '@/core/util/IsoDate';
 import type { JsonMap } from '@/core/util/json';
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** An ISO-8601 date (optionally with a time) as "dd-MM-yyyy"; null when absent or unreadable. */
 function formatDob(dob: unknown): string | null {
   if (typeof dob !== 'string' || !/^\d{4}-?\d{2}-?\d{2}(?:[T ]|$)/.test(dob)) return null;
-  const date = parseISO(dob);
-  if (!isValid(date)) return null;
+  let read;
+  try {
+    read = parseIsoDate(dob);
+  } catch {
+    return null;
+  }
+  const [, y = '', m = '', d = ''] = /^(\d{4})-?(\d{2})-?(\d{2})/.exec(dob) ?? [];
   // A moment with an offset keeps its UTC calendar date; a plain date or local time is read as written.
-  if (!/(Z|[+-]\d{2}(:?\d{2})?)$/i.test(dob.slice(10))) return format(date, 'dd-MM-yyyy');
-  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-  return `${pad(date.getUTCDate())}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCFullYear(), 4)}`;
+  const date = read.instant;
+  const fields = read.zoned
+    ? [date.getUTCDate(), date.getUTCMonth() + 1, date.getUTCFullYear()]
+    : [date.getDate(), date.getMonth() + 1, date.getFullYear()];
+  // A day the month does not have (the 31st of February) is no date.
+  if (!read.zoned && (fields[0] !== Number(d) || fields[1] !== Number(m) || fields[2] !== Number(y)))
+    return null;
+  return `${pad(fields[0]!)}-${pad(fields[1]!)}-${pad(fields[2]!, 4)}`;
 }
 
 /**

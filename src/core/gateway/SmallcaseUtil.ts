@@ -1,6 +1,7 @@
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import { HttpError } from '@/core/network/HttpError';
 import { UserUtil } from '@/core/session/UserUtil';
+import { GatewaySession } from './GatewaySession';
 import { ports } from '@/platform';
 import type { BrokerLead } from '@/platform';
 import { readConnectionData, readGatewayAnswer, readTransactionId } from './gatewayAnswers';
@@ -66,26 +67,9 @@ export class SmallcaseUtil {
   /** The gateway flow in flight, for views that start one to show they are busy. */
   static readonly flow = new GatewayFlow();
 
-  /**
-   * Opens a gateway session with a token from the community service. Never fails: a missing token and
-   * any error on the way (an initialisation that answers no text included) are recorded.
-   */
-  static async initialiseSCgatewaySession(): Promise<void> {
-    try {
-      const token = await smallcase_api.fetchAuthToken();
-      if (!token) {
-        recordGatewayFailure(
-          'Smallcase authtoken is null(received by backend)',
-          'Error in fetching authtoken for smallcase initialisation',
-        );
-        return;
-      }
-      const answer = await ports.brokerGateway.initSession(token.authToken);
-      if (typeof answer !== 'string') throw new TypeError('The gateway session answered no text');
-      console.info('smallcase gateway resposne', answer);
-    } catch (error) {
-      recordGatewayFailure(error, 'Error in initing Smallcase gateway');
-    }
+  /** Opens a gateway session (see `GatewaySession`); never fails. */
+  static initialiseSCgatewaySession(): Promise<void> {
+    return GatewaySession.initialiseSCgatewaySession();
   }
 
   /**
@@ -140,7 +124,7 @@ export class SmallcaseUtil {
 }
 
 async function linkSteps(action: () => unknown, onError: (() => void) | undefined): Promise<void> {
-  if (await UserUtil.isSmallCaseLoggedIn()) {
+  if (await GatewaySession.isSmallCaseLoggedIn()) {
     await SmallcaseUtil.flow.lend(action);
     return;
   }
@@ -160,7 +144,7 @@ async function linkSteps(action: () => unknown, onError: (() => void) | undefine
     } else {
       recordGatewayFailure(error, 'Error in connecting broker ');
     }
-    void UserUtil.logoutSmallcase();
+    void GatewaySession.logoutSmallcase();
     if (onError) onError();
     else gatewayToast('Something Went wrong, Please try again!');
   }
@@ -226,7 +210,7 @@ async function placeOrder(orders: readonly SmallCaseOrderModel[], type: SmallCas
 async function unlinkSteps(): Promise<void> {
   try {
     console.info('logging out');
-    if (!(await answersWithin(UserUtil.logoutSmallcase(), GATEWAY_LOGOUT_TIMEOUT_MS))) {
+    if (!(await answersWithin(GatewaySession.logoutSmallcase(), GATEWAY_LOGOUT_TIMEOUT_MS))) {
       void SmallcaseUtil.initialiseSCgatewaySession();
       console.info("Smallcase SDK logout didn't respond");
       gatewayToast('Login failed, please try again');

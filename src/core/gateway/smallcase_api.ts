@@ -5,12 +5,12 @@ import { readObject } from '@/core/util/json';
 import { ports } from '@/platform';
 import { readGatewayAnswer } from './gatewayAnswers';
 import { gatewayToast, recordGatewayFailure } from './gatewayRecords';
-import { SmallCaseAuthToken } from './SmallCaseAuthToken';
 import type { SmallCaseOrderModel } from './SmallCaseOrderModel';
 import { SmallcaseTransactionType, smallcaseTransactionTypeText } from './SmallcaseTransactionType';
-import { SmallcaseUtil } from './SmallcaseUtil';
+import { GatewaySession } from './GatewaySession';
+import { fetchAuthToken } from './smallcaseToken';
 
-export const SMALLCASE_TOKEN_PATH = '/v1/smallcase/token';
+export { SMALLCASE_TOKEN_PATH } from './smallcaseToken';
 const BROKER_CONNECT_PATH = '/v1/smallcase/broker-connect';
 const AUTH_ID_PATH = '/v1/smallcase/auth-id';
 const HOLDING_IMPORT_PATH = '/v1/smallcase/holding-import';
@@ -26,15 +26,7 @@ const client = () => CircleHTTPClient.instance.client;
  */
 export const smallcase_api = {
   /** A gateway session token for the current user (or a guest one); none on any failure. */
-  async fetchAuthToken(): Promise<SmallCaseAuthToken | undefined> {
-    try {
-      const response = await client().get(SMALLCASE_TOKEN_PATH);
-      return SmallCaseAuthToken.fromJson(response.data);
-    } catch {
-      // The HTTP layer has recorded what it needs; callers only ask whether a token came.
-      return undefined;
-    }
-  },
+  fetchAuthToken,
 
   /** A transaction id for a broker connection (under "data"). */
   getTransactionIdForBrockerConnectSmallCase(): Promise<HttpResponse> {
@@ -50,7 +42,7 @@ export const smallcase_api = {
   async sendBrokerConnectDetailToServer(smallcaseAuthToken: string, broker: string): Promise<void> {
     const response = await smallcase_api.postSmallcaseAuthToken(smallcaseAuthToken, broker);
     console.info('broker connected', response.data);
-    await SmallcaseUtil.initialiseSCgatewaySession();
+    await GatewaySession.initialiseSCgatewaySession();
   },
 
   /** Drops the link on the server. */

@@ -1,5 +1,5 @@
+import { AppLinks } from '@/core/navigation/AppLinks';
 import { Settings } from '@/core/config/Settings';
-import { AppUtil } from '@/core/util/AppUtil';
 import { navigatorKey } from './navigatorKey';
 import { pushNamedChecked } from './pushNamedChecked';
 import { RouteUri } from './RouteUri';
@@ -23,7 +23,7 @@ export class AppNavigator {
     if (!navigator || href == null) return;
     const uri = RouteUri.parse(href);
     if (uri.queryParameter('action_type') === 'external') {
-      await AppUtil.launchURL(uri.withoutQueryParameter('action_type'));
+      await AppLinks.launchURL(uri.withoutQueryParameter('action_type'));
       return;
     }
     if (uri.path.includes('/fly-rewards')) {

@@ -1,4 +1,5 @@
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
+import { ScreenNames } from './ScreenNames';
 import type { NavigatorObserver, RouteEntry } from './types';
 
 /**
@@ -6,8 +7,18 @@ import type { NavigatorObserver, RouteEntry } from './types';
  * "Entry_Page" and "Previous_Page". Pops and removals leave the names as they are.
  */
 export class AppNavigatorObserver implements NavigatorObserver {
-  static prevScreenName: string | undefined;
-  static newScreenName: string | undefined;
+  static get prevScreenName(): string | undefined {
+    return ScreenNames.previous;
+  }
+  static set prevScreenName(name: string | undefined) {
+    ScreenNames.previous = name;
+  }
+  static get newScreenName(): string | undefined {
+    return ScreenNames.current;
+  }
+  static set newScreenName(name: string | undefined) {
+    ScreenNames.current = name;
+  }
 
   didPush(route: RouteEntry, previousRoute: RouteEntry | undefined): void {
     AppNavigatorObserver.opened(route, previousRoute);

@@ -1,43 +1,24 @@
 import type { ReactNode } from 'react';
 import type { RouteSettings, RouteSpec, RouteTransition } from './types';
 
+/**
+ * Each page's props by page name. Empty here: the composition root's page table
+ * (`src/app/navigation/pages.tsx`) fills it, so code below the root names pages and their props checked
+ * without importing any of them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PageTable {}
+
 /** Every page the route table and the navigation helpers can open. */
-export type PageName =
-  | 'AppUpdateWidget'
-  | 'NoInternetWidget'
-  | 'AppIntroPage'
-  | 'HomeNewsWidget'
-  | 'HomeTrackWidget'
-  | 'HomeSocialWidget'
-  | 'HomeInvestWidget'
-  | 'LikedNewsListWidget'
-  | 'QuizFullPage'
-  | 'NotificationWidget'
-  | 'ViewUserProfileWidget'
-  | 'TutorialListWidget'
-  | 'LoginWidget'
-  | 'CircleIntroScreenWidget'
-  | 'UpdateUserInterestWidget'
-  | 'ChangeLanguagePage'
-  | 'HomePlayWidget'
-  | 'UnknownRouteWidget'
-  | 'TessarinCoinsScreen'
-  | 'StockResearchWidget'
-  | 'HomeCompanyNews'
-  | 'TSRWebViewWidget'
-  | 'FullPagePostWidget'
-  | 'QuibPostFullPageWidget'
-  | 'ContestDetailWidget'
-  | 'CircleDetail'
-  | 'OpenPlayQuizScreenWidget'
-  | 'PortfolioDetailPage'
-  | 'CongratsRewardScreen'
-  | 'PortfolioLeaderboardPage';
+export type PageName = keyof PageTable;
 
-/** The constructor arguments of a page. */
-export type PageProps = Readonly<Record<string, unknown>>;
+/** The props of page `N`. */
+export type PagePropsOf<N extends PageName> = PageTable[N];
 
-type PageBuilder = (page: PageName, props: PageProps) => ReactNode;
+/** A page with its props, for any page: what a route resolves to. */
+export type PageRequest = { [N in PageName]: { page: N; props: PageTable[N] } }[PageName];
+
+type PageBuilder = (page: PageName, props: object) => ReactNode;
 
 let builder: PageBuilder | undefined;
 
@@ -50,15 +31,15 @@ export const PageRegistry = {
     builder = pageBuilder;
   },
 
-  build(page: PageName, props: PageProps = {}): ReactNode {
+  build<N extends PageName>(page: N, props: PageTable[N]): ReactNode {
     if (!builder) throw new Error(`No page builder registered (asked for ${page})`);
-    return builder(page, props);
+    return builder(page, props as object);
   },
 
   /** A page route for `page`, made in code rather than by name. */
-  route(
-    page: PageName,
-    props: PageProps = {},
+  route<N extends PageName>(
+    page: N,
+    props: PageTable[N],
     options: { settings?: RouteSettings; location?: string; transition?: RouteTransition } = {},
   ): RouteSpec {
     return { ...options, page: () => PageRegistry.build(page, props) };

@@ -1,5 +1,4 @@
 import { Settings } from '@/core/config/Settings';
-import { sessionLinks } from '@/core/session/sessionLinks';
 import { HttpClientHolder } from './HttpClientHolder';
 
 /** The community service's client: request paths begin with "/v1/" or "v1/", which resolve the same. */
@@ -14,6 +13,3 @@ export class CircleHTTPClient extends HttpClientHolder {
     return Settings.values.communityBaseUrl;
   }
 }
-
-// A sign-out rebuilds it (the session cannot import this module: see sessionLinks).
-sessionLinks.clients.community = CircleHTTPClient.instance;

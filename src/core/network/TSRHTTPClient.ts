@@ -1,5 +1,4 @@
 import { Settings } from '@/core/config/Settings';
-import { sessionLinks } from '@/core/session/sessionLinks';
 import { HttpClientHolder } from './HttpClientHolder';
 
 /** The main service's client: request paths begin with "/" ("/news/quibs"). */
@@ -14,6 +13,3 @@ export class TSRHTTPClient extends HttpClientHolder {
     return Settings.values.mainBaseUrl;
   }
 }
-
-// A sign-out rebuilds it (the session cannot import this module: see sessionLinks).
-sessionLinks.clients.main = TSRHTTPClient.instance;

@@ -2,7 +2,6 @@ import { TSREventBus } from '@/core/event-bus/TSREventBus';
 import { Storage } from '@/core/storage/Storage';
 import { ports } from '@/platform';
 import type { PushMessage } from '@/platform';
-import { NotificationUtil } from './NotificationUtil';
 import { isFlyyPush, quibSlugOf } from './pushData';
 import { recordPushError, started } from './recordPushError';
 
@@ -12,6 +11,9 @@ declare module '@/core/event-bus/TSREventBus' {
     RemoteMessage: PushMessage;
   }
 }
+
+// Showing and opening notifications is not needed for the first card: its code comes when a push does.
+const notifications = () => import('./NotificationUtil').then((m) => m.NotificationUtil);
 
 export const LAST_INITIAL_MESSAGE_KEY = 'last_displayed_notification_from_initial_message';
 
@@ -34,12 +36,16 @@ export function onForegroundMessage(message: PushMessage): void {
     return;
   }
   // iOS presents foreground pushes itself.
-  if (os === 'android') started(() => NotificationUtil.displayNotification(message), 'foreground push');
+  if (os === 'android')
+    started(async () => (await notifications()).displayNotification(message), 'foreground push');
 }
 
 /** A push's system notification was tapped while the app was in the background. */
 export function onOpenedMessage(message: PushMessage): void {
-  started(() => NotificationUtil.onSelectNotification(JSON.stringify(message.data)), 'opened push');
+  started(
+    async () => (await notifications()).onSelectNotification(JSON.stringify(message.data)),
+    'opened push',
+  );
 }
 
 let unsubscribe: (() => void) | undefined;
@@ -52,7 +58,7 @@ async function handleInitial(): Promise<void> {
   const id = message.messageId ?? '';
   // A value that cannot be read counts as no message handled yet.
   if ((await Storage.getReadableString(LAST_INITIAL_MESSAGE_KEY)) === id) return;
-  await NotificationUtil.onSelectNotification(JSON.stringify(message.data));
+  await (await notifications()).onSelectNotification(JSON.stringify(message.data));
   await Storage.saveStringData(LAST_INITIAL_MESSAGE_KEY, id);
 }
 

@@ -1,4 +1,5 @@
 import { ShareResponse } from '@/core/share/ShareResponse';
+import { ChangeNotifier } from '@/core/util/ChangeNotifier';
 import type { JsonMap, JsonValue } from '@/core/util/json';
 import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
 import { CircleDpModel } from './CircleDpModel';
@@ -50,8 +51,11 @@ const UserProfileJson = jsonModel({
 
 export type UserProfileFields = FieldsOf<typeof UserProfileJson.shape>;
 
-/** A user of the community: the signed-in user, an author, a follower, a profile being viewed or edited. */
-export class UserProfile extends UserProfileJson.base({ mutable: true }) {
+/**
+ * A user of the community: the signed-in user, an author, a follower, a profile being viewed or edited.
+ * Views of one user share one object; whoever changes a field (a follow) calls `notifyListeners`.
+ */
+export class UserProfile extends UserProfileJson.base({ mutable: true, extends: ChangeNotifier }) {
   /** Reads parsed JSON, or the `JsonObject` an enclosing model's reader hands over (`o.optObj`). */
   static override readonly fromJson = UserProfileJson.reader(this);
 

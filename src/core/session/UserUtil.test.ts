@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { THEME_MODE_KEY } from '@/core/config/ThemeModePreference';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
-import { SmallcaseUtil } from '@/core/gateway/SmallcaseUtil';
+import { GatewaySession } from '@/core/gateway/GatewaySession';
 import { Navigator } from '@/core/navigation/Navigator';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import type { RouteSettings, RouteSpec } from '@/core/navigation/types';
@@ -153,7 +153,7 @@ describe('loginSucceeded', () => {
       if (c.method === 'recordEvent' && c.args[0] === 'App_Login') order.push('App_Login');
     });
     let finishGateway!: () => void;
-    vi.spyOn(SmallcaseUtil, 'initialiseSCgatewaySession').mockImplementation(() => {
+    vi.spyOn(GatewaySession, 'initialiseSCgatewaySession').mockImplementation(() => {
       order.push('gateway');
       return new Promise((resolve) => (finishGateway = () => resolve()));
     });

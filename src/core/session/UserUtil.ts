@@ -1,4 +1,7 @@
+import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import { AppsFlyerClient } from '@/core/analytics/AppsFlyerClient';
+import { CircleHTTPClient } from '@/core/network/CircleHTTPClient';
+import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import type { NavigatorLike, RouteSpec } from '@/core/navigation/types';
@@ -7,7 +10,6 @@ import { ports } from '@/platform';
 import type { SignInPort } from '@/platform';
 import { LoginEvents } from './LoginEvents';
 import type { LoginType } from './LoginType';
-import { sessionLinks } from './sessionLinks';
 import { UserProfile } from './UserProfile';
 import { crashLogSafely, recordSafely } from '@/core/util/CrashRecords';
 
@@ -53,22 +55,12 @@ function runAction(action: () => unknown): void {
   }
 }
 
-// The service clients and the analytics helpers reach back to the session: they are found through
-// `sessionLinks`, where they hand themselves in as they load. The broker gateway's code is not needed
-// for the first card: it is fetched when first used.
-const analytics = async () => {
-  const util = sessionLinks.analytics;
-  if (!util) throw new Error('the analytics helpers are not loaded');
-  return util;
-};
-const gateway = () => import('@/core/gateway/SmallcaseUtil').then((m) => m.SmallcaseUtil);
-const gatewayApi = () => import('@/core/gateway/smallcase_api').then((m) => m.smallcase_api);
+// The broker gateway's session code is not needed for the first card: it is fetched when first used.
+const gatewaySession = () => import('@/core/gateway/GatewaySession').then((m) => m.GatewaySession);
 
 /** Tells CleverTap of the user (or the guest); never fails its caller. */
 function updateUserProperties(user: UserProfile | undefined): void {
-  void analytics()
-    .then((util) => util.updateUserProperties(user))
-    .catch((error: unknown) => record(error, stackOf(error)));
+  void AnalyticsUtil.updateUserProperties(user).catch((error: unknown) => record(error, stackOf(error)));
 }
 
 const hasInterests = (user: UserProfile | undefined) => (user?.interestedAreas?.length ?? 0) > 0;
@@ -223,13 +215,11 @@ export class UserUtil {
       record(error);
     }
     if (user) UserUtil.passUserToFlyy(user, newUser);
-    await (await gateway()).initialiseSCgatewaySession();
-    // Loaded before the page closes, so the event and the log follow the close without a pause.
-    const cleverTap = await analytics().catch((error: unknown) => record(error, stackOf(error)));
+    await (await gatewaySession()).initialiseSCgatewaySession();
     // The sign-in page; the event and the log come after, so every listener sees the page gone.
     navigatorKey.current?.pop();
     TSREventBus.instance.fire('LoginEvents', LoginEvents.LOGIN_SUCCESSFUL);
-    cleverTap?.logEvent('App_Login', { eventData: { Login_Type: loginType } });
+    AnalyticsUtil.logEvent('App_Login', { eventData: { Login_Type: loginType } });
   }
 
   private static passUserToFlyy(user: UserProfile, newUser: boolean): void {
@@ -241,8 +231,7 @@ export class UserUtil {
         if (firstName === undefined) return;
         void flyy.setUserName(firstName).catch((error: unknown) => record(error, stackOf(error)));
         const event = newUser ? 'flyy_set_new_user' : 'flyy_set_user';
-        const cleverTap = await analytics();
-        cleverTap.logEvent(event);
+        AnalyticsUtil.logEvent(event);
         void AppsFlyerClient.logEvent(event);
       })
       .catch((error: unknown) => record(error, stackOf(error)));
@@ -294,9 +283,8 @@ export class UserUtil {
       if (await UserUtil.googleSignIn.isSignedIn()) await UserUtil.googleSignIn.signOut();
       const facebook = await UserUtil.facebookLogin.expressLogin();
       if (facebook.status === 'success') await UserUtil.facebookLogin.logout();
-      const { community, main } = sessionLinks.clients;
-      await community?.init();
-      await main?.init();
+      await CircleHTTPClient.instance.init();
+      await TSRHTTPClient.instance.init();
     } catch (error) {
       crashLog(String(error));
     }
@@ -329,19 +317,11 @@ export class UserUtil {
 
   /** Signs out of the broker gateway, then starts a new (guest) gateway session. */
   static async logoutSmallcase(): Promise<void> {
-    try {
-      console.info('smallcase logout', await ports.brokerGateway.logout());
-    } catch (error) {
-      console.info('smallcase logout failed', String(error));
-    }
-    void gateway()
-      .then((util) => util.initialiseSCgatewaySession())
-      .catch((error: unknown) => record(error, stackOf(error)));
+    await (await gatewaySession()).logoutSmallcase();
   }
 
   /** Whether a broker account is linked. */
   static async isSmallCaseLoggedIn(): Promise<boolean> {
-    const token = await (await gatewayApi()).fetchAuthToken();
-    return token !== undefined && !token.guest;
+    return (await gatewaySession()).isSmallCaseLoggedIn();
   }
 }

@@ -1,4 +1,4 @@
-import { AppUtil } from '@/core/util/AppUtil';
+import { AppMessages } from '@/core/feedback/AppMessages';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
 import { ErrorState } from '@/core/network/ErrorState';
@@ -48,7 +48,7 @@ export function useBasePageState({ refresh }: { refresh: () => void }): BasePage
   }, [onError, onLoginSuccess]);
 
   const showSuccessMessage = useCallback((message: string) => {
-    if (mounted.current) AppUtil.showSuccessMessage(message, 1);
+    if (mounted.current) AppMessages.showSuccessMessage(message, 1);
   }, []);
 
   return useMemo(

@@ -1,16 +1,14 @@
+import { DeviceId } from '@/core/device/DeviceId';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakes } from '@/test/fakes';
 import { AppsFlyerClient } from '@/core/analytics/AppsFlyerClient';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
 import { UserProfile } from '@/core/session/UserProfile';
 import { UserUtil } from '@/core/session/UserUtil';
-import { Storage } from '@/core/storage/Storage';
 import { AppUtil } from './AppUtil';
 
-const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
 beforeEach(() => {
-  AppUtil.deviceId = '';
+  DeviceId.value = '';
   AppsFlyerClient.reset();
 });
 
@@ -19,112 +17,7 @@ afterEach(() => {
   LanguageUtil.setAppLocale('en');
 });
 
-describe('AppUtil.initDeviceId', () => {
-  it('takes the installation id and writes nothing', async () => {
-    fakes().installations.result = 'inst-42';
-    await AppUtil.initDeviceId();
-    expect(AppUtil.deviceId).toBe('inst-42');
-    expect(fakes().preferences.data.has('device_id')).toBe(false);
-    expect(fakes().crashReporter.records).toHaveLength(0);
-  });
-
-  it('without an installation id makes, stores and keeps a UUID v4, recording the failure', async () => {
-    fakes().installations.result = new Error('installations unavailable');
-    await AppUtil.initDeviceId();
-    const first = AppUtil.deviceId;
-    expect(first).toMatch(UUID_V4);
-    expect(await Storage.getStringData('device_id')).toBe(first);
-    expect(fakes().crashReporter.records.map((r) => r.message)).toEqual(['installations unavailable']);
-
-    AppUtil.deviceId = '';
-    await AppUtil.initDeviceId();
-    expect(AppUtil.deviceId).toBe(first);
-  });
-
-  it.each([
-    [
-      'an installation id no header can carry',
-      'inst-\u0000-\u2603',
-      null,
-      'The installation id cannot be sent as a header',
-    ],
-    ['an empty installation id', '', null, 'The installation id cannot be sent as a header'],
-    [
-      'a stored id that is no UUID',
-      new Error('installations unavailable'),
-      's:{"id"',
-      'Storage: "device_id" does not hold a UUID',
-    ],
-    [
-      'a stored id of another type',
-      new Error('installations unavailable'),
-      'b:true',
-      'Storage: "device_id" does not hold a text',
-    ],
-  ])('with %s, stores and uses a new UUID and records why', async (_case, installation, stored, message) => {
-    fakes().installations.result = installation;
-    if (stored !== null) fakes().preferences.data.set('device_id', stored);
-    await AppUtil.initDeviceId();
-    expect(AppUtil.deviceId).toMatch(UUID_V4);
-    expect(await Storage.getStringData('device_id')).toBe(AppUtil.deviceId);
-    expect(fakes().crashReporter.records.map((r) => r.message)).toContain(message);
-  });
-
-  it('still gets an id when the store fails too', async () => {
-    fakes().installations.result = new Error('installations unavailable');
-    fakes().preferences.failNext(3);
-    await AppUtil.initDeviceId();
-    expect(AppUtil.deviceId).toMatch(UUID_V4);
-  });
-});
-
-describe('AppUtil.launchURL', () => {
-  it.each([
-    ['example.com', 'http://example.com'],
-    ['https://example.com/a?b=1', 'https://example.com/a?b=1'],
-    ['mailto:help@example.com?subject=http', 'mailto:help@example.com?subject=http'],
-    ['tel:+919876543210;ext=http', 'tel:+919876543210;ext=http'],
-    ['whatsapp://send?text=https://x.in', 'whatsapp://send?text=https://x.in'],
-    ['market://details?id=app&ref=http', 'market://details?id=app&ref=http'],
-    ['itms-apps://apps.apple.com/app/id1?http', 'itms-apps://apps.apple.com/app/id1?http'],
-  ])('opens %j as %j', async (url, opened) => {
-    await AppUtil.launchURL(url);
-    expect(fakes().urlLauncher.opened).toEqual([opened]);
-  });
-
-  it.each([
-    ['javascript:alert("http")', 'javascript:alert("http")'],
-    ['intent://scan/#Intent;scheme=http;end', 'intent://scan/#Intent;scheme=http;end'],
-    ['file:///etc/passwd?http', 'file:///etc/passwd?http'],
-    ['http://exa mple.com', 'http://exa mple.com'],
-    ['https://', 'https://'],
-  ])('refuses %j without asking the launcher', async (url, reported) => {
-    await expect(AppUtil.launchURL(url)).rejects.toThrow(`Could not launch ${reported}`);
-    expect(fakes().urlLauncher.journal.calls).toEqual([]);
-  });
-
-  it('fails when the launcher cannot open the link', async () => {
-    fakes().urlLauncher.canOpenResult = () => false;
-    await expect(AppUtil.launchURL('example.com')).rejects.toThrow('Could not launch http://example.com');
-    expect(fakes().urlLauncher.opened).toEqual([]);
-  });
-});
-
-describe('AppUtil formats', () => {
-  it('writes dates with US English month names in either language', () => {
-    LanguageUtil.setAppLocale('hi');
-    const date = new Date(2024, 2, 5, 16, 7);
-    expect(AppUtil.DAY_MONTH_FORMAT.format(date)).toBe('05 March');
-    expect(AppUtil.MONTH_YEAR_FORMAT.format(date)).toBe('Mar 2024');
-    expect(AppUtil.currentTime()).toMatch(/^[A-Z][a-z]{2} \d{2}, \d{4} \d{2}:\d{2} (AM|PM)$/);
-  });
-
-  it('reads a date text with a format and fails on a mismatch', () => {
-    expect(AppUtil.getDateTime('Mar 2024', AppUtil.MONTH_YEAR_FORMAT)).toEqual(new Date(2024, 2, 1));
-    expect(() => AppUtil.getDateTime('March 2024x', AppUtil.MONTH_YEAR_FORMAT)).toThrow(RangeError);
-    expect(() => AppUtil.getDateTime('', 'dd MMMM')).toThrow(RangeError);
-  });
-
+describe('AppUtil.convertNoToWords', () => {
   it.each([
     [null, '-'],
     [undefined, '-'],
@@ -168,11 +61,6 @@ describe('AppUtil accessors', () => {
     expect(await AppUtil.doExists()).toBe(true);
     expect(fakes().preferences.data.has('user_data')).toBe(false);
     expect(await AppUtil.doExists()).toBe(true);
-  });
-
-  it('getPackageInfo answers what the platform reports', async () => {
-    fakes().appInfo.info = { name: 'Tessarin', id: 'app.x', version: '2.1.0', build: '210' };
-    expect((await AppUtil.getPackageInfo()).build).toBe('210');
   });
 
   it('logEvent goes to attribution with exactly the given values, once started', async () => {

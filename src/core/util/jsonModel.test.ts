@@ -164,6 +164,17 @@ describe('jsonModel', () => {
       expectTypeOf(ByParams.fromJson).returns.toEqualTypeOf<ByParams>();
     });
 
+    it('extend a given class, constructed before the fields are set', () => {
+      class Counter {
+        count = 0;
+      }
+      class Counted extends Point.base({ extends: Counter }) {}
+      const c = Counted.fromJson(wirePoint);
+      expect(c).toBeInstanceOf(Counter);
+      expect(Object.keys(c)).toEqual(['count', 'x', 'label', 'y', 'note']);
+      expectTypeOf(c.count).toEqualTypeOf<number>();
+    });
+
     it('refuse params that miss or repeat a kept field', () => {
       const Pair = jsonModel({ a: field.str('a'), b: field.str('b') });
       expect(() => Pair.base({ params: ['a'] })).toThrow("a model's params name every kept field once: a, b");

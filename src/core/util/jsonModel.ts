@@ -155,6 +155,8 @@ export interface BaseOptions<S extends Shape> {
   readonly mutable?: boolean;
   /** An instance writes itself with the model (`toJson()`). */
   readonly toJson?: boolean;
+  /** The class the base itself extends (a `ChangeNotifier`), constructed with no arguments. */
+  readonly extends?: new () => object;
 }
 
 /** The values of the named fields in that order; a field that may be absent may be left out. */
@@ -168,7 +170,8 @@ type BaseArgs<S extends Shape, O> = O extends { params: infer N }
   : [fields: FieldsOf<S>];
 type ModelClass<A extends unknown[], I> = { new (...args: A): I; readonly fromJson: (json: unknown) => I };
 type BaseInstance<S extends Shape, O> = (O extends { mutable: true } ? FieldsOf<S> : Readonly<FieldsOf<S>>) &
-  (O extends { toJson: true } ? { toJson(): JsonMap } : unknown);
+  (O extends { toJson: true } ? { toJson(): JsonMap } : unknown) &
+  (O extends { extends: new () => infer P } ? P : unknown);
 
 /**
  * A model's wire form, declared once: each field's key, type, whether it is required and its default.
@@ -203,8 +206,10 @@ export class JsonModel<S extends Shape> {
       if (!readers.has(model)) readers.set(model, this.reader(model));
       return readers.get(model);
     };
-    class Base {
+    const Super = options?.extends ?? class {};
+    class Base extends Super {
       constructor(...args: unknown[]) {
+        super();
         assign(this, params ? Object.fromEntries(params.map((name, i) => [name, args[i]])) : args[0]);
       }
 

@@ -10,7 +10,7 @@ import { readObjectList } from '@/core/util/json';
 import type { Company } from '@/models/Company';
 import { Subscription } from '@/models/Subscription';
 import { ConfirmDeleteBottomSheet } from '@/ui/dialogs/ConfirmDeleteBottomSheet';
-import { AppMessages } from '@/widgets/feedback/AppMessages';
+import { AppMessages } from '@/core/feedback/AppMessages';
 
 export const WATCHLIST_DELETE_SHEET_ROUTE = '/watchlistItemDeleteBottomSheet';
 

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { PortsConfig } from '../index';
+import type { PortsConfig } from '../ports';
 import type { OS, Ports } from '../ports';
 import { FirebaseInstallations } from '../web/FirebaseInstallations';
 import { CapacitorAppInfo } from './CapacitorAppInfo';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PortsConfig } from '../index';
+import type { PortsConfig } from '../ports';
 import { createSandboxPorts } from './createSandboxPorts';
 
 const config: PortsConfig = {

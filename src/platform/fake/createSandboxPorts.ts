@@ -1,4 +1,4 @@
-import type { PortsConfig } from '../index';
+import type { PortsConfig } from '../ports';
 import { createFakePorts, type FakePorts } from './createFakePorts';
 import { LocalStoragePreferences } from './LocalStoragePreferences';
 import { LocalStorageSecureStore } from './LocalStorageSecureStore';

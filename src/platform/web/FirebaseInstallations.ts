@@ -1,5 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import type { PortsConfig } from '../index';
+import type { PortsConfig } from '../ports';
 import type { InstallationsPort } from '../ports';
 import { withTimeout } from './withTimeout';
 

@@ -1,4 +1,4 @@
-import type { PortsConfig } from '../index';
+import type { PortsConfig } from '../ports';
 import type { Ports } from '../ports';
 import { ConsoleCrashReporter } from './ConsoleCrashReporter';
 import { FirebaseInstallations } from './FirebaseInstallations';

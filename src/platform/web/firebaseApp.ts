@@ -1,5 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import type { PortsConfig } from '../index';
+import type { PortsConfig } from '../ports';
 
 export type FirebaseSettings = PortsConfig['firebase'];
 

@@ -1,3 +1,4 @@
+import { AppLinks } from '@/core/navigation/AppLinks';
 import { BadgeCheck, Languages, Moon, Sun } from 'lucide-react';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
@@ -11,7 +12,6 @@ import { PageRegistry } from '@/core/navigation/PageRegistry';
 import { recordNavigationError } from '@/core/navigation/recordNavigationError';
 import { UserUtil } from '@/core/session/UserUtil';
 import type { UserProfile } from '@/core/session/UserProfile';
-import { AppUtil } from '@/core/util/AppUtil';
 import { ports } from '@/platform';
 import { useAppLanguage } from '@/ui/format/useAppLanguage';
 import { TSRDPProvider } from '@/ui/images/TSRDPProvider';
@@ -84,7 +84,7 @@ function record(error: unknown): void {
 
 /** Opens a link outside the app; one that cannot be opened is recorded and told in a snack bar. */
 function openOutside(url: string): void {
-  AppUtil.launchURL(url).catch((error: unknown) => {
+  AppLinks.launchURL(url).catch((error: unknown) => {
     record(error);
     TSRSnackBar.snackBar(DRAWER_TEXTS[LanguageUtil.appLocale()].linkFailed);
   });

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
-import { parseIsoDate, utcFieldsAsLocal } from './IsoDate';
+import { parseIsoDate, utcFieldsAsLocal } from '@/core/util/IsoDate';
 import { RelativeTime } from './RelativeTime';
 
 /*

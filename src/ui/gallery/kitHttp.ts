@@ -1,9 +1,9 @@
 // sandbox-only: the kit gallery page starts without the app's start-up, so the pieces that talk to the
 // sandbox set up the device id and both clients themselves, once.
+import { DeviceId } from '@/core/device/DeviceId';
 import { CircleHTTPClient } from '@/core/network/CircleHTTPClient';
 import type { HttpClientHolder } from '@/core/network/HttpClientHolder';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
-import { AppUtil } from '@/core/util/AppUtil';
 
 let ready: Promise<void> | undefined;
 
@@ -17,7 +17,7 @@ function hasClient(holder: HttpClientHolder): boolean {
 
 export function ensureKitHttp(): Promise<void> {
   ready ??= (async () => {
-    if (!AppUtil.deviceId) await AppUtil.initDeviceId();
+    if (!DeviceId.value) await DeviceId.init();
     if (!hasClient(TSRHTTPClient.instance)) await TSRHTTPClient.instance.init();
     if (!hasClient(CircleHTTPClient.instance)) await CircleHTTPClient.instance.init();
   })();

@@ -1,4 +1,4 @@
-import { AppUtil } from '@/core/util/AppUtil';
+import { AppLinks } from '@/core/navigation/AppLinks';
 import { ports } from '@/platform';
 import { openInAppBrowser } from '@/ui/media/openInAppBrowser';
 
@@ -20,6 +20,6 @@ export const LinkActions = {
 
   /** A link found in plain text: opened outside the app. */
   plainTextLink(href: string): Promise<void> {
-    return MAILTO.test(href) ? LinkActions.mailto(href) : AppUtil.launchURL(href);
+    return MAILTO.test(href) ? LinkActions.mailto(href) : AppLinks.launchURL(href);
   },
 };

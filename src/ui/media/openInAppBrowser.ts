@@ -1,6 +1,6 @@
-import { AppUtil } from '@/core/util/AppUtil';
+import { AppLinks } from '@/core/navigation/AppLinks';
 
-/** Opens a link in the in-app browser page; see `AppUtil.openWebView`. */
+/** Opens a link in the in-app browser page; see `AppLinks.openWebView`. */
 export function openInAppBrowser(url: string): Promise<void> {
-  return AppUtil.openWebView(url);
+  return AppLinks.openWebView(url);
 }

@@ -1,5 +1,5 @@
 import { DateTimeFormatter } from '@/ui/format/DateTimeFormatter';
-import { parseIsoDate } from '@/ui/format/IsoDate';
+import { parseIsoDate } from '@/core/util/IsoDate';
 
 /**
  * A quote's time as the trade sheet writes it: the ISO text taken to whole epoch seconds, in local time

@@ -1,7 +1,7 @@
 import { WatchlistAPI } from '@/widgets/watchlist/WatchlistAPI';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
 import type { Company } from '@/models/Company';
-import { AppMessages } from '@/widgets/feedback/AppMessages';
+import { AppMessages } from '@/core/feedback/AppMessages';
 import { watchlistRequest } from './watchlistRequest';
 
 export function addedToWatchlistText(hindi: boolean): string {

@@ -1,7 +1,7 @@
 import { fetchData } from '@/core/network/NetworkExtension';
 import { HttpError } from '@/core/network/HttpError';
 import type { HttpResponse } from '@/core/network/HttpResponse';
-import { AppMessages } from '@/widgets/feedback/AppMessages';
+import { AppMessages } from '@/core/feedback/AppMessages';
 
 function carriesServerMessage(failure: unknown): boolean {
   if (!(failure instanceof HttpError)) return false;

@@ -1,5 +1,5 @@
+import { AppLinks } from '@/core/navigation/AppLinks';
 import { Settings } from '@/core/config/Settings';
-import { AppUtil } from '@/core/util/AppUtil';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { FullScreenNotice, noticeAction } from './FullScreenNotice';
@@ -21,7 +21,7 @@ function SystemUpdateIcon() {
 export function AppUpdateWidget() {
   const update = () => {
     // The page stays: coming back from the browser shows it again.
-    AppUtil.launchURL(Settings.values.appDownloadLink).catch((error: unknown) => console.log(String(error)));
+    AppLinks.launchURL(Settings.values.appDownloadLink).catch((error: unknown) => console.log(String(error)));
   };
   return (
     <FullScreenNotice>

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Settings } from '@/core/config/Settings';
-import type { PageName, PageProps } from '@/core/navigation/PageRegistry';
+/** The props a placeholder was opened with, shown as they came. */
+type PageProps = Readonly<Record<string, unknown>>;
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { useRoute } from '@/core/navigation/RouteContext';
 import { useAppLanguage } from '@/core/language/useAppLanguage';
@@ -63,7 +64,7 @@ const kebab = (name: string) => name.replace(/[A-Z]/g, (c, i: number) => (i ? '-
  */
 let loads = 0;
 
-function loadSample(pageName: PageName): void {
+function loadSample(pageName: string): void {
   if (!Settings.values.sandbox) return;
   try {
     // Never from the browser's cache: each load is a request the sandbox sees.
@@ -96,7 +97,7 @@ export function PlaceholderPage({
   pageProps,
   embedded = false,
 }: {
-  pageName: PageName;
+  pageName: string;
   pageProps: PageProps;
   /** Inside a page frame that has its own main landmark. */
   embedded?: boolean;
@@ -176,10 +177,10 @@ export function PlaceholderPage({
   );
 }
 
-const byName = new Map<PageName, ComponentType<PageProps>>();
+const byName = new Map<string, ComponentType<PageProps>>();
 
 /** The placeholder page component for one page name (one per name, so React keeps it across renders). */
-export function placeholderFor(pageName: PageName): ComponentType<PageProps> {
+export function placeholderFor(pageName: string): ComponentType<PageProps> {
   let component = byName.get(pageName);
   if (!component) {
     component = (props: PageProps) => <PlaceholderPage pageName={pageName} pageProps={props} />;

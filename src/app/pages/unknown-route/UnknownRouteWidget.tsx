@@ -1,6 +1,6 @@
+import { AppVersion } from '@/core/config/AppVersion';
 import { useEffect, useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
-import { AppUtil } from '@/core/util/AppUtil';
 import { ports, type AppInfo } from '@/platform';
 import { useAppLanguage } from '@/ui/format/useAppLanguage';
 import { ErrorScreen } from '@/ui/states/ErrorScreen';
@@ -19,7 +19,7 @@ export function UnknownRouteWidget() {
 
   useEffect(() => {
     let active = true;
-    AppUtil.getPackageInfo().then(
+    AppVersion.getPackageInfo().then(
       (info) => {
         if (active) setPackageInfo(info);
       },
@@ -35,6 +35,6 @@ export function UnknownRouteWidget() {
   }, []);
 
   if (!packageInfo) return <div />;
-  if (isAppOutOfDate(packageInfo.build, AppUtil.appLatestVersionFromConfig())) return <AppUpdateWidget />;
+  if (isAppOutOfDate(packageInfo.build, AppVersion.appLatestVersionFromConfig())) return <AppUpdateWidget />;
   return <ErrorScreen buttonText={GO_BACK[language]} onRetry={() => navigatorKey.current?.pop()} />;
 }

@@ -1,3 +1,4 @@
+import { AppLinks } from '@/core/navigation/AppLinks';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ExternalLink, X } from 'lucide-react';
 import { useAppLanguage } from '@/core/language/useAppLanguage';
@@ -5,7 +6,6 @@ import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { recordNavigationError } from '@/core/navigation/recordNavigationError';
 import { useRoute } from '@/core/navigation/RouteContext';
 import type { RouteEntry } from '@/core/navigation/types';
-import { AppUtil } from '@/core/util/AppUtil';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { argb } from '@/ui/theme/argb';
 import { webViewPlan } from './webViewPlan';
@@ -59,7 +59,7 @@ export function TSRWebViewWidget({ url: given }: TSRWebViewWidgetProps) {
   }, [route]);
 
   const openOutside = useCallback(() => {
-    AppUtil.launchURL(url).then(close, recordNavigationError);
+    AppLinks.launchURL(url).then(close, recordNavigationError);
   }, [url, close]);
 
   const kind = plan.kind;

@@ -1,6 +1,6 @@
+import { AppVersion } from '@/core/config/AppVersion';
 import { Settings } from '@/core/config/Settings';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
-import { AppUtil } from '@/core/util/AppUtil';
 import { ports } from '@/platform';
 import type { Interceptor } from '../Interceptor';
 import type { RequestOptions } from '../RequestOptions';
@@ -37,7 +37,7 @@ export class AjaxInterceptor implements Interceptor {
   private async readBuildNumber(): Promise<string> {
     if (this.buildNumber !== undefined) return this.buildNumber;
     try {
-      const build = (await AppUtil.getPackageInfo()).build;
+      const build = (await AppVersion.getPackageInfo()).build;
       if (build) this.buildNumber = build;
       return build || Settings.values.buildNumber;
     } catch {

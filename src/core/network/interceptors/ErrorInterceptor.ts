@@ -1,8 +1,8 @@
 import { navigatorKey } from '@/core/navigation/navigatorKey';
-import { UserUtil } from '@/core/session/UserUtil';
 import { ports } from '@/platform';
 import type { HttpError } from '../HttpError';
 import { passOn } from '../Interceptor';
+import { UnauthorisedAccess } from '../UnauthorisedAccess';
 import type { ErrorOutcome, Interceptor } from '../Interceptor';
 
 export const APP_UPDATE_ROUTE = '/app-update';
@@ -51,7 +51,7 @@ export class ErrorInterceptor implements Interceptor {
 
     if (status === 401) {
       if (navigatorKey.current) {
-        quietly(() => UserUtil.logout());
+        quietly(() => UnauthorisedAccess.announce());
         return passOn(error);
       }
       quietly(() => ports.crashReporter.log('navigator key is null on 401'));

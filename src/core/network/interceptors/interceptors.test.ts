@@ -1,3 +1,4 @@
+import { DeviceId } from '@/core/device/DeviceId';
 import { delay, http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '@/core/config/Settings';
@@ -5,7 +6,6 @@ import { LanguageUtil } from '@/core/language/LanguageUtil';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { UserUtil } from '@/core/session/UserUtil';
 import { Storage } from '@/core/storage/Storage';
-import { AppUtil } from '@/core/util/AppUtil';
 import { fakes } from '@/test/fakes';
 import { sandboxServer } from '@/test/sandboxServer';
 import { CircleHTTPClient } from '../CircleHTTPClient';
@@ -22,7 +22,7 @@ const COMMUNITY = 'http://api.localhost:3000';
 beforeEach(async () => {
   await TSRHTTPClient.instance.init();
   await CircleHTTPClient.instance.init();
-  AppUtil.deviceId = 'device-1';
+  DeviceId.value = 'device-1';
   // "Retrying request: …" lines.
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });

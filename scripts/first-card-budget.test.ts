@@ -1,0 +1,58 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+// @ts-expect-error a plain script without types
+import { firstCardChunks } from './first-card-budget.mjs';
+
+const manifest = {
+  'index.html': {
+    file: 'assets/main.js',
+    isEntry: true,
+    imports: ['_react.js'],
+    dynamicImports: ['src/x.tsx'],
+  },
+  'src/app/boot/bootFirstCard.ts': { file: 'assets/boot.js', isEntry: true, imports: ['_card.js'] },
+  '_react.js': { file: 'assets/react.js' },
+  '_card.js': { file: 'assets/card.js', imports: ['_react.js'], css: ['assets/card.css'] },
+  'src/news/HomeNewsWidget.tsx': { file: 'assets/home.js', imports: ['_swiper.js', '_card.js'] },
+  '_swiper.js': { file: 'assets/swiper.js' },
+  'src/x.tsx': { file: 'assets/x.js', imports: ['_charts.js'] },
+  '_charts.js': { file: 'assets/charts.js' },
+};
+
+describe('the first-card budget', () => {
+  it('counts the entries and the news home with what they import, never a page loaded later', () => {
+    expect(firstCardChunks(manifest).sort()).toEqual(
+      [
+        'assets/boot.js',
+        'assets/card.js',
+        'assets/home.js',
+        'assets/main.js',
+        'assets/react.js',
+        'assets/swiper.js',
+      ].sort(),
+    );
+  });
+
+  it('fails a build whose first card carries too much, and passes one within the budget', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'budget-'));
+    mkdirSync(join(dir, '.vite'));
+    mkdirSync(join(dir, 'assets'));
+    writeFileSync(join(dir, '.vite', 'manifest.json'), JSON.stringify(manifest));
+    // Random bytes do not compress: 8 KB of them stays about 8 KB gzip.
+    const noise = Buffer.from(Array.from({ length: 8192 }, () => Math.floor(Math.random() * 256)));
+    for (const file of ['main', 'boot', 'react', 'card', 'home', 'swiper', 'x', 'charts'])
+      writeFileSync(join(dir, 'assets', `${file}.js`), file === 'home' ? noise : 'export{}');
+    const run = (budgetKb: number) =>
+      execFileSync(process.execPath, ['scripts/first-card-budget.mjs', dir], {
+        env: { ...process.env, FIRST_CARD_BUDGET_KB: String(budgetKb) },
+        stdio: 'pipe',
+      });
+    expect(run(20).toString()).toMatch(
+      /^first-card JavaScript: 8\.\d KB gzip in 6 files \(budget 20\.0 KB\)/,
+    );
+    expect(() => run(4)).toThrow(/first-card JavaScript/);
+  });
+});

@@ -1,0 +1,92 @@
+import type { ComponentType } from 'react';
+
+/**
+ * One page the app can open: how its code is fetched. Its props type is the component's own, so every
+ * place that opens the page by name is checked against it.
+ */
+export interface PageEntry<P> {
+  readonly load: () => Promise<ComponentType<P>>;
+}
+
+// A component that takes no props is opened with none.
+type PropsOf<C> = C extends ComponentType<infer P> ? (unknown extends P ? Record<never, never> : P) : never;
+
+/** A page whose component is the export `name` of the module `load` fetches. */
+function page<M, K extends keyof M>(load: () => Promise<M>, name: K): PageEntry<PropsOf<M[K]>> {
+  return { load: () => load().then((module) => module[name] as ComponentType<PropsOf<M[K]>>) };
+}
+
+/**
+ * A page fetched with the app's own code, not when first opened: the first page of nearly every start,
+ * and the offline and update pages, which must open when the network is already gone. Should that first
+ * fetch have failed, each later load asks again.
+ */
+function early<M, K extends keyof M>(load: () => Promise<M>, name: K): PageEntry<PropsOf<M[K]>> {
+  const first = load();
+  first.catch(() => {});
+  return page(() => first.catch(load), name);
+}
+
+/** A page of a feature that has not landed: the placeholder, showing the props it was opened with. */
+function placeholder<P extends object = Record<never, never>>(name: string): PageEntry<P> {
+  return {
+    load: () =>
+      import('@/app/pages/placeholder/PlaceholderPage').then(
+        (m) => m.placeholderFor(name) as ComponentType<P>,
+      ),
+  };
+}
+
+const homeNews = () => import('@/news/HomeNewsWidget');
+
+/** Every page the route table and the navigation helpers can open, by name. */
+export const PAGES = {
+  AppUpdateWidget: early(() => import('@/app/pages/offline/AppUpdateWidget'), 'AppUpdateWidget'),
+  NoInternetWidget: early(() => import('@/app/pages/offline/NoInternetWidget'), 'NoInternetWidget'),
+  AppIntroPage: page(() => import('@/app/pages/app-intro/AppIntroPage'), 'AppIntroPage'),
+  HomeNewsWidget: early(homeNews, 'HomeNewsWidget'),
+  // The company feed borrows the news home's code rather than splitting it off.
+  HomeCompanyNews: page(() => homeNews().then((m) => m.loadHomeCompanyNews()), 'HomeCompanyNews'),
+  HomeTrackWidget: page(() => import('@/app/chrome/HomeTrackWidget'), 'HomeTrackWidget'),
+  HomeSocialWidget: page(() => import('@/app/chrome/HomeSocialPlaceholder'), 'HomeSocialPlaceholder'),
+  HomeInvestWidget: page(() => import('@/app/chrome/HomeInvestWidget'), 'HomeInvestWidget'),
+  HomePlayWidget: page(() => import('@/app/chrome/HomePlayPlaceholder'), 'HomePlayPlaceholder'),
+  NotificationWidget: page(
+    () => import('@/app/pages/notifications/NotificationWidget'),
+    'NotificationWidget',
+  ),
+  LoginWidget: page(() => import('@/app/pages/login/LoginWidget'), 'LoginWidget'),
+  ChangeLanguagePage: page(() => import('@/app/pages/language/ChangeLanguagePage'), 'ChangeLanguagePage'),
+  UnknownRouteWidget: page(
+    () => import('@/app/pages/unknown-route/UnknownRouteWidget'),
+    'UnknownRouteWidget',
+  ),
+  TSRWebViewWidget: page(() => import('@/app/pages/web-view/TSRWebViewWidget'), 'TSRWebViewWidget'),
+  StockResearchWidget: page(() => import('@/research/StockResearchWidget'), 'StockResearchWidget'),
+  LikedNewsListWidget: placeholder('LikedNewsListWidget'),
+  QuizFullPage: placeholder('QuizFullPage'),
+  ViewUserProfileWidget: placeholder<{ userId?: string }>('ViewUserProfileWidget'),
+  TutorialListWidget: placeholder('TutorialListWidget'),
+  CircleIntroScreenWidget: placeholder('CircleIntroScreenWidget'),
+  UpdateUserInterestWidget: placeholder('UpdateUserInterestWidget'),
+  TessarinCoinsScreen: placeholder('TessarinCoinsScreen'),
+  FullPagePostWidget: placeholder<{ postType: string; id: string }>('FullPagePostWidget'),
+  QuibPostFullPageWidget: placeholder<{ slug: string }>('QuibPostFullPageWidget'),
+  ContestDetailWidget: placeholder('ContestDetailWidget'),
+  CircleDetail: placeholder<{ circle: { id: string } }>('CircleDetail'),
+  OpenPlayQuizScreenWidget: placeholder('OpenPlayQuizScreenWidget'),
+  PortfolioDetailPage: placeholder<{ portfolioId: string }>('PortfolioDetailPage'),
+  CongratsRewardScreen: placeholder<{ contestId: string }>('CongratsRewardScreen'),
+  PortfolioLeaderboardPage: placeholder('PortfolioLeaderboardPage'),
+};
+
+type Pages = typeof PAGES;
+
+/** Each page's props, by name. */
+export type AppPageTable = { [N in keyof Pages]: Pages[N] extends PageEntry<infer P> ? P : never };
+
+declare module '@/core/navigation/PageRegistry' {
+  // The composition root fills the table the registry's names and props are typed by.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface PageTable extends AppPageTable {}
+}
