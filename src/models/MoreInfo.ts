@@ -14,10 +14,8 @@ const MoreInfoJson = jsonModel({
 
 /** The coloured read-more line under a card's text; every field may be missing. */
 export class MoreInfo extends MoreInfoJson.base({ params: ['text', 'type', 'color', 'link'] }) {
-  private static readonly read = MoreInfoJson.reader(this);
-
   /** None (absent or null) gives a line with nothing in it. */
   static moreInfoFromJson(json: unknown): MoreInfo {
-    return json === null || json === undefined ? new MoreInfo() : MoreInfo.read(json);
+    return json === null || json === undefined ? new MoreInfo() : MoreInfo.fromJson(json);
   }
 }

@@ -5,15 +5,15 @@ import { ports } from '@/platform';
 import { firebaseRemoteConfigDefaults } from './firebaseRemoteConfigDefaults';
 import { recordSafely, stackOf } from '@/core/util/CrashRecords';
 
+/** One banner of a banner list as the service holds it; the banner carousel makes its model of it. */
+export type CarouselBannerJson = FieldsOf<typeof CarouselBanner.shape>;
+
 const CarouselBanner = jsonModel({
   imageUrl_hi: field.optStr('imageUrl_hi'),
   imageUrl_en: field.optStr('imageUrl_en'),
   clickEvent: field.optStr('clickEvent'),
   href: field.optStr('href'),
 });
-
-/** One banner of a banner list as the service holds it; the banner carousel makes its model of it. */
-export type CarouselBannerJson = FieldsOf<typeof CarouselBanner.shape>;
 
 /** Keys the app reads that have no in-app default. */
 export const keysWithoutDefaults = [
