@@ -152,3 +152,40 @@ describe('request log', () => {
     expect(await log(`?since=${all[1]?.seq}`)).toHaveLength(1);
   });
 });
+
+describe('session', () => {
+  it('hands out a copy of a seeded user that starts alike and changes apart', async () => {
+    const issue = async (json: Record<string, unknown>) =>
+      (await (await call('POST', `${ADMIN}/session`, { json })).json()) as {
+        mainToken: string;
+        profile: { id: string };
+        key: string;
+      };
+    const inbox = async (token: string) =>
+      (
+        (await (await call('GET', `${MAIN}/users/notifications`, { token })).json()) as { read_at: unknown }[]
+      ).map((n) => n.read_at === null);
+    const original = await issue({ user: 'farhan' });
+    const copy = await issue({ user: 'farhan', copy: true });
+    const second = await issue({ user: 'farhan', copy: true });
+    expect(new Set([original.profile.id, copy.profile.id, second.profile.id]).size).toBe(3);
+    expect(await inbox(copy.mainToken)).toEqual(await inbox(original.mainToken));
+
+    await call('GET', `${MAIN}/users/notifications/mark-all-read`, { token: copy.mainToken });
+    expect((await inbox(copy.mainToken)).filter(Boolean)).toEqual([]);
+    expect((await inbox(original.mainToken)).filter(Boolean)).toHaveLength(12);
+    expect((await inbox(second.mainToken)).filter(Boolean)).toHaveLength(12);
+
+    // The copy signs in by its own key, as the fake providers name it.
+    expect(original.key).toBe('farhan');
+    const login = await call('POST', `${MAIN}/login/google`, {
+      json: { token: `sandbox-google:${copy.key}` },
+    });
+    expect(((await login.json()) as { user: { profile: { id: string } } }).user.profile.id).toBe(
+      copy.profile.id,
+    );
+    expect((await call('POST', `${ADMIN}/session`, { json: { user: 'nobody', copy: true } })).status).toBe(
+      404,
+    );
+  });
+});

@@ -2,7 +2,22 @@ import { Hono } from 'hono';
 import { fail, readJson, readJsonObject } from '../http/answers.ts';
 import type { SandboxEnv } from '../http/env.ts';
 import { issueSession } from '../session.ts';
+import type { SandboxStore } from '../store/SandboxStore.ts';
+import { seedKeyOf, type UserRecord } from '../store/types.ts';
 import { parseFaultInput } from './FaultTable.ts';
+
+/** A new account with the user's profile and starting data, under a key and id of its own. */
+function copyOfUser(store: SandboxStore, key: string): UserRecord | undefined {
+  const user = store.userByKey(key);
+  if (!user) return undefined;
+  const seededAs = seedKeyOf(user);
+  const copy: UserRecord = structuredClone(user);
+  copy.key = store.nextId(`${seededAs.slice(0, 16)}-copy`);
+  copy.seededAs = seededAs;
+  copy.profile.id = store.nextId('u-copy');
+  store.addUser(copy);
+  return copy;
+}
 
 /** The admin routes: fault switches, reset, the request log, and sessions for tests. */
 export function adminRoutes(): Hono<SandboxEnv> {
@@ -49,12 +64,20 @@ export function adminRoutes(): Hono<SandboxEnv> {
     return c.body(null, 204);
   });
 
-  // A signed-in session without the sign-in page: {"user": "<key>"} → tokens and the profile.
+  // A signed-in session without the sign-in page: {"user": "<key>"} → tokens, the profile and the key
+  // that signs it in. With "copy": true, of a new account that starts as that user does, so a test may
+  // change it freely.
   admin.post('/session', async (c) => {
     const body = await readJsonObject(c);
-    const key = typeof body.user === 'string' ? body.user : 'demo';
-    const session = issueSession(c.var.state.store, key, new URL(c.req.url).origin);
-    return session ? c.json(session) : fail(c, 404, `No seeded user "${key}".`);
+    const store = c.var.state.store;
+    let key = typeof body.user === 'string' ? body.user : 'demo';
+    if (body.copy === true) {
+      const copy = copyOfUser(store, key);
+      if (!copy) return fail(c, 404, `No seeded user "${key}".`);
+      key = copy.key;
+    }
+    const session = issueSession(store, key, new URL(c.req.url).origin);
+    return session ? c.json({ ...session, key }) : fail(c, 404, `No seeded user "${key}".`);
   });
 
   return admin;

@@ -3,10 +3,10 @@ import { holdingsJson, portfolioSummaryJson } from '../content/index.ts';
 import { currentUser, requireUser } from '../http/auth.ts';
 import type { SandboxEnv } from '../http/env.ts';
 import { pagedList } from '../http/paging.ts';
-import type { UserRecord } from '../store/types.ts';
+import { seedKeyOf, type UserRecord } from '../store/types.ts';
 
 /** Only the demo user has imported a portfolio; everyone else gets a summary without values. */
-const hasPortfolio = (user: UserRecord) => user.key === 'demo';
+const hasPortfolio = (user: UserRecord) => seedKeyOf(user) === 'demo';
 
 /** Prices step once a minute here, so the pages of one list (one token) and the summary agree. */
 const readOfMinute = (ms: number) => Math.floor(ms / 60_000);

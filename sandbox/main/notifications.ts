@@ -4,6 +4,7 @@ import { fail } from '../http/answers.ts';
 import { currentUser, requireUser } from '../http/auth.ts';
 import type { SandboxEnv } from '../http/env.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
+import { seedKeyOf } from '../store/types.ts';
 
 /** One inbox entry as the main service answers it. */
 export interface NotificationJson {
@@ -117,7 +118,7 @@ function inboxOf(store: SandboxStore, userId: string): StoredNotification[] {
   if (!inbox) {
     const user = store.users.get(userId);
     const now = entry.seededAt;
-    inbox = seedsFor(user?.key ?? '').map((seed, i) => {
+    inbox = seedsFor(user ? seedKeyOf(user) : '').map((seed, i) => {
       const created = now - seed.hoursAgo * 3_600_000;
       return {
         id: `ntf-${userId}-${String(i + 1).padStart(3, '0')}`,

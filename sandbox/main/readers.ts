@@ -4,7 +4,7 @@ import type { NewsContext, NewsUserState } from '../content/index.ts';
 import type { SandboxEnv } from '../http/env.ts';
 import { origins } from '../http/origins.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
-import type { UserRecord } from '../store/types.ts';
+import { seedKeyOf, type UserRecord } from '../store/types.ts';
 
 /** The demo user has liked a few cards already, so the liked list shows something after sign-in. */
 const SEEDED_NEWS_STATES: Readonly<Record<string, NewsUserState>> = {
@@ -35,7 +35,7 @@ export function newsStateOf(c: Context<SandboxEnv>): NewsUserState {
   const key = readerKey(c);
   const stored = c.var.state.store.newsStates.get(key);
   if (stored) return stored;
-  const seeded = c.var.user ? SEEDED_NEWS_STATES[c.var.user.key] : undefined;
+  const seeded = c.var.user ? SEEDED_NEWS_STATES[seedKeyOf(c.var.user)] : undefined;
   return seeded ?? emptyNewsUserState();
 }
 

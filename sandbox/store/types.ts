@@ -71,12 +71,17 @@ export interface CoinAccount {
 export interface UserRecord {
   /** What a fake provider token names ("sandbox-google:<key>"). */
   key: string;
+  /** The seeded user this account was copied from, whose inbox, likes and portfolio it starts with. */
+  seededAs?: string;
   /** The provider's view of the account, as the sign-in answer's "user" carries it. */
   account: { email: string; firstName: string; lastName: string };
   profile: ProfileData;
   coins: CoinAccount;
   qna: { asked: number; answered: number };
 }
+
+/** The seeded user whose starting data an account has: its own, or the one it was copied from. */
+export const seedKeyOf = (user: UserRecord): string => user.seededAs ?? user.key;
 
 export const UPLOAD_REFS = ['POST_IMG', 'POST_VIDEO', 'CIRCLE_DP', 'USER_DP'] as const;
 export type UploadRef = (typeof UPLOAD_REFS)[number];

@@ -1,0 +1,696 @@
+import { expect, type Page } from '@playwright/test';
+import { top } from '../support';
+import {
+  TABS,
+  doubleTap,
+  drawer,
+  heart,
+  homeHeading,
+  openDrawer,
+  route,
+  showAppBar,
+  shownCard,
+  shownSlug,
+  signedIn,
+  noStrayTabs,
+  pressBack,
+  swipeUp,
+  tab,
+  toHome,
+  topRoute,
+} from './app';
+import type { Chaos, Journey } from './Chaos';
+
+// The main journeys, each walked under faults and then recovered by the page's own controls. A new
+// screen joins by adding an entry: who uses the app, the paths its faults may hit, the walk (each step
+// through `h.step`, which notes a failure and goes on) and the recovery (strict: after `h.unwind()` has
+// left the whole-app pages, the page's own retry, pull or re-tap brings the content back and the
+// recovery checks it against the server where it can). The runner's checks apply to every entry.
+
+const FEED = '/api/news/quibs?';
+const CARD_EFFECTS = '^/api/news/quibs/[^/?]+/(bookmark|remove-bookmark)';
+const QUOTES = '^/api/market/companies/[^/?]+/quotes';
+const INBOX = '/api/users/notifications';
+const WATCHLIST = '/api/users/subscriptions';
+const WATCH_EFFECTS = '^/api/market/companies/[^/?]+/(subscribe|unsubscribe)';
+const SEARCH = '/api/market/companies?';
+const LOGIN = '/api/login/';
+const PROFILE = '/v1/users/profiles';
+const GATEWAY = '/v1/smallcase/';
+const REGISTRATION = '^/api/(token|clevertap)';
+
+const TCS_CARD = 'tcs-steady-quarter-deal-wins';
+const TCS_REPORT = 'Tata Consultancy Services(TCS)';
+const LANGUAGE_SAVE = /^(Save Changes|बदलाव सेव करें)$/;
+const INTRO_SKIP = /^(Skip|स्किप करें)$/;
+const THEME_SWITCH = /^(Switch to (light|dark) theme|थीम बदलें)$/;
+const CHIPS = ['Markets', 'Results', 'Economy', 'IPO'] as const;
+
+/** The first card, after an error view's "Try Again" if one shows. */
+async function cardBack(page: Page, h: Chaos): Promise<void> {
+  await expect(async () => {
+    await h.tryAgain();
+    await expect(shownCard(page)).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 15_000 });
+}
+
+/** Swipes the feed on to the card with this slug (the home's first cards). */
+async function swipeTo(page: Page, slug: string): Promise<void> {
+  for (let i = 0; i < 4 && (await shownSlug(page)) !== slug; i++) await swipeUp(page);
+  expect(await shownSlug(page)).toBe(slug);
+}
+
+/** The language page and the intro (of a first run, or after a change of language), as far as they show. */
+async function throughFirstRun(page: Page): Promise<void> {
+  if ((await topRoute(page)) === '/change-language-screen') {
+    await top(page).getByRole('button', { name: LANGUAGE_SAVE }).click();
+    await expect(top(page)).not.toHaveAttribute('data-route', '/change-language-screen');
+  }
+  if ((await topRoute(page)) === '/app-intro') {
+    await top(page).getByRole('button', { name: INTRO_SKIP }).click();
+  }
+}
+
+/** The heart of the card with this slug agrees with the server's likes. */
+async function heartAgrees(page: Page, h: Chaos, slug: string): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const liked = (await h.server<{ slug: string }[]>('/api/users/bookmarks')).some(
+          (c) => c.slug === slug,
+        );
+        const card = top(page).locator(`.swiper-slide-active article[data-card-slug="${slug}"]`).first();
+        return `server ${liked}, heart ${await heart(card).getAttribute('aria-pressed', { timeout: 2_000 })}`;
+      },
+      { message: `the server and the heart of ${slug} agree`, timeout: 8_000 },
+    )
+    .toMatch(/^server (true, heart true|false, heart false)$/);
+}
+
+async function openInbox(page: Page): Promise<void> {
+  await top(page)
+    .getByRole('button', { name: /^(Notifications|नोटिफिकेशन)/ })
+    .click();
+  await expect(top(page)).toHaveAttribute('data-route', '/notifications');
+}
+
+const watchlistRows = (page: Page) =>
+  route(page, '/track/stocks/watchlist').or(route(page, '/track')).last().locator('.tsr-watchlist-row');
+
+/** The watchlist page of the Track tab, reached by the tab bar. */
+async function toWatchlist(page: Page): Promise<void> {
+  const current = await topRoute(page);
+  if (current !== '/track' && current !== '/track/stocks/watchlist') {
+    await toHome(page);
+    await tab(page, TABS.track).click();
+  }
+  await top(page).getByRole('tab', { name: 'Watchlist' }).click();
+}
+
+/** The watchlist on the page is the server's, pulling to refresh when the page lost it. */
+async function watchlistAgrees(page: Page, h: Chaos): Promise<void> {
+  await expect(async () => {
+    const server = (await h.server<{ symbol: string }[]>(WATCHLIST)).map((s) => s.symbol);
+    if (!(await watchlistRows(page).count())) await h.pull();
+    await expect
+      .poll(() => watchlistRows(page).evaluateAll((rows) => rows.map((r) => r.getAttribute('data-symbol'))), {
+        timeout: 4_000,
+      })
+      .toEqual(server);
+  }).toPass({ timeout: 20_000 });
+}
+
+async function addBySearch(page: Page, typed: string, name: string): Promise<void> {
+  const field = top(page).getByRole('combobox', { name: /Type here to add a stock/ });
+  await field.fill(typed);
+  await top(page).getByRole('button', { name, exact: true }).click();
+}
+
+export const JOURNEYS: Journey[] = [
+  {
+    name: 'first run',
+    who: 'first-run',
+    targets: [FEED, QUOTES, REGISTRATION, '^/api/'],
+    async walk(page, h) {
+      const hindi = h.rng.chance(0.3);
+      await h.goto('/');
+      await h.step('save the language', async () => {
+        if (hindi) await page.getByRole('radio', { name: /हिन्दी/ }).click();
+        await page.getByRole('button', { name: LANGUAGE_SAVE }).click();
+      });
+      await h.step('skip the intro', () => top(page).getByRole('button', { name: INTRO_SKIP }).click());
+      await h.step('the first card', () => expect(shownCard(page)).toBeVisible());
+    },
+    async recover(page, h) {
+      await throughFirstRun(page);
+      await toHome(page);
+      await cardBack(page, h);
+      expect(await page.evaluate(() => localStorage.getItem('sandbox-prefs:isFirstRun'))).toBe('b:false');
+    },
+  },
+  {
+    name: 'news feed',
+    who: 'guest',
+    targets: [FEED, QUOTES, '^/api/news/quibs/[^/?]+/viewed'],
+    async walk(page, h) {
+      const chip = h.rng.pick(CHIPS);
+      h.trace(`chip ${chip}`);
+      await h.goto('/');
+      await h.step('the first card', () => expect(shownCard(page)).toBeVisible());
+      await h.step('swipe', () => swipeUp(page));
+      await h.step('swipe', () => swipeUp(page));
+      await h.step('the app bar back', () => shownCard(page).locator('.news-card__title').click());
+      await h.step(`chip ${chip}`, () => top(page).getByRole('button', { name: chip }).click());
+      await h.step('swipe', () => swipeUp(page));
+    },
+    async recover(page, h) {
+      await toHome(page);
+      await cardBack(page, h);
+      await showAppBar(page);
+      await top(page).getByRole('button', { name: 'IPO' }).click();
+      await expect(top(page).getByRole('button', { name: 'IPO', pressed: true })).toBeVisible();
+      await cardBack(page, h);
+      await expect.poll(() => shownSlug(page)).toMatch(/ipo/);
+    },
+  },
+  {
+    name: 'like as a guest',
+    who: 'guest',
+    targets: [CARD_EFFECTS, LOGIN, PROFILE, FEED, '/v1/'],
+    async walk(page, h) {
+      await h.goto('/');
+      await h.step('the first card', () => expect(shownCard(page)).toBeVisible());
+      await h.step('the heart', () => heart(shownCard(page)).click());
+      // A double tap, as an impatient finger does: the second tap lands where the page was.
+      await h.step('sign in', () =>
+        doubleTap(page, route(page, '/login').getByRole('button', { name: 'Sign in with Google' })),
+      );
+      await h.step('interests', () =>
+        route(page, '/circle-welcome-screen')
+          .getByRole('button', { name: 'Choose sample interests' })
+          .click(),
+      );
+      await h.step('liked', () => expect(heart(shownCard(page))).toHaveAttribute('aria-pressed', 'true'));
+      if (h.rng.chance(0.6)) await h.step('unlike at once', () => heart(shownCard(page)).click());
+    },
+    async recover(page, h) {
+      await noStrayTabs(page);
+      await toHome(page);
+      await cardBack(page, h);
+      const slug = (await shownSlug(page)) ?? '';
+      if (!(await signedIn(page))) {
+        await heart(shownCard(page)).click();
+        await route(page, '/login').getByRole('button', { name: 'Sign in with Google' }).click();
+        const intro = route(page, '/circle-welcome-screen');
+        await expect(intro.or(homeHeading(page)).first()).toBeVisible();
+        if (await intro.isVisible())
+          await intro.getByRole('button', { name: 'Choose sample interests' }).click();
+      }
+      await heartAgrees(page, h, slug);
+    },
+  },
+  {
+    name: 'like and unlike',
+    who: 'copy:demo',
+    // The drawn faults leave the likes and the list alone, and sign no one out, so the late failure
+    // below always plays out.
+    targets: [QUOTES, '^/api/news/quibs/[^/?]+/viewed', INBOX],
+    never: ['s401', 's410'],
+    // The card's code could not be fetched while the heart was tapped: the heart stayed dead after.
+    seeds: [74388],
+    // The first like fails late, after the unlike went through: whatever is re-sent, the unlike stands.
+    always: [
+      {
+        kind: 'status',
+        atStep: 0,
+        rule: { path: '^/api/news/quibs/[^/?]+/bookmark$', status: 500, delayMs: 1_500, times: 1 },
+      },
+    ],
+    async walk(page, h) {
+      await h.goto('/');
+      await h.step('the first card', () => expect(shownCard(page)).toBeVisible());
+      await h.step('the heart', () => heart(shownCard(page)).click());
+      await h.step('the heart again', async () => {
+        await expect(heart(shownCard(page))).toHaveAttribute('aria-pressed', 'true');
+        await heart(shownCard(page)).click();
+      });
+      await h.step('swipe', () => swipeUp(page));
+      await h.step('a double tap on the card', () => shownCard(page).locator('.news-card__text').dblclick());
+    },
+    async recover(page, h) {
+      await toHome(page);
+      await cardBack(page, h);
+      await heartAgrees(page, h, (await shownSlug(page)) ?? '');
+      // A drag while the pager still settles is dropped: drag again.
+      await expect(() => swipeUp(page)).toPass({ timeout: 10_000 });
+      const slug = (await shownSlug(page)) ?? '';
+      await heartAgrees(page, h, slug);
+      // And the heart still works.
+      const liked = async () =>
+        (await h.server<{ slug: string }[]>('/api/users/bookmarks')).some((c) => c.slug === slug);
+      const before = await liked();
+      await heart(shownCard(page)).click();
+      await expect.poll(liked, { message: 'a tap on the heart reaches the server' }).toBe(!before);
+      await heartAgrees(page, h, slug);
+    },
+  },
+  {
+    name: 'inbox',
+    who: 'copy:farhan',
+    targets: [INBOX, INBOX, '^/api/users/notifications/[^/?]+/read'],
+    async walk(page, h) {
+      await h.goto('/');
+      await h.step('the bell', () => openInbox(page));
+      const welcome = top(page).getByRole('listitem').filter({ hasText: 'Welcome to Tessarin' }).first();
+      await h.step('an entry without a link', () => welcome.getByRole('button').click());
+      // Already read: a second tap has nothing to mark.
+      await h.step('the same entry again', async () => {
+        await expect(welcome.locator('.tsr-notifications__title')).toHaveCSS('font-weight', '400');
+        await page.waitForTimeout(800);
+        await welcome.getByRole('button').click();
+      });
+      if (h.rng.chance(0.5))
+        await h.step('mark all as read', () =>
+          top(page).getByRole('button', { name: 'Mark all as read' }).click(),
+        );
+      await h.step('back', () => top(page).getByRole('button', { name: 'Back' }).click());
+    },
+    async recover(page, h) {
+      if ((await topRoute(page)) !== '/notifications') {
+        await toHome(page);
+        await openInbox(page);
+      }
+      type Entry = { read_at: string | null };
+      await expect(async () => {
+        if (!(await h.tryAgain())) await h.pull();
+        const server = await h.server<Entry[]>(INBOX);
+        const weights = () =>
+          top(page)
+            .getByRole('listitem')
+            .evaluateAll((items) =>
+              items.map((li) => getComputedStyle(li.querySelector('.tsr-notifications__title')!).fontWeight),
+            );
+        await expect
+          .poll(weights, { timeout: 4_000 })
+          .toEqual(server.map((n) => (n.read_at ? '400' : '700')));
+      }).toPass({ timeout: 20_000 });
+      const unread = (await h.server<Entry[]>(INBOX)).filter((n) => !n.read_at).length;
+      await top(page).getByRole('button', { name: 'Back' }).click();
+      const badge = top(page).getByTestId('notification-badge');
+      if (unread) await expect(badge).toHaveText(String(unread));
+      else await expect(badge).toHaveCount(0);
+    },
+  },
+  {
+    name: 'watchlist',
+    who: 'new',
+    targets: [WATCHLIST, WATCH_EFFECTS, SEARCH],
+    async walk(page, h) {
+      await h.goto('/track/stocks/watchlist');
+      await h.step('the list', () => expect(watchlistRows(page).first()).toBeVisible());
+      await h.step('add Infosys', () => addBySearch(page, 'infos', 'Infosys'));
+      await h.step('edit', () => top(page).getByRole('button', { name: 'Edit' }).click());
+      await h.step('delete TCS', async () => {
+        await top(page).getByRole('button', { name: 'Delete TCS' }).click();
+        // An impatient double tap: the sheet closes on the first.
+        await doubleTap(
+          page,
+          route(page, '/watchlistItemDeleteBottomSheet').getByRole('button', { name: 'delete' }),
+        );
+      });
+      await h.step('done', () => top(page).getByRole('button', { name: 'Done' }).click());
+    },
+    async recover(page, h) {
+      await noStrayTabs(page);
+      await toWatchlist(page);
+      await watchlistAgrees(page, h);
+    },
+  },
+  {
+    name: "a card's watchlist button",
+    who: 'new',
+    targets: [WATCH_EFFECTS, WATCHLIST, FEED],
+    async walk(page, h) {
+      await h.goto('/');
+      await h.step('the first card', () => expect(shownCard(page)).toBeVisible());
+      await h.step('a card of one company', async () => {
+        for (let i = 0; i < 4; i++) {
+          if (await shownCard(page).getByRole('button', { name: 'Add to watchlist' }).count()) return;
+          await swipeUp(page);
+        }
+      });
+      await h.step('its plus', () =>
+        shownCard(page).getByRole('button', { name: 'Add to watchlist' }).click(),
+      );
+      // A double tap on "Yes": the sheet is gone after the first, the second lands on the tab bar.
+      await h.step('"Yes" twice', () =>
+        doubleTap(page, route(page, '/addToWatchListBottomSheet').getByRole('button', { name: 'Yes' })),
+      );
+    },
+    async recover(page, h) {
+      await noStrayTabs(page);
+      await toWatchlist(page);
+      await watchlistAgrees(page, h);
+    },
+  },
+  {
+    name: 'trade sheet',
+    who: 'new',
+    targets: [GATEWAY, GATEWAY, WATCHLIST, QUOTES],
+    async walk(page, h) {
+      const sheet = route(page, '/tradeButtonBottomSheet');
+      await h.goto('/track/stocks/watchlist');
+      await h.step('a row', () =>
+        watchlistRows(page).filter({ hasText: 'TCS' }).getByRole('button').first().click(),
+      );
+      await h.step('buy, twice', () => sheet.getByRole('button', { name: 'Buy', exact: true }).dblclick());
+      await h.step('the gateway is done', () => expect(sheet).toHaveCount(0, { timeout: 5_000 }), 6_000);
+    },
+    async recover(page, h) {
+      const sheet = route(page, '/tradeButtonBottomSheet');
+      if (await sheet.count()) await page.keyboard.press('Escape');
+      await toWatchlist(page);
+      await expect(async () => {
+        if (!(await watchlistRows(page).count())) await h.pull();
+        await watchlistRows(page)
+          .filter({ hasText: 'TCS' })
+          .getByRole('button')
+          .first()
+          .click({ timeout: 3_000 });
+      }).toPass({ timeout: 15_000 });
+      const buy = sheet.getByRole('button', { name: 'Buy', exact: true });
+      await expect(buy).toBeEnabled();
+      const before = (await h.log('/v1/smallcase/stocks-order')).length;
+      await buy.click();
+      await expect
+        .poll(async () => (await h.log('/v1/smallcase/stocks-order')).slice(before).map((e) => e.status))
+        .toEqual([200]);
+    },
+  },
+  {
+    name: 'company report',
+    who: 'guest',
+    targets: [
+      '/api/market/companies/TCS?',
+      '^/api/market/industry/',
+      '^/api/market/companies/TCS/quibs',
+      QUOTES,
+    ],
+    async walk(page, h) {
+      await h.goto(`/quibs/${TCS_CARD}`);
+      await h.step('"Analyze"', () =>
+        shownCard(page).getByRole('button', { name: 'Analyze', exact: true }).click(),
+      );
+      await h.step('the report', () =>
+        expect(top(page).getByRole('heading', { name: TCS_REPORT })).toBeVisible(),
+      );
+      await h.step('the report type', () =>
+        top(page)
+          .getByRole('button', { name: /^Report type/ })
+          .click(),
+      );
+      await h.step('standalone', () =>
+        page.getByRole('dialog').getByRole('button', { name: 'Standalone' }).click(),
+      );
+      await h.step('profit and loss', () =>
+        top(page).getByRole('button', { name: 'Profit and Loss Statement(in Crores)', exact: true }).click(),
+      );
+    },
+    async recover(page, h) {
+      // A choice sheet left open is closed; a recovery that went by the home analyses the card again.
+      if ((await topRoute(page)) !== '/quibs/analyse/TCS') await page.keyboard.press('Escape');
+      if ((await topRoute(page)) !== '/quibs/analyse/TCS') {
+        await toHome(page);
+        await cardBack(page, h);
+        await expect(() => swipeTo(page, TCS_CARD)).toPass({ timeout: 15_000 });
+        await shownCard(page).getByRole('button', { name: 'Analyze', exact: true }).click();
+      }
+      await expect(async () => {
+        await h.tryAgain();
+        await expect(top(page).getByRole('heading', { name: TCS_REPORT })).toBeVisible({ timeout: 3_000 });
+      }).toPass({ timeout: 15_000 });
+      const chart = top(page)
+        .locator('.research-card', { hasText: 'Return on Equity' })
+        .locator('.research-chart svg');
+      await expect(chart.first()).toBeVisible();
+    },
+  },
+  {
+    name: 'drawer',
+    who: 'copy:rohan',
+    targets: ['^/api/', '^/v1/', INBOX],
+    async walk(page, h) {
+      const entry = h.rng.pick(['Track', 'Invest', 'Social', 'Research', 'Liked News']);
+      h.trace(`entry ${entry}`);
+      await h.goto('/');
+      await h.step('menu', () => openDrawer(page));
+      await h.step(entry, () => drawer(page).getByRole('button', { name: entry, exact: true }).click());
+      await h.step('back', () => pressBack(page));
+      await h.step('menu', () => openDrawer(page));
+      await h.step('escape', () => page.keyboard.press('Escape'));
+    },
+    async recover(page) {
+      await toHome(page);
+      const menu = await openDrawer(page);
+      await expect(menu.getByRole('button', { name: 'Logout' })).toBeVisible();
+      await menu.getByRole('button', { name: 'News', exact: true }).click();
+      await expect(drawer(page)).toHaveCount(0);
+      await expect(homeHeading(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'language and theme',
+    who: 'guest',
+    targets: ['^/api/', FEED, REGISTRATION],
+    async walk(page, h) {
+      await h.goto('/');
+      h.memo.set(
+        'theme',
+        (await page.locator('html').getAttribute('data-theme')) === 'light' ? 'dark' : 'light',
+      );
+      await h.step('menu', () => openDrawer(page));
+      await h.step('select language', () =>
+        drawer(page).getByRole('button', { name: 'Select Language' }).click(),
+      );
+      await h.step('Hindi', async () => {
+        await top(page).getByRole('radio', { name: /हिन्दी/ }).click();
+        await top(page).getByRole('button', { name: LANGUAGE_SAVE }).click();
+      });
+      await h.step('skip the intro', () => top(page).getByRole('button', { name: INTRO_SKIP }).click());
+      await h.step('menu', () => openDrawer(page));
+      await h.step('the other theme', () => drawer(page).getByRole('button', { name: THEME_SWITCH }).click());
+    },
+    async recover(page, h) {
+      await throughFirstRun(page);
+      await toHome(page);
+      if (!(await page.evaluate(() => localStorage.getItem('sandbox-prefs:language')))?.startsWith('s:hi')) {
+        await (await openDrawer(page)).getByRole('button', { name: 'Select Language' }).click();
+        await top(page).getByRole('radio', { name: /हिन्दी/ }).click();
+        await top(page).getByRole('button', { name: LANGUAGE_SAVE }).click();
+        await throughFirstRun(page);
+        await toHome(page);
+      }
+      const theme = h.memo.get('theme')!;
+      if ((await page.locator('html').getAttribute('data-theme')) !== theme)
+        await (await openDrawer(page)).getByRole('button', { name: THEME_SWITCH }).click();
+      await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
+      await expect(top(page).getByRole('heading', { name: 'खबरें', level: 1 })).toBeVisible();
+      await cardBack(page, h);
+    },
+  },
+  {
+    name: 'deep links',
+    who: 'copy:kavya',
+    targets: [FEED, INBOX, WATCHLIST, '^/api/', '^/v1/'],
+    async walk(page, h) {
+      // The update page's address among them: a reload there after a 410 is a start there without one.
+      const links = DEEP_LINKS.filter((l) => l.address !== '/app-update');
+      const chosen = [0, 1].map(() => links.splice(h.rng.int(0, links.length - 1), 1)[0]!);
+      chosen.splice(
+        h.rng.int(0, 2),
+        0,
+        DEEP_LINKS.find((l) => l.address === '/app-update')!,
+      );
+      for (const link of chosen) {
+        h.trace(`link ${link.address}`);
+        await h.goto(link.address);
+        await h.step(`${link.address} shows`, () => link.shown(page, h));
+      }
+      h.memo.set('link', chosen[chosen.length - 1]!.address);
+    },
+    async recover(page, h) {
+      const link = DEEP_LINKS.find((l) => l.address === h.memo.get('link'))!;
+      // The offline page's "Retry", or a sign-in again after a 401, starts from the home: the user
+      // opens the link again.
+      if ((await topRoute(page)) === '/' && link.address !== '/app-update') {
+        h.trace(`opened ${link.address} again`);
+        await h.goto(link.address);
+      }
+      await expect(async () => {
+        await h.tryAgain();
+        await link.shown(page, h);
+      }).toPass({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'sign in',
+    who: 'guest',
+    targets: [LOGIN, PROFILE, GATEWAY, INBOX],
+    async walk(page, h) {
+      await h.goto('/');
+      await h.step('menu', () => openDrawer(page));
+      await h.step('login', () => drawer(page).getByRole('button', { name: 'Login' }).click());
+      await h.step('sign in, twice', () =>
+        doubleTap(page, route(page, '/login').getByRole('button', { name: 'Sign in with Google' })),
+      );
+      await h.step('signed in', async () => {
+        await expect(route(page, '/login')).toHaveCount(0);
+        // A tap on a card acts after the double-tap time (300 ms).
+        await page.waitForTimeout(600);
+        // The news home had its app bar showing; a tap on its card would hide it.
+        if ((await topRoute(page)) === '/')
+          h.memo.set('app bar', String(await homeHeading(page).isVisible()));
+      });
+    },
+    async recover(page, h) {
+      await noStrayTabs(page);
+      if (h.memo.get('app bar') === 'false')
+        throw new Error(
+          'a tap went through to the page below: the second tap on "Sign in with Google" hid the app bar',
+        );
+      await toHome(page);
+      if (!(await signedIn(page))) {
+        await (await openDrawer(page)).getByRole('button', { name: 'Login' }).click();
+        await route(page, '/login').getByRole('button', { name: 'Sign in with Google' }).click();
+        await expect(route(page, '/login')).toHaveCount(0);
+      }
+      const menu = await openDrawer(page);
+      await expect(menu.getByRole('button', { name: 'Logout' })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(top(page).getByTestId('notification-badge').or(homeHeading(page)).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'logout',
+    who: 'copy:rohan',
+    targets: ['^/api/', '^/v1/', INBOX],
+    async walk(page, h) {
+      await h.goto('/');
+      await h.step('menu', () => openDrawer(page));
+      await h.step('logout', async () => {
+        await drawer(page).getByRole('button', { name: 'Logout' }).click();
+        h.expectSignedIn = false;
+      });
+      await h.step('skip', () => route(page, '/login').getByRole('button', { name: 'Skip For Now' }).click());
+    },
+    async recover(page) {
+      if ((await topRoute(page)) === '/login')
+        await top(page).getByRole('button', { name: 'Skip For Now' }).click();
+      await toHome(page);
+      if (await signedIn(page)) {
+        await (await openDrawer(page)).getByRole('button', { name: 'Logout' }).click();
+        await route(page, '/login').getByRole('button', { name: 'Skip For Now' }).click();
+      }
+      await expect(top(page).getByTestId('notification-badge')).toHaveCount(0);
+      const menu = await openDrawer(page);
+      await expect(menu.getByRole('button', { name: 'Login' })).toBeVisible();
+      await page.keyboard.press('Escape');
+      expect(await signedIn(page)).toBe(false);
+    },
+  },
+  {
+    name: 'a page opened offline',
+    who: 'guest',
+    targets: [WATCHLIST, FEED],
+    // The Track tab's code is fetched on its first opening: offline, it cannot be.
+    always: [{ kind: 'offline', atStep: 2 }],
+    async walk(page, h) {
+      await h.goto('/');
+      await h.step('the first card', () => expect(shownCard(page)).toBeVisible());
+      await h.step('the Track tab', () => tab(page, TABS.track).click());
+      await h.step('its page', () => expect(top(page).getByRole('tab', { name: 'Watchlist' })).toBeVisible());
+    },
+    async recover(page) {
+      if ((await topRoute(page)) !== '/track') await tab(page, TABS.track).click();
+      await top(page).getByRole('tab', { name: 'Watchlist' }).click();
+      await expect(watchlistRows(page).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'an unreadable stored value',
+    who: 'guest',
+    targets: [FEED, QUOTES],
+    async walk(page, h) {
+      // The first-run flag, which start-up cannot do without, and one more.
+      const { 'sandbox-prefs:isFirstRun': flags, ...others } = UNREADABLE;
+      const [key, values] = h.rng.pick(Object.entries(others));
+      const broken = { 'sandbox-prefs:isFirstRun': h.rng.pick(flags!), [key]: h.rng.pick(values) };
+      h.trace(`stored ${JSON.stringify(broken)}`);
+      await page.addInitScript((broken) => {
+        if (sessionStorage.getItem('e2e-broken')) return;
+        sessionStorage.setItem('e2e-broken', '1');
+        for (const [key, value] of Object.entries(broken)) localStorage.setItem(key, value);
+      }, broken);
+      await h.goto('/');
+      await h.step('the first page', () => expect(top(page)).toBeVisible());
+      await h.step('through a first run', () => throughFirstRun(page));
+      await h.step('the first card', () => expect(shownCard(page)).toBeVisible());
+    },
+    async recover(page, h) {
+      await throughFirstRun(page);
+      await toHome(page);
+      await cardBack(page, h);
+    },
+  },
+];
+
+/** Values start-up cannot read, by stored key. */
+const UNREADABLE: Record<string, string[]> = {
+  'sandbox-prefs:isFirstRun': ['s:maybe', '', 'true', 'b:', '{"b":false'],
+  'sandbox-prefs:language': ['b:true', 's:', 's:xx_null', '"hi"'],
+  'sandbox-prefs:theme_mode': ['s:dark', 'purple', ''],
+  'sandbox-prefs:device_id': ['b:false', ''],
+  'sandbox-secure:user_data': ['s:{"id": ', 'b:true', 's:[]'],
+};
+
+interface DeepLink {
+  address: string;
+  shown(page: Page, h: Chaos): Promise<void>;
+}
+
+const DEEP_LINKS: DeepLink[] = [
+  {
+    address: '/news/quibs/hdfc-bank-loan-growth-picks-up',
+    shown: async (page) => {
+      await expect.poll(() => shownSlug(page), { timeout: 3_000 }).toBe('hdfc-bank-loan-growth-picks-up');
+    },
+  },
+  {
+    address: '/notifications',
+    shown: (page) => expect(top(page).getByRole('listitem').first()).toBeVisible({ timeout: 3_000 }),
+  },
+  {
+    address: '/track/stocks/watchlist',
+    shown: (page) => expect(watchlistRows(page).first()).toBeVisible({ timeout: 3_000 }),
+  },
+  {
+    // Without a 410 the update page has nothing to say: the home opens.
+    address: '/app-update',
+    shown: async (page) => {
+      if ((await topRoute(page)) === '/app-update') throw new Error('the update page shows without a 410');
+      await expect(homeHeading(page)).toBeVisible({ timeout: 3_000 });
+    },
+  },
+  {
+    address: '/no/such/page',
+    shown: async (page) => {
+      await top(page).getByRole('button', { name: 'Go Back' }).click({ timeout: 3_000 });
+      await expect(homeHeading(page)).toBeVisible({ timeout: 3_000 });
+    },
+  },
+  {
+    address: '/quibs/analyse/INFY',
+    shown: (page) =>
+      expect(top(page).getByRole('heading', { name: 'Infosys(INFY)' })).toBeVisible({ timeout: 3_000 }),
+  },
+];
