@@ -73,6 +73,24 @@ const LOADING = [
 const CODE = /\/assets\/[^?]+\.(js|css)(\?|$)/;
 
 const RETRY = /^(Try Again|दोबारा प्रयास करे|Retry|फिर से कोशिश करें)$/;
+
+/**
+ * The first of these controls a finger can reach: on the screen, not merely laid out (a part of a card
+ * further down the pager may show its own "Try Again" off screen).
+ */
+async function onScreen(candidates: Locator): Promise<Locator | undefined> {
+  const count = await candidates.count();
+  for (let i = 0; i < count; i++) {
+    const candidate = candidates.nth(i);
+    const box = await candidate.boundingBox().catch(() => null);
+    const viewport = candidate.page().viewportSize();
+    if (!box || !viewport) continue;
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    if (cx >= 0 && cy >= 0 && cx <= viewport.width && cy <= viewport.height) return candidate;
+  }
+  return undefined;
+}
 const GOOGLE = /^(Sign in with Google|गूगल से साइन इन करें)$/;
 const SKIP_LOGIN = /^(Skip For Now|स्किप करें)$/;
 
@@ -400,15 +418,14 @@ export class Chaos {
       const view = top(page);
       // First a page's own retry (a page whose code failed shows one in its place); the start-up page
       // stands in place of every page.
-      const retry = (route === null ? page.locator('body') : view)
-        .getByRole('button', { name: RETRY })
-        .filter({ visible: true });
-      if (await retry.count()) {
-        this.trace(`"${await retry.first().innerText()}" on ${route ?? 'the start-up page'}`);
-        await retry
-          .first()
-          .click({ timeout: 2_000 })
-          .catch(() => {});
+      const retry = await onScreen(
+        (route === null ? page.locator('body') : view)
+          .getByRole('button', { name: RETRY })
+          .filter({ visible: true }),
+      );
+      if (retry) {
+        this.trace(`"${await retry.innerText()}" on ${route ?? 'the start-up page'}`);
+        await retry.click({ timeout: 2_000 }).catch(() => {});
         await page.waitForTimeout(700);
         continue;
       }
@@ -454,9 +471,9 @@ export class Chaos {
 
   /** Taps the top page's "Try Again" if one shows; true when it did. */
   async tryAgain(scope: Locator = top(this.page)): Promise<boolean> {
-    const retry = scope.getByRole('button', { name: RETRY }).filter({ visible: true });
-    if (!(await retry.count())) return false;
-    await retry.first().click();
+    const retry = await onScreen(scope.getByRole('button', { name: RETRY }).filter({ visible: true }));
+    if (!retry) return false;
+    await retry.click();
     this.trace('"Try Again"');
     return true;
   }

@@ -1,4 +1,4 @@
-import { lazy, memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Swiper from 'swiper';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Virtual } from 'swiper/modules';
@@ -19,7 +19,7 @@ import { NewsCardWidget } from './NewsCardWidget';
 import { NEWS_TEXTS } from './newsTexts';
 import { afterNextPaint } from './afterNextPaint';
 import { useExitBackPress } from './useExitBackPress';
-import { LoadBoundary } from './LoadBoundary';
+import { lazyPart } from '@/ui/states/lazyPart';
 import { firstCardShown, useAfterFirstPaint } from './useAfterFirstPaint';
 import './BaseHomeView.css';
 
@@ -30,12 +30,12 @@ const WHEEL_GESTURE_GAP_MS = 200;
 
 // Far from the first card: fetched after it is painted.
 const loadEndPage = () => import('./NewsEmptyCardWidget');
-const NewsEmptyCardWidget = lazy(() => loadEndPage().then((m) => ({ default: m.NewsEmptyCardWidget })));
+const NewsEmptyCardWidget = lazyPart(() => loadEndPage().then((m) => m.NewsEmptyCardWidget));
 
 // Nobody sees a leaderboard before the first card: its page is fetched after that card is painted.
 const loadLeaderboard = () => import('./standins/NewsLeaderBoardSectionWidget');
-const NewsLeaderBoardSectionWidget = lazy(() =>
-  loadLeaderboard().then((m) => ({ default: m.NewsLeaderBoardSectionWidget })),
+const NewsLeaderBoardSectionWidget = lazyPart(() =>
+  loadLeaderboard().then((m) => m.NewsLeaderBoardSectionWidget),
 );
 
 /** Which page the vertical pager shows; each card page watches whether it is the one. */
@@ -155,11 +155,7 @@ const CardPage = memo(function CardPage({
           <NewsCardWidget news={news} />
         </div>
         <div className="swiper-slide" inert={!onLeaderboard}>
-          {afterFirstPaint && (
-            <LoadBoundary>
-              <NewsLeaderBoardSectionWidget news={news} />
-            </LoadBoundary>
-          )}
+          {afterFirstPaint && <NewsLeaderBoardSectionWidget news={news} />}
         </div>
       </div>
     </div>
@@ -256,9 +252,7 @@ function CardPager({ state, list }: { state: BaseHomeState; list: readonly News[
   ));
   slides.push(
     <SwiperSlide key="end" virtualIndex={list.length}>
-      <LoadBoundary>
-        <NewsEmptyCardWidget />
-      </LoadBoundary>
+      <NewsEmptyCardWidget />
     </SwiperSlide>,
   );
 

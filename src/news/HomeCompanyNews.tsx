@@ -1,15 +1,15 @@
-import { lazy, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { TsrAppBarWidget } from '@/ui/app-bar/TsrAppBarWidget';
 import { ScaffoldKey } from '@/ui/drawer/ScaffoldKey';
 import { TsrScaffold } from '@/ui/drawer/TsrScaffold';
 import { useAppLanguage } from '@/ui/format/useAppLanguage';
 import { AppBottomBar } from '@/ui/tabs/AppBottomBar';
 import { CompanyNewsDetailWidget } from './CompanyNewsDetailWidget';
-import { LoadBoundary } from './LoadBoundary';
+import { lazyPart } from '@/ui/states/lazyPart';
 import { isControlTap } from './PageTaps';
 import './HomeNewsWidget.css';
 
-const TSRDrawer = lazy(() => import('@/ui/drawer/TSRDrawer').then((m) => ({ default: m.TSRDrawer })));
+const TSRDrawer = lazyPart(() => import('@/ui/drawer/TSRDrawer').then((m) => m.TSRDrawer));
 
 /**
  * One company's cards as a page, opened from its report: the company feed with an untitled app bar over
@@ -36,11 +36,7 @@ export function HomeCompanyNews({ slug, symbol }: { slug?: string | null; symbol
           </div>
         </div>
       }
-      endDrawer={
-        <LoadBoundary>
-          <TSRDrawer />
-        </LoadBoundary>
-      }
+      endDrawer={<TSRDrawer />}
       endDrawerLabel={language === 'hi' ? 'मेनू' : 'Menu'}
       bottomNavigationBar={<AppBottomBar index={4} />}
     />

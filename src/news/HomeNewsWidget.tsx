@@ -1,4 +1,4 @@
-import { lazy, useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { RemoteConfigUtil } from '@/core/config/RemoteConfigUtil';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
 import { useNewsHomePushSetup } from '@/core/push/useNewsHomePushSetup';
@@ -9,7 +9,7 @@ import { TsrScaffold } from '@/ui/drawer/TsrScaffold';
 import { useAppLanguage } from '@/ui/format/useAppLanguage';
 import { AppBottomBar } from '@/ui/tabs/AppBottomBar';
 import { FiltersChipBar } from './FiltersChipBar';
-import { LoadBoundary } from './LoadBoundary';
+import { lazyPart } from '@/ui/states/lazyPart';
 import { NewsData } from './NewsData';
 import { NewsDataInheritedWidget } from './NewsDataInheritedWidget';
 import { NewsHomeAppBar } from './NewsHomeAppBar';
@@ -27,15 +27,7 @@ import './HomeNewsWidget.css';
 
 // The drawer opens on the menu button only: its code is fetched after the first card, not before.
 const loadDrawer = () => import('@/ui/drawer/TSRDrawer');
-const TSRDrawer = lazy(() => loadDrawer().then((m) => ({ default: m.TSRDrawer })));
-
-function LazyDrawer() {
-  return (
-    <LoadBoundary>
-      <TSRDrawer />
-    </LoadBoundary>
-  );
-}
+const LazyDrawer = lazyPart(() => loadDrawer().then((m) => m.TSRDrawer));
 
 /** Taps on the page toggle the app bar; on a card they wait a moment, in case a second tap makes a like. */
 function usePageTaps(appBar: NewsHomeAppBar): { taps: PageTaps; onClick: (event: MouseEvent) => void } {

@@ -1,5 +1,5 @@
 import { Heart, MessageCircle, Plus } from 'lucide-react';
-import { lazy, memo, useEffect, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { memo, useEffect, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
 import { LoginEvents } from '@/core/session/LoginEvents';
 import { useBasePageState } from '@/core/session/useBasePageState';
@@ -19,14 +19,18 @@ import { NewsDataInheritedWidget } from './NewsDataInheritedWidget';
 import type { NewsCardActions } from './NewsCardActions';
 import { NEWS_TEXTS } from './newsTexts';
 import { DOUBLE_TAP_ATTRIBUTE, DoubleTapDetector, isControlTap, usePageTaps } from './PageTaps';
-import { LoadBoundary } from './LoadBoundary';
+import { lazyPart } from '@/ui/states/lazyPart';
+import { AppMessages } from '@/core/feedback/AppMessages';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import './NewsCardWidget.css';
 import { DATE_GREY, readMoreColour } from './cardColours';
 
 // The price line brings the trade sheet with it: it follows the first card rather than holding it up.
-const SmallPriceWidget = lazy(() =>
-  import('@/widgets/price/SmallPriceWidget').then((m) => ({ default: m.SmallPriceWidget })),
+const SmallPriceWidget = lazyPart(
+  () => import('@/widgets/price/SmallPriceWidget').then((m) => m.SmallPriceWidget),
+  {
+    quiet: true,
+  },
 );
 
 const LIKED_RED = argb(0xfff0052f);
@@ -48,14 +52,23 @@ function publicationDate(createdAt: string): string {
 
 type Actions = typeof NewsCardActions;
 
-// What the card's controls do is fetched once the first card is painted, before anyone can tap.
+// What the card's controls do is fetched once the first card is painted, before anyone can tap. A fetch
+// that failed (offline) is forgotten, so the next tap fetches again; the tap itself says it failed.
 let actionsModule: Promise<Actions> | undefined;
 function loadActions(): Promise<Actions> {
-  actionsModule ??= import('./NewsCardActions').then((m) => m.NewsCardActions);
+  actionsModule ??= import('./NewsCardActions')
+    .then((m) => m.NewsCardActions)
+    .catch((error: unknown) => {
+      actionsModule = undefined;
+      throw error;
+    });
   return actionsModule;
 }
 function withActions(run: (actions: Actions) => unknown): void {
-  loadActions().then(run, (error: unknown) => console.error('card actions not loaded', error));
+  loadActions().then(run, (error: unknown) => {
+    console.error('card actions not loaded', error);
+    AppMessages.showErrorMessage();
+  });
 }
 
 async function openBanner(url: string, caption: string): Promise<void> {
@@ -248,11 +261,7 @@ export const NewsCardWidget = memo(function NewsCardWidget({ news }: { news: New
         <div className="news-card__space" />
         {only ? (
           <div className="news-card__price" style={{ marginBottom: 12 }}>
-            {afterFirstPaint && (
-              <LoadBoundary>
-                <SmallPriceWidget company={only} showTrade />
-              </LoadBoundary>
-            )}
+            {afterFirstPaint && <SmallPriceWidget company={only} showTrade />}
           </div>
         ) : (
           <div style={{ height: 8, flex: 'none' }} />
