@@ -4,8 +4,9 @@ import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
 import { ToastService } from '@/core/feedback/ToastService';
+import { APP_LOCALIZATIONS_TEXTS } from '@/core/language/appLocalizationsTexts';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
-import { useAppLanguage } from '@/core/language/useAppLanguage';
+import { useTexts } from '@/core/language/texts';
 import type { Navigator } from '@/core/navigation/Navigator';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { AppUtil } from '@/core/util/AppUtil';
@@ -85,10 +86,10 @@ describe('TSRApp', () => {
   it('re-renders every page in place, state kept, when the language changes', async () => {
     function Typing() {
       const [text, setText] = useState('');
-      const hindi = useAppLanguage() === 'hi';
+      const catalog = useTexts(APP_LOCALIZATIONS_TEXTS);
       return (
         <label>
-          {hindi ? 'नाम' : 'Name'}
+          {catalog.name}
           <input value={text} onChange={(e) => setText(e.target.value)} />
         </label>
       );

@@ -5,13 +5,13 @@ import { Virtual } from 'swiper/modules';
 import { Swiper as SwiperView, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/virtual';
+import { useTexts } from '@/core/language/texts';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { useRoute } from '@/core/navigation/RouteContext';
 import { useListenable } from '@/core/util/useListenable';
 import type { News } from '@/models/News';
 import { CircularProgressIndicator } from '@/ui/states/CircularProgressIndicator';
 import { ErrorScreen } from '@/ui/states/ErrorScreen';
-import { useHindi } from '@/ui/states/useHindi';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import type { BaseHomeState } from './BaseHomeState';
 import { FeedViewModelsContext, useFeedViewModels } from './FeedViewModels';
@@ -286,13 +286,13 @@ function CardPager({ state, list }: { state: BaseHomeState; list: readonly News[
 }
 
 function UnreadToastView({ state }: { state: BaseHomeState }) {
-  const lang = useHindi() ? 'hi' : 'en';
+  const t = useTexts(NEWS_TEXTS);
   const toast = state.unreadToast;
   return (
     <div className="news-feed__toast-host" role="status" aria-live="polite">
       {toast && (
         <div key={toast.id} className="news-feed__toast" style={{ background: TsrVars.primary }}>
-          {`${toast.count} ${NEWS_TEXTS.unreadQuibs[lang]}`}
+          {`${toast.count} ${t.unreadQuibs}`}
         </div>
       )}
     </div>
@@ -302,7 +302,7 @@ function UnreadToastView({ state }: { state: BaseHomeState }) {
 /** A card feed by the state of its load: spinner, error page with retry, nothing, or the card pager. */
 export const BaseHomeView = memo(function BaseHomeView({ state }: { state: BaseHomeState }) {
   useListenable(state);
-  const hindi = useHindi();
+  const t = useTexts(NEWS_TEXTS);
   const { response } = state;
   const settled = !response.loading && (response.error !== undefined || response.data !== undefined);
   useEffect(() => {
@@ -312,7 +312,7 @@ export const BaseHomeView = memo(function BaseHomeView({ state }: { state: BaseH
   if (response.loading) {
     body = (
       <div className="news-feed__centre" aria-busy="true">
-        <CircularProgressIndicator label={hindi ? 'लोड हो रहा है' : 'Loading'} />
+        <CircularProgressIndicator label={t.loading} />
       </div>
     );
   } else if (response.error) {
@@ -325,7 +325,7 @@ export const BaseHomeView = memo(function BaseHomeView({ state }: { state: BaseH
     );
   }
   return (
-    <div className="news-feed" aria-label={NEWS_TEXTS.cards[hindi ? 'hi' : 'en']} role="region">
+    <div className="news-feed" aria-label={t.cards} role="region">
       {body}
       <UnreadToastView state={state} />
     </div>

@@ -1,8 +1,9 @@
 import { useReducer } from 'react';
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
+import { inLanguage, textsIn } from '@/core/language/texts';
 import { UserUtil } from '@/core/session/UserUtil';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
+import { useAppLanguage } from '@/core/language/useAppLanguage';
 import { argb } from '@/ui/theme/argb';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { NewsDataInheritedWidget } from './NewsDataInheritedWidget';
@@ -37,7 +38,7 @@ export function FiltersChipBar({ visible }: { visible: boolean }) {
   return (
     <nav
       className={`news-chips${visible ? '' : ' news-chips--hidden'}`}
-      aria-label={NEWS_TEXTS.filters[language]}
+      aria-label={textsIn(NEWS_TEXTS, language).filters}
       inert={!visible}
     >
       <div className="news-chips__row">
@@ -59,7 +60,7 @@ export function FiltersChipBar({ visible }: { visible: boolean }) {
               style={{ background: fill, color: selected ? '#fff' : TsrVars.textPrimary }}
               onClick={() => chooseFilter(newsData, chip, redraw)}
             >
-              {language === 'hi' ? chip.title.hi : chip.title.en}
+              {inLanguage(chip.title, language)}
             </button>
           );
         })}

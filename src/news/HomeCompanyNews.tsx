@@ -1,8 +1,9 @@
 import { useState, type MouseEvent } from 'react';
+import { useTexts } from '@/core/language/texts';
+import { APP_BAR_TEXTS } from '@/ui/app-bar/appBarTexts';
 import { TsrAppBarWidget } from '@/ui/app-bar/TsrAppBarWidget';
 import { ScaffoldKey } from '@/ui/drawer/ScaffoldKey';
 import { TsrScaffold } from '@/ui/drawer/TsrScaffold';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
 import { AppBottomBar } from '@/ui/tabs/AppBottomBar';
 import { CompanyNewsDetailWidget } from './CompanyNewsDetailWidget';
 import { lazyPart } from '@/ui/states/lazyPart';
@@ -16,7 +17,7 @@ const TSRDrawer = lazyPart(() => import('@/ui/drawer/TSRDrawer').then((m) => m.T
  * its top that a tap on the page shows and hides, the end drawer and the bottom bar on the News tab.
  */
 export function HomeCompanyNews({ slug, symbol }: { slug?: string | null; symbol: string }) {
-  const language = useAppLanguage();
+  const t = useTexts(APP_BAR_TEXTS);
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const [shown, setShown] = useState(true);
   const onClick = (event: MouseEvent) => {
@@ -37,7 +38,7 @@ export function HomeCompanyNews({ slug, symbol }: { slug?: string | null; symbol
         </div>
       }
       endDrawer={<TSRDrawer />}
-      endDrawerLabel={language === 'hi' ? 'मेनू' : 'Menu'}
+      endDrawerLabel={t.menu}
       bottomNavigationBar={<AppBottomBar index={4} />}
     />
   );

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { RemoteConfigUtil } from '@/core/config/RemoteConfigUtil';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
+import { useTexts } from '@/core/language/texts';
 import { useNewsHomePushSetup } from '@/core/push/useNewsHomePushSetup';
 import { useListenable } from '@/core/util/useListenable';
+import { APP_BAR_TEXTS } from '@/ui/app-bar/appBarTexts';
 import { TsrAppBarWidget } from '@/ui/app-bar/TsrAppBarWidget';
 import { ScaffoldKey } from '@/ui/drawer/ScaffoldKey';
 import { TsrScaffold } from '@/ui/drawer/TsrScaffold';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
 import { AppBottomBar } from '@/ui/tabs/AppBottomBar';
 import { FiltersChipBar } from './FiltersChipBar';
 import { lazyPart } from '@/ui/states/lazyPart';
@@ -63,7 +64,8 @@ function usePageTaps(appBar: NewsHomeAppBar): { taps: PageTaps; onClick: (event:
  */
 export function HomeNewsWidget(props: { slug?: string }) {
   const slug = props.slug ? props.slug : undefined;
-  const language = useAppLanguage();
+  const t = useTexts(NEWS_TEXTS);
+  const appBarTexts = useTexts(APP_BAR_TEXTS);
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const [appBar] = useState(() => new NewsHomeAppBar());
   const [newsData] = useState(() => {
@@ -104,11 +106,7 @@ export function HomeNewsWidget(props: { slug?: string }) {
             <div className="news-home" onClick={onClick}>
               <NewsWidget id={slug} query={newsData.selectedFilter?.dataQuery} />
               <div className={`news-home__top${shown ? '' : ' news-home__top--hidden'}`}>
-                <TsrAppBarWidget
-                  title={NEWS_TEXTS.title[language]}
-                  visible={shown}
-                  scaffoldKey={scaffoldKey}
-                />
+                <TsrAppBarWidget title={t.title} visible={shown} scaffoldKey={scaffoldKey} />
                 <FiltersChipBar visible={shown} />
               </div>
             </div>
@@ -116,7 +114,7 @@ export function HomeNewsWidget(props: { slug?: string }) {
         </NewsDataInheritedWidget>
       }
       endDrawer={<LazyDrawer />}
-      endDrawerLabel={language === 'hi' ? 'मेनू' : 'Menu'}
+      endDrawerLabel={appBarTexts.menu}
       bottomNavigationBar={<AppBottomBar index={4} />}
     />
   );

@@ -1,6 +1,6 @@
 import { AppLinks } from '@/core/navigation/AppLinks';
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
-import { LanguageUtil } from '@/core/language/LanguageUtil';
+import { texts } from '@/core/language/texts';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigateToResearchPage } from '@/core/navigation/navigationHelpers';
 import { fetchData } from '@/core/network/NetworkExtension';
@@ -24,10 +24,6 @@ function recordError(error: unknown, reason: string): void {
   }
 }
 
-function language(): 'en' | 'hi' {
-  return LanguageUtil.isHindi() ? 'hi' : 'en';
-}
-
 const firstSymbol = (news: News) => news.companies[0]?.symbol ?? null;
 
 /**
@@ -47,7 +43,7 @@ export const NewsCardActions = {
       news.bookmarked = 1;
       fetchData(
         liked_news_api_service.bookMarkQuib(news.slug, newsData, news.companies),
-        () => AppMessages.showSuccessMessage(NEWS_TEXTS.liked[language()], CONFIRMATION_SECONDS),
+        () => AppMessages.showSuccessMessage(texts(NEWS_TEXTS).liked, CONFIRMATION_SECONDS),
         () => {
           news.bookmarked = 0;
         },
@@ -61,7 +57,7 @@ export const NewsCardActions = {
     news.bookmarked = 0;
     fetchData(
       liked_news_api_service.removeMarkQuib(news.slug),
-      () => AppMessages.showSuccessMessage(NEWS_TEXTS.removed[language()], CONFIRMATION_SECONDS),
+      () => AppMessages.showSuccessMessage(texts(NEWS_TEXTS).removed, CONFIRMATION_SECONDS),
       () => {
         news.bookmarked = 1;
         AppMessages.showErrorMessage();

@@ -1,6 +1,7 @@
 import { Heart, MessageCircle, Plus } from 'lucide-react';
 import { memo, useEffect, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
+import { useTexts } from '@/core/language/texts';
 import { LoginEvents } from '@/core/session/LoginEvents';
 import { useBasePageState } from '@/core/session/useBasePageState';
 import { useListenable } from '@/core/util/useListenable';
@@ -9,7 +10,6 @@ import { ButtonStyles } from '@/ui/buttons/ButtonStyles';
 import { cardDate } from '@/ui/format/cardDate';
 import { NetworkImage } from '@/ui/images/NetworkImage';
 import { h, w } from '@/ui/scale/scale';
-import { useHindi } from '@/ui/states/useHindi';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { argb } from '@/ui/theme/argb';
 import { TsrVars } from '@/ui/theme/TsrVars';
@@ -128,8 +128,7 @@ function TextRun({
  */
 export const NewsCardWidget = memo(function NewsCardWidget({ news }: { news: News }) {
   useListenable(news);
-  const hindi = useHindi();
-  const lang = hindi ? 'hi' : 'en';
+  const t = useTexts(NEWS_TEXTS);
   const dark = useTsrTheme().brightness !== 'light';
   const newsData = NewsDataInheritedWidget.of();
   const models = useFeedViewModels();
@@ -178,10 +177,8 @@ export const NewsCardWidget = memo(function NewsCardWidget({ news }: { news: New
       <button
         type="button"
         className="news-card__banner"
-        aria-label={NEWS_TEXTS.banner[lang]}
-        onClick={() =>
-          void openBanner(news.bannerLink, NEWS_TEXTS.imageCourtesy[lang] + (news.imageCourtesy ?? ''))
-        }
+        aria-label={t.banner}
+        onClick={() => void openBanner(news.bannerLink, t.imageCourtesy + (news.imageCourtesy ?? ''))}
       >
         <NetworkImage src={news.bannerLink} fit="cover" lazy={false} />
       </button>
@@ -191,13 +188,11 @@ export const NewsCardWidget = memo(function NewsCardWidget({ news }: { news: New
           <div className="news-card__belt-side">
             {companies.length > 0 && (
               <>
-                {ButtonStyles.greyButton(NEWS_TEXTS.analyze[lang], () =>
-                  withActions((a) => a.onAnalyse(news, newsData)),
-                )}
+                {ButtonStyles.greyButton(t.analyze, () => withActions((a) => a.onAnalyse(news, newsData)))}
                 <button
                   type="button"
                   className="news-card__square"
-                  aria-label={NEWS_TEXTS.addToWatchlist[lang]}
+                  aria-label={t.addToWatchlist}
                   onClick={() => withActions((a) => a.addToWatchlist(news))}
                 >
                   <Plus size={18} strokeWidth={2.5} color={TsrVars.textPrimary} aria-hidden />
@@ -209,7 +204,7 @@ export const NewsCardWidget = memo(function NewsCardWidget({ news }: { news: New
             <button
               type="button"
               className={`news-card__square news-card__heart${liked ? ' news-card__heart--liked' : ''}`}
-              aria-label={NEWS_TEXTS.like[lang]}
+              aria-label={t.like}
               aria-pressed={liked}
               onClick={toggleLike}
             >
@@ -225,7 +220,7 @@ export const NewsCardWidget = memo(function NewsCardWidget({ news }: { news: New
               <button
                 type="button"
                 className="news-card__square"
-                aria-label={NEWS_TEXTS.share[lang]}
+                aria-label={t.share}
                 onClick={() => withActions((a) => a.share(news, newsData))}
               >
                 <ShareMark dark={dark} />
@@ -273,7 +268,7 @@ export const NewsCardWidget = memo(function NewsCardWidget({ news }: { news: New
             style={{ ...TextStyles.tiny_400(), color: TsrVars.linkText }}
             onClick={() => models?.leaderboard.pageController.animateToPage(1, 400)}
           >
-            {hindi ? symbols + NEWS_TEXTS.topPortfolioTail.hi : NEWS_TEXTS.topPortfolioLead.en + symbols}
+            {t.topPortfolios(symbols)}
           </button>
         )}
         <div style={{ height: 4, flex: 'none' }} />

@@ -1,23 +1,74 @@
-/** The news screens' own texts, English and Hindi. */
-export const NEWS_TEXTS = {
-  liked: { en: 'This news has been liked', hi: 'इस खबर को लाइक किया गया है' },
-  removed: { en: 'News Removed', hi: 'खबर हटाई गई' },
-  analyze: { en: 'Analyze', hi: 'विश्लेषण' },
-  noMoreNews: { en: 'No more news', hi: 'अधिक खबर नहीं है' },
-  latestNews: { en: 'Latest News', hi: 'नवीनतम खबरें' },
-  unreadQuibs: { en: 'Unread Quibs', hi: 'अनरेड क्विब्स' },
-  title: { en: 'News', hi: 'खबरें' },
-  topPortfolioLead: { en: 'Swipe left to see top portfolio containing ', hi: '' },
-  topPortfolioTail: { en: '', hi: ' से जुड़े टॉप पोर्टफोलियो को देखने के लिए लेफ्ट स्वाइप करें' },
-  imageCourtesy: { en: 'Image courtesy: ', hi: 'चित्र सौजन्य: ' },
-  pressBackAgain: { en: 'Press back again to exit', hi: 'बाहर निकलने के लिए फिर से बैक दबाएँ' },
-  // Names for assistive technology only.
-  like: { en: 'Like', hi: 'लाइक करें' },
-  share: { en: 'Share', hi: 'शेयर करें' },
-  addToWatchlist: { en: 'Add to watchlist', hi: 'वॉचलिस्ट में जोड़ें' },
-  banner: { en: 'Open the picture', hi: 'तस्वीर खोलें' },
-  filters: { en: 'News filters', hi: 'खबरों के फ़िल्टर' },
-  cards: { en: 'News cards', hi: 'खबरों के कार्ड' },
-} as const;
+import { defineTexts } from '@/core/language/texts';
 
-export type NewsLanguage = 'en' | 'hi';
+/** The news screens' own texts. */
+export const NEWS_TEXTS = defineTexts({
+  title: {
+    en: 'News',
+    hi: 'खबरें',
+  },
+  liked: {
+    en: 'This news has been liked',
+    hi: 'इस खबर को लाइक किया गया है',
+  },
+  removed: {
+    en: 'News Removed',
+    hi: 'खबर हटाई गई',
+  },
+  analyze: {
+    en: 'Analyze',
+    hi: 'विश्लेषण',
+  },
+  noMoreNews: {
+    en: 'No more news',
+    hi: 'अधिक खबर नहीं है',
+  },
+  latestNews: {
+    en: 'Latest News',
+    hi: 'नवीनतम खबरें',
+  },
+  unreadQuibs: {
+    en: 'Unread Quibs',
+    hi: 'अनरेड क्विब्स',
+  },
+  topPortfolios: {
+    en: (symbols: string) => `Swipe left to see top portfolio containing ${symbols}`,
+    hi: (symbols: string) => `${symbols} से जुड़े टॉप पोर्टफोलियो को देखने के लिए लेफ्ट स्वाइप करें`,
+  },
+  imageCourtesy: {
+    en: 'Image courtesy: ',
+    hi: 'चित्र सौजन्य: ',
+  },
+  pressBackAgain: {
+    en: 'Press back again to exit',
+    hi: 'बाहर निकलने के लिए फिर से बैक दबाएं',
+  },
+  loading: {
+    en: 'Loading',
+    hi: 'लोड हो रहा है',
+  },
+  // Names for assistive technology only.
+  like: {
+    en: 'Like',
+    hi: 'लाइक करें',
+  },
+  share: {
+    en: 'Share',
+    hi: 'शेयर करें',
+  },
+  addToWatchlist: {
+    en: 'Add to watchlist',
+    hi: 'वॉचलिस्ट में जोड़ें',
+  },
+  banner: {
+    en: 'Open the picture',
+    hi: 'तस्वीर खोलें',
+  },
+  filters: {
+    en: 'News filters',
+    hi: 'खबरों के फ़िल्टर',
+  },
+  cards: {
+    en: 'News cards',
+    hi: 'खबरों के कार्ड',
+  },
+});

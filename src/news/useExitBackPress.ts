@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { ToastService } from '@/core/feedback/ToastService';
-import { LanguageUtil } from '@/core/language/LanguageUtil';
+import { texts } from '@/core/language/texts';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { useWillPop } from '@/core/navigation/useWillPop';
 import { useFeedViewModels } from './FeedViewModels';
 import { ExitBackPress } from './ExitBackPress';
-
-const WARNING = { en: 'Press back again to exit', hi: 'बाहर निकलने के लिए फिर से बैक दबाएं' } as const;
+import { NEWS_TEXTS } from './newsTexts';
 
 /**
  * The cards' system back (the device's and the browser's): a page below is gone back to as usual; on the
@@ -20,7 +19,7 @@ export function useExitBackPress(): void {
     if (models?.leaderboard.pageController.page === 1) return true;
     const outcome = presses.press(navigatorKey.current?.canPop() ?? false, Date.now());
     if (outcome !== 'toast') return true;
-    ToastService.show(WARNING[LanguageUtil.isHindi() ? 'hi' : 'en']);
+    ToastService.show(texts(NEWS_TEXTS).pressBackAgain);
     return false;
   });
 }

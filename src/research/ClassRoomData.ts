@@ -1,11 +1,12 @@
 import { LanguageUtil, type AppLanguage } from '@/core/language/LanguageUtil';
+import { inLanguage } from '@/core/language/texts';
 import { CLASS_ROOM_ENTRIES } from './classRoomEntries';
 import { ResearchInfoModel } from './ResearchInfoModel';
 
 function tableOf(language: AppLanguage): ReadonlyMap<string, ResearchInfoModel> {
   return new Map(
     CLASS_ROOM_ENTRIES.map((entry) => {
-      const side = entry[language];
+      const side = inLanguage(entry, language);
       return [side.title, new ResearchInfoModel(side.dialogTitle ?? side.title, side.text)];
     }),
   );

@@ -1,8 +1,7 @@
 import { Fragment } from 'react';
 import { Info } from 'lucide-react';
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
-import type { Bilingual } from '@/core/language/texts';
-import { useTexts } from '@/core/language/texts';
+import { useTexts, type TextKey } from '@/core/language/texts';
 import { useAppLanguage } from '@/core/language/useAppLanguage';
 import { showTSRDialog } from '@/ui/dialogs/showTSRDialog';
 import { Shapes } from '@/ui/text/Shapes';
@@ -16,14 +15,14 @@ import { RESEARCH_TEXTS } from './researchTexts';
 import './research.css';
 
 /** The seven headline figures, each under the title its explanation is found by. */
-const KEY_METRICS: readonly [Bilingual<string>, (report: CompanyData) => string][] = [
-  [{ en: 'Market Cap', hi: 'मार्केट कैप' }, (r) => r.marketCap],
-  [{ en: 'Stock P/E', hi: 'स्टॉक पी/ई' }, (r) => r.stockPe],
-  [{ en: 'Book Value', hi: 'बुक वैल्यू' }, (r) => r.bookValue],
-  [{ en: 'Dividend Yield', hi: 'डिविडेंड यील्ड' }, (r) => r.dividendYield],
-  [{ en: 'ROCE', hi: 'आरओसीई' }, (r) => r.roce],
-  [{ en: 'ROE', hi: 'आरओई' }, (r) => r.roe],
-  [{ en: 'Face Value', hi: 'फेस वैल्यू' }, (r) => r.faceValue],
+const KEY_METRICS: readonly [TextKey<typeof RESEARCH_TEXTS>, (report: CompanyData) => string][] = [
+  ['marketCap', (r) => r.marketCap],
+  ['stockPe', (r) => r.stockPe],
+  ['bookValue', (r) => r.bookValue],
+  ['dividendYield', (r) => r.dividendYield],
+  ['roce', (r) => r.roce],
+  ['roe', (r) => r.roe],
+  ['faceValue', (r) => r.faceValue],
 ];
 
 /** The report's headline figures, exactly as sent, each with its explanation. */
@@ -32,7 +31,7 @@ export function KeyMetricsWidget({ companyData }: { companyData: CompanyData }) 
   const language = useAppLanguage();
   // Every title has an entry in both languages; looked up again at each build, in the language of then.
   const metrics = KEY_METRICS.flatMap(([title, figure]) => {
-    const info = ClassRoomData.getInfoModel(title[language], language);
+    const info = ClassRoomData.getInfoModel(t[title], language);
     return info ? [new Metric(info, figure(companyData))] : [];
   });
   return (

@@ -1,5 +1,5 @@
 import type { AppLanguage } from '@/core/language/LanguageUtil';
-import type { Bilingual } from '@/core/language/texts';
+import { textsIn, type TextKey } from '@/core/language/texts';
 import type { Json } from '@/core/util/json';
 import type { BalanceSheets } from './BalanceSheets';
 import type { CashFlows } from './CashFlows';
@@ -8,6 +8,7 @@ import type { IncomeStatement } from './IncomeStatement';
 import type { ProfitLoss } from './ProfitLoss';
 import type { QuarterlyReports } from './QuarterlyReports';
 import type { Ratios } from './Ratios';
+import { RESEARCH_TEXTS } from './researchTexts';
 
 /** What a table card shows: n row titles, and per period a column of its heading and n figures. */
 export interface StatementTable {
@@ -15,47 +16,34 @@ export interface StatementTable {
   readonly columns: readonly (readonly string[])[];
 }
 
-/** One row of a statement: its title in both languages and the period's figure (absent: an empty cell). */
+/** One row of a statement: its title's text and the period's figure (absent: an empty cell). */
 interface RowDef<R> {
-  readonly title: Bilingual<string>;
+  readonly title: TextKey<typeof RESEARCH_TEXTS>;
   readonly figure: (period: R) => string | undefined;
   /** What an absent figure shows (default: nothing). */
   readonly missing?: string;
 }
 
 const row = <R>(
-  en: string,
-  hi: string,
+  title: TextKey<typeof RESEARCH_TEXTS>,
   figure: (period: R) => string | undefined,
   missing?: string,
-): RowDef<R> => ({
-  title: { en, hi },
-  figure,
-  missing,
-});
+): RowDef<R> => ({ title, figure, missing });
 
-const SALES = row<IncomeStatement>('Sales', 'सेल्स', (p) => p.sales);
-const EXPENSES = row<IncomeStatement>('Expenses', 'एक्सपेंसेज़', (p) => p.expenses);
-const OPERATING_PROFIT = row<IncomeStatement>('Operating Profit', 'ऑपरेटिंग प्रॉफिट', (p) => p.operatingProfit);
-const OPM = row<IncomeStatement>('OPM%', 'ओपीएम%', (p) => p.opmPercent);
-const OTHER_INCOME = row<IncomeStatement>('Other Income', 'अन्य आय', (p) => p.otherIncome);
-const INTEREST = row<IncomeStatement>('Interest', 'ब्याज', (p) => p.interest);
-const DEPRECIATION = row<IncomeStatement>('Depreciation', 'विवरण', (p) => p.depreciation);
-const PROFIT_BEFORE_TAX = row<IncomeStatement>(
-  'Profit Before Tax',
-  'कर से पहले का मुनाफा',
-  (p) => p.profitBeforeTax,
-);
-const TAX = row<IncomeStatement>('Tax%', 'कर%', (p) => p.taxPercent);
-const NET_PROFIT = row<IncomeStatement>('Net Profit', 'नेट प्रॉफिट', (p) => p.netProfit);
-const EPS = row<IncomeStatement>('EPS in Rs', 'ईपीएस (रुपया में)', (p) => p.eps);
-const REVENUE = row<IncomeStatement>('Revenue', 'रेवेन्यू', (p) => p.revenue);
-const FINANCING_PROFIT = row<IncomeStatement>('Financing Profit', 'फाइनेंसिंग प्रॉफिट', (p) => p.financingProfit);
-const FINANCING_MARGIN = row<IncomeStatement>(
-  'Financing Margin %',
-  'फिनांसिंग मार्जिन%',
-  (p) => p.financingMarginPercent,
-);
+const SALES = row<IncomeStatement>('sales', (p) => p.sales);
+const EXPENSES = row<IncomeStatement>('expenses', (p) => p.expenses);
+const OPERATING_PROFIT = row<IncomeStatement>('operatingProfit', (p) => p.operatingProfit);
+const OPM = row<IncomeStatement>('opm', (p) => p.opmPercent);
+const OTHER_INCOME = row<IncomeStatement>('otherIncome', (p) => p.otherIncome);
+const INTEREST = row<IncomeStatement>('interest', (p) => p.interest);
+const DEPRECIATION = row<IncomeStatement>('depreciation', (p) => p.depreciation);
+const PROFIT_BEFORE_TAX = row<IncomeStatement>('profitBeforeTax', (p) => p.profitBeforeTax);
+const TAX = row<IncomeStatement>('tax', (p) => p.taxPercent);
+const NET_PROFIT = row<IncomeStatement>('netProfit', (p) => p.netProfit);
+const EPS = row<IncomeStatement>('eps', (p) => p.eps);
+const REVENUE = row<IncomeStatement>('revenue', (p) => p.revenue);
+const FINANCING_PROFIT = row<IncomeStatement>('financingProfit', (p) => p.financingProfit);
+const FINANCING_MARGIN = row<IncomeStatement>('financingMargin', (p) => p.financingMarginPercent);
 
 const GENERAL_RESULTS = [
   SALES,
@@ -83,34 +71,34 @@ const FINANCE_RESULTS = [
   NET_PROFIT,
   EPS,
 ];
-const DIVIDEND_PAYOUT = row<ProfitLoss>('Dividend Payout %', 'डिविडेंड पेआउट %', (p) => p.dividendPayoutPercent);
+const DIVIDEND_PAYOUT = row<ProfitLoss>('dividendPayoutPercent', (p) => p.dividendPayoutPercent);
 
 const BALANCE_SHEET: readonly RowDef<BalanceSheets>[] = [
-  row('Share Capital', 'शेयर कैपिटल', (p) => p.shareCapital),
-  row('Reserves', 'रिज़र्व्स', (p) => p.reserves),
-  row('Borrowings', 'बॉरॉइंग्स', (p) => p.borrowings),
-  row('Other Liabilities', 'अदर लाइबलिटीज़', (p) => p.otherLiabilities),
-  row('Total Liabilities', 'टोटल लाइबलिटीज़', (p) => p.totalLiabilities),
-  row('Fixed Assets', 'फिक्सड असेट (अचल सम्पत्ति)', (p) => p.fixedAssets),
-  row('CWIP', 'सीडब्लूआइपी', (p) => p.cwip),
-  row('Investments', 'इन्वेस्टमेंट', (p) => p.investments),
-  row('Other Assets', 'अदर असेट', (p) => p.otherAssets),
-  row('Total Assets', 'टोटल असेट', (p) => p.totalAssets),
+  row('shareCapital', (p) => p.shareCapital),
+  row('reserves', (p) => p.reserves),
+  row('borrowings', (p) => p.borrowings),
+  row('otherLiabilities', (p) => p.otherLiabilities),
+  row('totalLiabilities', (p) => p.totalLiabilities),
+  row('fixedAssets', (p) => p.fixedAssets),
+  row('cwip', (p) => p.cwip),
+  row('investments', (p) => p.investments),
+  row('otherAssets', (p) => p.otherAssets),
+  row('totalAssets', (p) => p.totalAssets),
 ];
 
 const CASH_FLOWS: readonly RowDef<CashFlows>[] = [
-  row('Cash from Operating Activity', 'कैश फ्रॉम ऑपरेटिंग एक्टिविटी', (p) => p.operatingActivity),
-  row('Cash from investing Activity', 'कैश फ्रॉम इनवेस्टिंग एक्टिविटी', (p) => p.investingActivity),
-  row('Cash from Financing Activity', 'कैश फ्रॉम फाइनेंसिंग एक्टिविटी', (p) => p.financingActivity),
-  row('Net Cash flow', 'नेट कैश फ्लो', (p) => p.net),
+  row('operatingActivity', (p) => p.operatingActivity),
+  row('investingActivity', (p) => p.investingActivity),
+  row('financingActivity', (p) => p.financingActivity),
+  row('netCashFlow', (p) => p.net),
 ];
 
 /** The candidate rows of the ratio trend; a period without debtor days shows 0 there. */
 const RATIOS: readonly RowDef<Ratios>[] = [
-  row('ROCE %', 'आरओसीई %', (p) => p.rocePercent),
-  row('Debtor Days', 'देनदार दिन', (p) => p.debtorDays, '0.0'),
-  row('Inventory Turnover', 'इन्वेंट्री टर्नओवर', (p) => p.inventoryTurnover),
-  row('ROE %', 'आरओई %', (p) => p.roePercent),
+  row('rocePercent', (p) => p.rocePercent),
+  row('debtorDays', (p) => p.debtorDays, '0.0'),
+  row('inventoryTurnover', (p) => p.inventoryTurnover),
+  row('roePercent', (p) => p.roePercent),
 ];
 
 /** The column heading: the year, a line break, the month (an empty second line without one). */
@@ -125,8 +113,9 @@ function table<R extends { year?: Json; month?: string }>(
   rows: readonly RowDef<R>[],
   language: AppLanguage,
 ): StatementTable {
+  const t = textsIn(RESEARCH_TEXTS, language);
   return {
-    rowTitles: rows.map((r) => r.title[language]),
+    rowTitles: rows.map((r) => t[r.title]),
     columns: periods.map((period) => [
       heading(period.year, period.month),
       ...rows.map((r) => r.figure(period) ?? r.missing ?? ''),
@@ -151,8 +140,8 @@ export const statementTables = {
     const rows: RowDef<QuarterlyReports>[] = isFinanceSector(report.sector)
       ? [
           ...FINANCE_RESULTS,
-          row('Gross NPA %', 'ग्रॉस एनपीए %', (p) => p.grossNpaPercent),
-          row('Net NPA %', 'नेट एनपीए %', (p) => p.netNpaPercent),
+          row('grossNpaPercent', (p) => p.grossNpaPercent),
+          row('netNpaPercent', (p) => p.netNpaPercent),
         ]
       : GENERAL_RESULTS;
     return table(report.quarterlyReports, rows, language);

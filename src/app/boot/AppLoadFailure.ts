@@ -4,22 +4,11 @@
  * screen. Plain DOM, since none of the app's code is there to draw it.
  */
 
+import type { AppLanguage } from '@/core/language/LanguageUtil';
+import { textsIn } from '@/core/language/textTable';
+import { APP_LOAD_FAILURE_TEXTS } from './appLoadFailureTexts';
+
 const ID = 'tsr-app-load-failure';
-
-const TEXTS = {
-  en: {
-    title: 'The app could not be loaded',
-    body: 'Check your connection, then reload.',
-    reload: 'Reload',
-  },
-  hi: {
-    title: 'ऐप लोड नहीं हो सका',
-    body: 'अपना कनेक्शन जांचें, फिर से लोड करें।',
-    reload: 'फिर से लोड करें',
-  },
-} as const;
-
-type Language = keyof typeof TEXTS;
 
 function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -34,13 +23,13 @@ function element<K extends keyof HTMLElementTagNameMap>(
 
 export const AppLoadFailure = {
   /** Puts the message over whatever the page shows; `first` is the language it leads with. */
-  show(first: Language): void {
+  show(first: AppLanguage): void {
     if (document.getElementById(ID)) return;
     const box = element('main', 'tsr-app-load-failure');
     box.id = ID;
-    const other: Language = first === 'hi' ? 'en' : 'hi';
+    const other: AppLanguage = first === 'hi' ? 'en' : 'hi';
     for (const language of [first, other]) {
-      const t = TEXTS[language];
+      const t = textsIn(APP_LOAD_FAILURE_TEXTS, language);
       const part = element('div', 'tsr-app-load-failure__part');
       part.lang = language;
       part.append(
@@ -49,7 +38,11 @@ export const AppLoadFailure = {
       );
       box.append(part);
     }
-    const reload = element('button', 'tsr-app-load-failure__reload', TEXTS[first].reload);
+    const reload = element(
+      'button',
+      'tsr-app-load-failure__reload',
+      textsIn(APP_LOAD_FAILURE_TEXTS, first).reload,
+    );
     reload.type = 'button';
     reload.addEventListener('click', () => window.location.reload());
     box.append(reload);

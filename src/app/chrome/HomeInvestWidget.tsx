@@ -1,14 +1,13 @@
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
+import { useTexts } from '@/core/language/texts';
 import { TabPageFrame } from '@/ui/tabs/TabPageFrame';
+import { TABS_TEXTS } from '@/ui/tabs/tabsTexts';
 import { PlaceholderPage } from '@/app/pages/placeholder/PlaceholderPage';
-
-const TITLE = { en: 'Invest', hi: 'निवेश' } as const;
 
 /** The Invest tab: the Home, Advice and Research tabs go in its body. */
 export function HomeInvestWidget() {
-  const title = TITLE[useAppLanguage()];
+  const t = useTexts(TABS_TEXTS);
   return (
-    <TabPageFrame title={title} index={1}>
+    <TabPageFrame title={t.investTitle} index={1}>
       <PlaceholderPage pageName="HomeInvestWidget" pageProps={{}} embedded />
     </TabPageFrame>
   );

@@ -1,14 +1,13 @@
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
+import { useTexts } from '@/core/language/texts';
 import { TabPageFrame } from '@/ui/tabs/TabPageFrame';
+import { TABS_TEXTS } from '@/ui/tabs/tabsTexts';
 import { PlaceholderPage } from '@/app/pages/placeholder/PlaceholderPage';
-
-const TITLE = { en: 'Play & Win', hi: 'खेलें व जीतें' } as const;
 
 /** The Play & Win tab until the contests land: its frame with a placeholder body. */
 export function HomePlayPlaceholder() {
-  const title = TITLE[useAppLanguage()];
+  const t = useTexts(TABS_TEXTS);
   return (
-    <TabPageFrame title={title} index={3}>
+    <TabPageFrame title={t.playAndWin} index={3}>
       <PlaceholderPage pageName="HomePlayWidget" pageProps={{}} embedded />
     </TabPageFrame>
   );

@@ -1,14 +1,13 @@
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
+import { useTexts } from '@/core/language/texts';
 import { TabPageFrame } from '@/ui/tabs/TabPageFrame';
+import { TABS_TEXTS } from '@/ui/tabs/tabsTexts';
 import { PlaceholderPage } from '@/app/pages/placeholder/PlaceholderPage';
-
-const TITLE = { en: 'Social', hi: 'सोशल' } as const;
 
 /** The Social tab until the community feed lands: its frame with a placeholder body. */
 export function HomeSocialPlaceholder(props: { initialTab: number }) {
-  const title = TITLE[useAppLanguage()];
+  const t = useTexts(TABS_TEXTS);
   return (
-    <TabPageFrame title={title} index={2}>
+    <TabPageFrame title={t.social} index={2}>
       <PlaceholderPage pageName="HomeSocialWidget" pageProps={props} embedded />
     </TabPageFrame>
   );

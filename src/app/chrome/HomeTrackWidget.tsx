@@ -1,14 +1,13 @@
+import { useTexts } from '@/core/language/texts';
 import { StocksCryptoTabWidget } from '@/invest/track/StocksCryptoTabWidget';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
 import { TabPageFrame } from '@/ui/tabs/TabPageFrame';
-
-const TITLE = { en: 'Track', hi: 'ट्रैक' } as const;
+import { TABS_TEXTS } from '@/ui/tabs/tabsTexts';
 
 /** The Track tab: the Stocks and Crypto tabs in its body. */
 export function HomeTrackWidget() {
-  const title = TITLE[useAppLanguage()];
+  const t = useTexts(TABS_TEXTS);
   return (
-    <TabPageFrame title={title} index={0}>
+    <TabPageFrame title={t.track} index={0}>
       <StocksCryptoTabWidget />
     </TabPageFrame>
   );

@@ -1,6 +1,6 @@
 import { WifiOff } from 'lucide-react';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { useAppLanguage } from '@/core/language/useAppLanguage';
+import { useTexts } from '@/core/language/texts';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { recordSafely, stackOf } from '@/core/util/CrashRecords';
 import { LargeButtons } from '@/ui/buttons/LargeButtons';
@@ -8,24 +8,12 @@ import { TSROutlinedButton } from '@/ui/buttons/TSROutlinedButton';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import '@/ui/states/states.css';
+import { PAGE_LOAD_TEXTS } from './pageLoadTexts';
 import { PageLoadError } from './PageLoadError';
 import { reloadIfAppReplaced } from './reloadIfAppReplaced';
 
-const TEXTS = {
-  en: {
-    message: 'This page could not be loaded. Check your connection and try again.',
-    retry: 'Try Again',
-    back: 'Go back',
-  },
-  hi: {
-    message: 'यह पेज लोड नहीं हो सका। अपना कनेक्शन जांचें और फिर से कोशिश करें।',
-    retry: 'दोबारा प्रयास करे',
-    back: 'वापस जाएं',
-  },
-} as const;
-
 function PageLoadFailed({ onRetry, busy }: { onRetry: () => void; busy: boolean }) {
-  const t = TEXTS[useAppLanguage()];
+  const t = useTexts(PAGE_LOAD_TEXTS);
   const navigator = navigatorKey.current;
   return (
     <div className="tsr-state-page" data-state-view="page-load-error">

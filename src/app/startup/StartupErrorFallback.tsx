@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { useAppLanguage } from '@/core/language/useAppLanguage';
-import { startupErrorTexts } from './startupErrorTexts';
+import { useTexts } from '@/core/language/texts';
+import { STARTUP_ERROR_TEXTS } from './startupErrorTexts';
 
 /**
  * The start-up error page when its own code cannot be fetched either: the same words and "Retry", drawn
  * with nothing but inline styles (the page's stylesheet travels with its code).
  */
 export function StartupErrorFallback({ onRetry }: { onRetry: () => void }) {
-  const t = startupErrorTexts[useAppLanguage()];
+  const t = useTexts(STARTUP_ERROR_TEXTS);
   const [retrying, setRetrying] = useState(false);
   return (
     <main

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useAppLanguage } from '@/core/language/useAppLanguage';
+import { useTexts } from '@/core/language/texts';
 import { LargeButtons } from '@/ui/buttons/LargeButtons';
 import { ScaleRoot } from '@/ui/scale/ScaleRoot';
 import { TextStyles } from '@/ui/text/TextStyles';
 import '@/ui/theme/global.css';
 import './StartupErrorPage.css';
-import { startupErrorTexts } from './startupErrorTexts';
+import { STARTUP_ERROR_TEXTS } from './startupErrorTexts';
 
 function BrokenLink() {
   return (
@@ -28,7 +28,7 @@ function BrokenLink() {
  * tree itself broke. "Retry" runs the start-up again; it shows busy until the new attempt replaces this.
  */
 export function StartupErrorPage({ onRetry }: { onRetry: () => void }) {
-  const t = startupErrorTexts[useAppLanguage()];
+  const t = useTexts(STARTUP_ERROR_TEXTS);
   const [retrying, setRetrying] = useState(false);
   const retry = () => {
     setRetrying(true);

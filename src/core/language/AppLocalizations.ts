@@ -1,8 +1,13 @@
+import type { APP_LOCALIZATIONS_TEXTS } from './appLocalizationsTexts';
 import { LanguageUtil, type AppLanguage } from './LanguageUtil';
 import { lookupAppLocalizations } from './lookupAppLocalizations';
+import type { TextsOf } from './textTable';
 
-/** The message catalog; screens choose it by the active language. */
-export abstract class AppLocalizations {
+/**
+ * The message catalog; screens choose it by the active language. Its messages are a text table like any
+ * feature's (`APP_LOCALIZATIONS_TEXTS`), so a view reads them with `useTexts` as well.
+ */
+export abstract class AppLocalizations implements TextsOf<typeof APP_LOCALIZATIONS_TEXTS> {
   abstract readonly localeName: AppLanguage;
   abstract readonly name: string;
   abstract readonly skip: string;

@@ -1,8 +1,11 @@
-import type { AppLocalizations } from './AppLocalizations';
+import { APP_LOCALIZATIONS_TEXTS } from './appLocalizationsTexts';
+import { textsIn, type TextsOf } from './textTable';
 
-export class AppLocalizationsEn implements AppLocalizations {
+const t = textsIn(APP_LOCALIZATIONS_TEXTS, 'en');
+
+export class AppLocalizationsEn implements TextsOf<typeof APP_LOCALIZATIONS_TEXTS> {
   readonly localeName = 'en' as const;
-  readonly name = 'Name';
-  readonly skip = 'Skip';
-  readonly cancel = 'Cancel';
+  readonly name = t.name;
+  readonly skip = t.skip;
+  readonly cancel = t.cancel;
 }

@@ -1,8 +1,11 @@
-import type { AppLocalizations } from './AppLocalizations';
+import { APP_LOCALIZATIONS_TEXTS } from './appLocalizationsTexts';
+import { textsIn, type TextsOf } from './textTable';
 
-export class AppLocalizationsHi implements AppLocalizations {
+const t = textsIn(APP_LOCALIZATIONS_TEXTS, 'hi');
+
+export class AppLocalizationsHi implements TextsOf<typeof APP_LOCALIZATIONS_TEXTS> {
   readonly localeName = 'hi' as const;
-  readonly name = 'नाम';
-  readonly skip = 'स्किप करें';
-  readonly cancel = 'कैंसल करें';
+  readonly name = t.name;
+  readonly skip = t.skip;
+  readonly cancel = t.cancel;
 }

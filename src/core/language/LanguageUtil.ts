@@ -31,9 +31,6 @@ export const LanguageUtil = {
   appLocale(): AppLanguage {
     return active;
   },
-  isHindi(): boolean {
-    return active === 'hi';
-  },
   /** Set by the root app whenever it (re)reads the locale; every subscribed view re-renders. */
   setAppLocale(language: AppLanguage): void {
     if (language === active) return;

@@ -1,4 +1,3 @@
-import type { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
 import { AppLocalizationsHi } from './AppLocalizationsHi';
 
@@ -9,7 +8,7 @@ const hi = new AppLocalizationsHi();
 export function lookupAppLocalizations(locale: {
   languageCode: string;
   countryCode?: string;
-}): AppLocalizations {
+}): AppLocalizationsEn | AppLocalizationsHi {
   if (locale.languageCode === 'en') return en;
   if (locale.languageCode === 'hi') return hi;
   throw new Error(

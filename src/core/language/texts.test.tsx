@@ -16,6 +16,7 @@ describe('texts', () => {
     expect(hi.title).toBe('खबरें');
     expect(hi.unread(3)).toBe('3 अपठित');
     expect(textsIn(TEXTS, 'hi')).toBe(hi);
+    expectTypeOf(hi.title).toEqualTypeOf<string>();
     expectTypeOf(hi.unread).toEqualTypeOf<(n: number) => string>();
     LanguageUtil.setAppLocale('hi');
     expect(texts(TEXTS).title).toBe('खबरें');

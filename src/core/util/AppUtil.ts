@@ -1,8 +1,9 @@
 import { AppsFlyerClient } from '@/core/analytics/AppsFlyerClient';
-import { LanguageUtil } from '@/core/language/LanguageUtil';
+import { texts } from '@/core/language/texts';
 import { UserUtil } from '@/core/session/UserUtil';
 import { Storage } from '@/core/storage/Storage';
 import type { JsonProps } from '@/platform';
+import { APP_UTIL_TEXTS } from './appUtilTexts';
 
 const compactNumber = new Intl.NumberFormat('en', { notation: 'compact', compactDisplay: 'short' });
 
@@ -26,12 +27,12 @@ export class AppUtil {
 
   /** The label of a contest card's button. */
   static getContestButtonTitle(coinBalance: number, contest: ContestFee): string {
-    const hindi = LanguageUtil.isHindi();
+    const t = texts(APP_UTIL_TEXTS);
     const fee = contest.entryFee ?? 0;
-    const feePart = fee >= 1 ? ` (${fee} ${hindi ? 'कॉइन्स' : 'coins'})` : '';
-    const enter = (hindi ? 'प्रतियोगिता में शामिल हों' : 'Enter Contest') + feePart;
+    const feePart = fee >= 1 ? ` (${fee} ${t.coins})` : '';
+    const enter = t.enterContest + feePart;
     if (coinBalance === 0 && !UserUtil.selfProfile) return enter;
-    if (coinBalance < 200) return hindi ? 'कॉइन जीतने के लिए खेलें' : 'Earn coins to play';
+    if (coinBalance < 200) return t.earnCoins;
     return enter;
   }
 

@@ -5,7 +5,8 @@ import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { ButtonLook } from '@/ui/buttons/ButtonLook';
 import { TSRTextButton } from '@/ui/buttons/TSRTextButton';
 import { NetworkImage } from '@/ui/images/NetworkImage';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
+import { useTexts } from '@/core/language/texts';
+import { TRACK_TEXTS } from './trackTexts';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { CryptoCoinPicture } from './CryptoCoinPicture';
@@ -43,7 +44,7 @@ function textOnLocale(text: unknown): string | undefined {
 
 /** The Crypto tab: a placeholder page whose picture, text and link come from remote configuration. */
 export function CryptoWidget() {
-  const hindi = useAppLanguage() === 'hi';
+  const t = useTexts(TRACK_TEXTS);
   // Read once per creation: a new configuration shows the next time the tab page is made.
   const [placeholder] = useState(readPlaceholder);
   const label = placeholder.text === undefined ? undefined : textOnLocale(placeholder.text);
@@ -75,7 +76,7 @@ export function CryptoWidget() {
         </div>
       )}
       <h2 className="tsr-crypto__heading" style={{ ...TextStyles.heading5(), color: TsrVars.textStrong }}>
-        {hindi ? 'अपनी क्रिप्टोकरेंसी को ट्रैक करें' : 'Track Your Cryptocurrency'}
+        {t.trackCrypto}
       </h2>
       <div style={{ height: 40, flex: 'none' }} />
     </div>

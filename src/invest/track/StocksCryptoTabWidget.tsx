@@ -4,7 +4,8 @@ import { useRoute } from '@/core/navigation/RouteContext';
 import { TabControllerScope } from '@/ui/tabs/DefaultTabController';
 import { TabController } from '@/ui/tabs/TabController';
 import { TsrTabBarPrimary } from '@/ui/tabs/TsrTabBarPrimary';
-import { useHindi } from '@/ui/states/useHindi';
+import { useTexts } from '@/core/language/texts';
+import { TRACK_TEXTS } from './trackTexts';
 import { CryptoWidget } from './CryptoWidget';
 import { firstTrackTab } from './firstTabs';
 import { StocksWidget } from './StocksWidget';
@@ -19,13 +20,13 @@ const TAB_EVENTS = ['stock_tab_opened', 'track_crypto_screen'] as const;
  * kept: showing Crypto drops the Stocks page, which loads afresh when shown again.
  */
 export function StocksCryptoTabWidget() {
-  const hindi = useHindi();
+  const t = useTexts(TRACK_TEXTS);
   const route = useRoute();
   const [controller] = useState(
     () => new TabController(2, firstTrackTab(route?.settings.arguments) === TrackTabs.CRYPTO ? 1 : 0),
   );
-  const stocks = hindi ? 'स्टॉक्स' : 'Stocks';
-  const crypto = hindi ? 'क्रिप्टो' : 'Crypto';
+  const stocks = t.stocks;
+  const crypto = t.crypto;
   return (
     <TabControllerScope controller={controller}>
       <div className="tsr-track">

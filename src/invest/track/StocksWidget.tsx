@@ -4,7 +4,8 @@ import { useRoute } from '@/core/navigation/RouteContext';
 import { TabControllerScope } from '@/ui/tabs/DefaultTabController';
 import { TabController } from '@/ui/tabs/TabController';
 import { TsrTabBarSecondary } from '@/ui/tabs/TsrTabBarSecondary';
-import { useHindi } from '@/ui/states/useHindi';
+import { useTexts } from '@/core/language/texts';
+import { TRACK_TEXTS } from './trackTexts';
 import { firstStocksTab } from './firstTabs';
 import { ParentPortfolioPlaceholder } from './ParentPortfolioPlaceholder';
 import { StocksTabs } from './StocksTabs';
@@ -16,13 +17,13 @@ const TAB_EVENTS = ['Portfolio_Page_Viewed', 'Watchlist_Screen_Opened'] as const
 
 /** The Stocks tab: Portfolio and Watchlist, both kept alive while the other one shows. */
 export function StocksWidget() {
-  const hindi = useHindi();
+  const t = useTexts(TRACK_TEXTS);
   const route = useRoute();
   const [controller] = useState(
     () => new TabController(2, firstStocksTab(route?.settings.arguments) === StocksTabs.WATCHLIST ? 1 : 0),
   );
-  const portfolio = hindi ? 'पोर्टफोलियो' : 'Portfolio';
-  const watchlist = hindi ? 'वॉचलिस्ट' : 'Watchlist';
+  const portfolio = t.portfolio;
+  const watchlist = t.watchlist;
   return (
     <TabControllerScope controller={controller}>
       <div className="tsr-stocks">

@@ -1,7 +1,8 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { Trash2 } from 'lucide-react';
 import type { Subscription } from '@/models/Subscription';
-import { useHindi } from '@/ui/states/useHindi';
+import { useTexts } from '@/core/language/texts';
+import { TRACK_TEXTS } from './trackTexts';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { argb } from '@/ui/theme/argb';
 import { TsrVars } from '@/ui/theme/TsrVars';
@@ -36,8 +37,8 @@ export interface WatchlistItemProps {
  * shows a delete action; in the edit mode a delete tile stands in for the price and rows do not swipe.
  */
 export function WatchlistItem({ subscription, editMode, onTap, onDelete }: WatchlistItemProps) {
-  const hindi = useHindi();
-  const deleteLabel = `${hindi ? 'डिलीट करें' : 'Delete'} ${subscription.symbol}`;
+  const t = useTexts(TRACK_TEXTS);
+  const deleteLabel = `${t.delete} ${subscription.symbol}`;
   const row = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
   const swallowClick = useRef(false);

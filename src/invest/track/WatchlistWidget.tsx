@@ -8,7 +8,8 @@ import { XSmallButtons } from '@/ui/buttons/XSmallButtons';
 import { PullToRefresh } from '@/ui/paged-list/PullToRefresh';
 import { TsrClassicHeader } from '@/ui/paged-list/TsrClassicHeader';
 import { CircularProgressIndicator } from '@/ui/states/CircularProgressIndicator';
-import { useHindi } from '@/ui/states/useHindi';
+import { useTexts } from '@/core/language/texts';
+import { TRACK_TEXTS } from './trackTexts';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { argb } from '@/ui/theme/argb';
 import { elevation } from '@/ui/theme/elevation';
@@ -44,7 +45,7 @@ function openTradeSheet(subscription: Subscription): void {
 
 /** The user's watchlist with live prices: add through the search, remove by a swipe or in edit mode. */
 export function WatchlistWidget() {
-  const hindi = useHindi();
+  const t = useTexts(TRACK_TEXTS);
   const [vm] = useState(() => new WatchlistController());
   useListenable(vm);
   useBasePageState({ refresh: () => vm.refresh() });
@@ -62,25 +63,25 @@ export function WatchlistWidget() {
         onRefresh={() => vm.fetchData()}
         header={header}
         style={{ flex: '1 1 auto', minHeight: 0 }}
-        label={hindi ? 'वॉचलिस्ट' : 'Watchlist'}
+        label={t.watchlist}
       >
         {list && (
           <div className="tsr-watchlist__content">
             <div className="tsr-watchlist__search">
               <GetCompanySearchWidget
-                hint={hindi ? 'स्टॉक को सूची में जोड़ने के लिए टाइप करें' : 'Type here to add a stock to track'}
+                hint={t.addStockHint}
                 screener={false}
                 onSelected={(company) => void vm.addCompany(company)}
               />
             </div>
             <div className="tsr-watchlist__header">
               <h2 style={{ ...TextStyles.heading6(), color: TsrVars.textStrong, margin: 0 }}>
-                {list.length} {hindi ? 'स्टॉक्स' : 'Stocks'}
+                {list.length} {t.stocks}
               </h2>
               {vm.signedIn &&
                 (vm.editMode
                   ? XSmallButtons.second('Done', () => vm.setEditMode(false))
-                  : XSmallButtons.second(hindi ? 'एडिट करें' : 'Edit', () => vm.setEditMode(true)))}
+                  : XSmallButtons.second(t.edit, () => vm.setEditMode(true)))}
             </div>
             <ul className="tsr-watchlist__rows">
               {list.map((subscription) => (
@@ -98,11 +99,7 @@ export function WatchlistWidget() {
         )}
       </PullToRefresh>
       {vm.indicator && (
-        <div
-          className="tsr-watchlist__refreshing"
-          role="progressbar"
-          aria-label={hindi ? 'लोड हो रहा है' : 'Loading'}
-        >
+        <div className="tsr-watchlist__refreshing" role="progressbar" aria-label={t.loading}>
           <span style={{ background: TsrVars.tileBackground, boxShadow: elevation(2) }}>
             <CircularProgressIndicator size={20} strokeWidth={2.5} color={INDICATOR} />
           </span>

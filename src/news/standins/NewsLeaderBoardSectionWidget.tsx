@@ -1,17 +1,13 @@
 import { ArrowLeft, Trophy } from 'lucide-react';
+import { useTexts } from '@/core/language/texts';
 import { useWillPop } from '@/core/navigation/useWillPop';
 import type { News } from '@/models/News';
-import { useHindi } from '@/ui/states/useHindi';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { useFeedViewModels } from '../FeedViewModels';
 import { PortfolioVisibilityWidget } from './PortfolioVisibilityWidget';
+import { STANDINS_TEXTS } from './standinsTexts';
 import './standins.css';
-
-const TEXTS = {
-  en: { title: 'Top portfolios', back: 'Return to the card', body: 'Portfolios holding these companies' },
-  hi: { title: 'टॉप पोर्टफोलियो', back: 'कार्ड पर लौटें', body: 'इन कंपनियों वाले पोर्टफोलियो' },
-} as const;
 
 /** The card pager's move back to the card, from the back button and the system back. */
 const BACK_MS = 400;
@@ -22,7 +18,7 @@ const BACK_MS = 400;
  * itself is not left.
  */
 export function NewsLeaderBoardSectionWidget({ news }: { news: News }) {
-  const t = TEXTS[useHindi() ? 'hi' : 'en'];
+  const t = useTexts(STANDINS_TEXTS);
   const models = useFeedViewModels();
   // Every card page near the shown one holds a leaderboard; the controller moves the shown card's pager.
   useWillPop(() => {

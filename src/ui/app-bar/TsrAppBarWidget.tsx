@@ -2,6 +2,7 @@ import { ArrowLeft, Bell, Menu } from 'lucide-react';
 import { useEffect } from 'react';
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
+import { useTexts } from '@/core/language/texts';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { recordNavigationError } from '@/core/navigation/recordNavigationError';
 import { useRoute } from '@/core/navigation/RouteContext';
@@ -9,21 +10,16 @@ import { LoginEvents } from '@/core/session/LoginEvents';
 import { UserUtil } from '@/core/session/UserUtil';
 import { useListenable } from '@/core/util/useListenable';
 import type { ScaffoldKey } from '@/ui/drawer/ScaffoldKey';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
 import { h, sp, w } from '@/ui/scale/scale';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { argb } from '@/ui/theme/argb';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { AppBarNotifications, notificationBadgeText, unreadCount } from './AppBarNotifications';
+import { APP_BAR_TEXTS } from './appBarTexts';
 import './TsrAppBarWidget.css';
 
 /** The bar's height in points (the page frame gives it this much room). */
 export const APP_BAR_HEIGHT = 56;
-
-const TEXTS = {
-  en: { topPortfolios: 'Top portfolios', quiz: 'Quiz', back: 'Back', menu: 'Menu', bell: 'Notifications' },
-  hi: { topPortfolios: 'टॉप पोर्टफोलियो', quiz: 'क्विज', back: 'वापस', menu: 'मेनू', bell: 'नोटिफिकेशन' },
-} as const;
 
 export interface TsrAppBarWidgetProps {
   /** The page title; the empty text on pages that show none. */
@@ -106,7 +102,7 @@ function Chip({
  * that opens the page's end drawer.
  */
 export function TsrAppBarWidget({ title, visible = true, scaffoldKey }: TsrAppBarWidgetProps) {
-  const t = TEXTS[useAppLanguage()];
+  const t = useTexts(APP_BAR_TEXTS);
   const canPop = useCanPop();
   const notifications = useAppBarNotifications();
   if (!visible) return null;

@@ -5,19 +5,17 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import { RemoteConfigUtil } from '@/core/config/RemoteConfigUtil';
+import { textsIn } from '@/core/language/texts';
+import { useAppLanguage } from '@/core/language/useAppLanguage';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { recordNavigationError } from '@/core/navigation/recordNavigationError';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
 import { argb } from '@/ui/theme/argb';
 import { BannerModel } from './BannerModel';
+import { BANNER_TEXTS } from './bannerTexts';
 import './BannerCarousalWidget.css';
 
 const DOT_CURRENT = argb(0xff00bc5b);
 const DOT_OTHER = argb(0xffd2f4e3);
-const LABELS = {
-  en: { banner: 'Banner', of: 'of', region: 'Offers', show: (n: number) => `Show banner ${n}` },
-  hi: { banner: 'बैनर', of: 'में से', region: 'ऑफ़र', show: (n: number) => `बैनर ${n} दिखाएं` },
-} as const;
 
 export interface BannerCarousalWidgetProps {
   /** The remote-configuration key of the banner list. */
@@ -85,7 +83,7 @@ export function BannerCarousalWidget({
   const [banners] = useState(() => readBanners(remoteConfigKey));
   const language = useAppLanguage();
   const isEnglish = language !== 'hi';
-  const t = LABELS[language];
+  const t = textsIn(BANNER_TEXTS, language);
   const [current, setCurrent] = useState(0);
   const [carousel, setCarousel] = useState<SwiperInstance | null>(null);
 

@@ -1,4 +1,5 @@
 import { useEffect, useId, useReducer, useState } from 'react';
+import { useTexts } from '@/core/language/texts';
 import { TSRValidator } from '@/core/util/TSRValidator';
 import { useListenable } from '@/core/util/useListenable';
 import { ActionButtonModel } from '@/models/ActionButtonModel';
@@ -11,20 +12,15 @@ import { TextEditingController } from '@/ui/forms/TextEditingController';
 import { TQForm } from '@/ui/forms/TQForm';
 import { TQTextFormField } from '@/ui/forms/TQTextFormField';
 import { UrlEditTextController } from '@/ui/forms/UrlEditTextController';
-import { useHindi } from '@/ui/states/useHindi';
 import { Shapes } from '@/ui/text/Shapes';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { argb } from '@/ui/theme/argb';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { BottomSheetFrame } from './BottomSheetFrame';
+import { DIALOGS_TEXTS } from './dialogsTexts';
 import { pushModalRoute } from './pushModalRoute';
 import { useKeyboardInset } from './useKeyboardInset';
 import { useModalRoute } from './useModalRoute';
-
-const SUGGESTIONS = {
-  en: ['Buy Now', 'Click Here', 'Open', 'Invest'],
-  hi: ['खरीदें', 'यहां क्लिक करें', 'ओपन', 'निवेश करें'],
-} as const;
 
 const LINK_BLUE = argb(0xff004fc4);
 const NOTE_GREY = argb(0xff555770);
@@ -34,7 +30,7 @@ const NOTE_GREY = argb(0xff555770);
  * link that must pass the link check. "Add Button" closes it with the new button.
  */
 export function ActionButtonBottomSheet({ actionButton }: { actionButton?: ActionButtonModel }) {
-  const hindi = useHindi();
+  const t = useTexts(DIALOGS_TEXTS);
   const titleId = useId();
   const { close, dismiss, focusRef } = useModalRoute<ActionButtonModel>({ labelledBy: titleId });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -64,7 +60,7 @@ export function ActionButtonBottomSheet({ actionButton }: { actionButton?: Actio
     if (reachesForm && form.exists) form.validate();
   });
 
-  const suggestions = hindi ? SUGGESTIONS.hi : SUGGESTIONS.en;
+  const suggestions = [t.buyNow, t.clickHere, t.open, t.invest];
 
   const add = () => {
     if (!(
@@ -84,27 +80,19 @@ export function ActionButtonBottomSheet({ actionButton }: { actionButton?: Actio
       <TQForm state={form} style={{ display: 'flex', flexDirection: 'column', padding: '0 24px' }}>
         <div style={{ height: 20 }} />
         <h2 id={titleId} style={{ ...TextStyles.heading4(), color: TsrVars.theme.bodyText, margin: 0 }}>
-          {hindi ? 'एक्शन बटन ऐड करें' : 'Add an action button'}
+          {t.addActionButton}
         </h2>
         <div style={{ height: 4 }} />
-        <p style={{ ...TextStyles.small(NOTE_GREY), margin: 0 }}>
-          {hindi
-            ? 'यह फीचर अगले तीन महीने के लिए मुफ्त है'
-            : 'This feature is available for free for next 3 months'}
-        </p>
+        <p style={{ ...TextStyles.small(NOTE_GREY), margin: 0 }}>{t.actionButtonFree}</p>
         <div style={{ height: 24 }} />
         <TQTextFormField
-          label={hindi ? 'एक्शन बटन का नाम' : 'Text of the button'}
-          hintText={hindi ? 'यहांं नाम लिखें' : 'Add the text here'}
+          label={t.buttonText}
+          hintText={t.buttonTextHint}
           controller={label}
           validator={TSRValidator.validateLabelName}
         />
         <div style={{ height: 12 }} />
-        <div
-          className="tsr-suggestions"
-          role="group"
-          aria-label={hindi ? 'एक्शन बटन का नाम' : 'Text of the button'}
-        >
+        <div className="tsr-suggestions" role="group" aria-label={t.buttonText}>
           {suggestions.map((suggestion) => {
             const chosen = label.text === suggestion;
             return (
@@ -122,8 +110,8 @@ export function ActionButtonBottomSheet({ actionButton }: { actionButton?: Actio
         <div style={{ height: 24 }} />
         <div style={{ paddingBottom: keyboard }}>
           <TQTextFormField
-            label={hindi ? 'लिंक' : 'Link'}
-            decoration={Shapes.getFormFieldDecoration(hindi ? 'यहां लिंक लगाएं' : 'Button Link')}
+            label={t.link}
+            decoration={Shapes.getFormFieldDecoration(t.linkHint)}
             inputTextColor={LINK_BLUE}
             keyboardType="url"
             controller={link}
@@ -133,7 +121,7 @@ export function ActionButtonBottomSheet({ actionButton }: { actionButton?: Actio
         </div>
         <div style={{ height: 56 }} />
         <EDButton enabled={valid} style={{ height: 48, display: 'flex', alignItems: 'center' }}>
-          {LargeButtons.first(hindi ? 'बटन ऐड करें' : 'Add Button', add)}
+          {LargeButtons.first(t.addButton, add)}
         </EDButton>
         <div style={{ height: 50 }} />
       </TQForm>

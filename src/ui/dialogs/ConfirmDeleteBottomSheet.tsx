@@ -1,11 +1,13 @@
 import { useId, type ReactNode } from 'react';
+import { APP_LOCALIZATIONS_TEXTS } from '@/core/language/appLocalizationsTexts';
+import { useTexts } from '@/core/language/texts';
 import { SmallButtons } from '@/ui/buttons/SmallButtons';
 import { TsrButton } from '@/ui/buttons/TsrButton';
 import { ButtonLook } from '@/ui/buttons/ButtonLook';
-import { useHindi } from '@/ui/states/useHindi';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { BottomSheetFrame } from './BottomSheetFrame';
+import { DIALOGS_TEXTS } from './dialogsTexts';
 import { pushModalRoute } from './pushModalRoute';
 import { useModalRoute } from './useModalRoute';
 
@@ -35,21 +37,22 @@ function DeleteSheet({
   positiveButton,
   onTapDelete,
 }: SheetProps) {
-  const hindi = useHindi();
+  const t = useTexts(DIALOGS_TEXTS);
+  const catalog = useTexts(APP_LOCALIZATIONS_TEXTS);
   const titleId = useId();
   const { close, dismiss, focusRef } = useModalRoute<boolean>({ labelledBy: titleId });
 
   const cancel = negativeButton ?? (
     <TsrButton onPressed={() => close(false)} style={ButtonLook.textButton()}>
       <span style={{ fontSize: 14, fontWeight: 500, color: TsrVars.textDarkest }}>
-        {cancelText ?? (hindi ? 'कैंसल करें' : 'Cancel')}
+        {cancelText ?? catalog.cancel}
       </span>
     </TsrButton>
   );
   const remove =
     positiveButton ??
     SmallButtons.first(
-      deleteText ?? (hindi ? ' डिलीट करें' : 'delete '),
+      deleteText ?? t.delete,
       () => {
         close();
         onTapDelete?.();

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
+import { APP_LOCALIZATIONS_TEXTS } from '@/core/language/appLocalizationsTexts';
+import { useTexts } from '@/core/language/texts';
 import { inCaps } from '@/core/util/CapExtension';
-import { useHindi } from '@/ui/states/useHindi';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { BottomSheetFrame } from './BottomSheetFrame';
@@ -36,7 +37,7 @@ function scrollSmoothly(list: HTMLElement, target: number): () => void {
 }
 
 function SelectionSheet({ items, onSelected, selectedIndex, showCancel }: SheetProps) {
-  const hindi = useHindi();
+  const catalog = useTexts(APP_LOCALIZATIONS_TEXTS);
   const { close, dismiss, focusRef } = useModalRoute();
   const listRef = useRef<HTMLUListElement>(null);
 
@@ -91,7 +92,7 @@ function SelectionSheet({ items, onSelected, selectedIndex, showCancel }: SheetP
           onClick={() => close()}
           style={{ ...TextStyles.heading6(), color: TsrVars.theme.bodyText }}
         >
-          {hindi ? 'कैंसल करें' : 'Cancel'}
+          {catalog.cancel}
         </button>
       )}
     </BottomSheetFrame>

@@ -5,7 +5,7 @@ import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import { RemoteConfigUtil } from '@/core/config/RemoteConfigUtil';
 import { Settings } from '@/core/config/Settings';
 import { TSRSnackBar } from '@/core/feedback/TSRSnackBar';
-import { LanguageUtil } from '@/core/language/LanguageUtil';
+import { texts, useTexts, type TextsOf } from '@/core/language/texts';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { onTabTapped } from '@/core/navigation/onTabTapped';
 import { PageRegistry } from '@/core/navigation/PageRegistry';
@@ -13,63 +13,18 @@ import { recordNavigationError } from '@/core/navigation/recordNavigationError';
 import { UserUtil } from '@/core/session/UserUtil';
 import type { UserProfile } from '@/core/session/UserProfile';
 import { ports } from '@/platform';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
 import { TSRDPProvider } from '@/ui/images/TSRDPProvider';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { argb } from '@/ui/theme/argb';
 import { TsrThemeController } from '@/ui/theme/TsrThemeController';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { useTsrTheme } from '@/ui/theme/useTsrTheme';
+import { DRAWER_TEXTS } from './drawerTexts';
 import { useCloseDrawer } from './EndDrawerPanel';
 import { flyy_util } from './flyy_util';
 import { FacebookGlyph, InstagramGlyph, LinkedInGlyph, TelegramGlyph, TwitterGlyph } from './SocialIcons';
 import './TSRDrawer.css';
 import { recordSafely, stackOf } from '@/core/util/CrashRecords';
-
-export const DRAWER_TEXTS = {
-  en: {
-    menu: 'Menu',
-    login: 'Login',
-    viewProfile: 'View Profile',
-    news: 'News',
-    invest: 'Invest',
-    track: 'Track',
-    tutorial: 'Tutorial',
-    likedNews: 'Liked News',
-    research: 'Research',
-    social: 'Social',
-    tnc: 'TnC',
-    privacy: 'Privacy Policy',
-    contact: 'Contact Us',
-    toDark: 'Switch to dark theme',
-    toLight: 'Switch to light theme',
-    language: 'Select Language',
-    logout: 'Logout',
-    linkFailed: 'This link could not be opened',
-    verified: 'Verified',
-  },
-  hi: {
-    menu: 'मेनू',
-    login: 'लॉग इन करें',
-    viewProfile: 'अपनी प्रोफाइल देखें',
-    news: 'खबरें',
-    invest: 'निवेश करें',
-    track: 'ट्रैक',
-    tutorial: 'ट्यूटोरियल',
-    likedNews: 'पसंद की गई खबरें',
-    research: 'रिसर्च',
-    social: 'सोशल',
-    tnc: 'नियम व शर्तें',
-    privacy: 'प्राइवेसी पॉलिसी',
-    contact: 'संपर्क करें',
-    toDark: 'थीम बदलें',
-    toLight: 'थीम बदलें',
-    language: 'भाषा बदलें',
-    logout: 'लॉग आउट करें',
-    linkFailed: 'यह लिंक नहीं खुल सका',
-    verified: 'सत्यापित',
-  },
-} as const;
 
 export const SHARE_APP_TEXT = {
   subject: 'Realtime stock market news in 50 words. Download Tessarin.',
@@ -86,7 +41,7 @@ function record(error: unknown): void {
 function openOutside(url: string): void {
   AppLinks.launchURL(url).catch((error: unknown) => {
     record(error);
-    TSRSnackBar.snackBar(DRAWER_TEXTS[LanguageUtil.appLocale()].linkFailed);
+    TSRSnackBar.snackBar(texts(DRAWER_TEXTS).linkFailed);
   });
 }
 
@@ -173,7 +128,7 @@ function Header({
 }: {
   profile: UserProfile | undefined;
   close: () => void;
-  t: (typeof DRAWER_TEXTS)['en' | 'hi'];
+  t: TextsOf<typeof DRAWER_TEXTS>;
 }) {
   if (!profile) {
     return (
@@ -248,8 +203,7 @@ function Header({
  * or sign-out. It reads the session each time it opens.
  */
 export function TSRDrawer() {
-  const language = useAppLanguage();
-  const t = DRAWER_TEXTS[language];
+  const t = useTexts(DRAWER_TEXTS);
   const theme = useTsrTheme();
   const [profile] = useState(() => UserUtil.selfProfile);
   const closeDrawer = useCloseDrawer();

@@ -1,7 +1,8 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { LanguageUtil } from '@/core/language/LanguageUtil';
+import { texts } from '@/core/language/texts';
 import { parseIsoDate, utcFieldsAsLocal } from '@/core/util/IsoDate';
+import { FORMAT_TEXTS } from './formatTexts';
 import { RelativeTime } from './RelativeTime';
 
 /*
@@ -95,8 +96,7 @@ export class DateTimeFormatter {
 
   /** "Today 03:07 PM" ("आज" in Hindi). */
   static toTodayTime(now: Date = new Date()): string {
-    const today = LanguageUtil.isHindi() ? 'आज' : 'Today';
-    return `${today} ${fmt(now, 'hh:mm a')}`;
+    return `${texts(FORMAT_TEXTS).today} ${fmt(now, 'hh:mm a')}`;
   }
 
   /** ISO -> "5 minutes ago", in the app language. */

@@ -1,13 +1,14 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { X } from 'lucide-react';
+import { useTexts } from '@/core/language/texts';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { useRoute } from '@/core/navigation/RouteContext';
 import type { RouteSpec } from '@/core/navigation/types';
 import { useListenable } from '@/core/util/useListenable';
 import { XSmallButtons } from '@/ui/buttons/XSmallButtons';
-import { useHindi } from '@/ui/states/useHindi';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
+import { FORMS_TEXTS } from './formsTexts';
 import { TextEditingController } from './TextEditingController';
 import './forms.css';
 
@@ -25,7 +26,7 @@ export function FullPageTextFormField({ initialText, title, hintText }: FullPage
   const [controller] = useState(() => new TextEditingController(initialText));
   useListenable(controller);
   const route = useRoute();
-  const hindi = useHindi();
+  const t = useTexts(FORMS_TEXTS);
   const fieldRef = useRef<HTMLTextAreaElement>(null);
   const titleId = useId();
 
@@ -44,7 +45,7 @@ export function FullPageTextFormField({ initialText, title, hintText }: FullPage
         <button
           type="button"
           className="tsr-full-page-field__close"
-          aria-label={hindi ? 'बंद करें' : 'Close'}
+          aria-label={t.close}
           onClick={() => close(initialText)}
         >
           <X size={24} color={TsrVars.textPrimary} aria-hidden />
@@ -56,7 +57,7 @@ export function FullPageTextFormField({ initialText, title, hintText }: FullPage
             {title}
           </h1>
           <span style={{ display: 'inline-flex', height: 24, flex: 'none' }}>
-            {XSmallButtons.first(hindi ? 'सेव करें' : 'Done', () => close(controller.text), TsrVars.primary)}
+            {XSmallButtons.first(t.done, () => close(controller.text), TsrVars.primary)}
           </span>
         </div>
         <textarea

@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { APP_LOCALIZATIONS_TEXTS } from '@/core/language/appLocalizationsTexts';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
+import { useTexts } from '@/core/language/texts';
 import { TSRValidator } from '@/core/util/TSRValidator';
-import { useHindi } from '@/ui/states/useHindi';
 import { FormState } from './FormState';
 import { TextEditingController } from './TextEditingController';
 import { TQForm } from './TQForm';
@@ -71,13 +72,13 @@ describe('TQTextFormField', () => {
     const controller = new TextEditingController();
     function Host() {
       const [shown, setShown] = useState(true);
-      const hindi = useHindi();
+      const catalog = useTexts(APP_LOCALIZATIONS_TEXTS);
       return (
         <>
           <button type="button" onClick={() => setShown(!shown)}>
             toggle
           </button>
-          {shown && <TQTextFormField label={hindi ? 'नाम' : 'Name'} controller={controller} />}
+          {shown && <TQTextFormField label={catalog.name} controller={controller} />}
         </>
       );
     }

@@ -1,7 +1,8 @@
-import { LanguageUtil } from '@/core/language/LanguageUtil';
+import { texts } from '@/core/language/texts';
 import { CircleHTTPClient } from '@/core/network/CircleHTTPClient';
 import { transform } from '@/core/util/CapExtension';
 import { TSRSearchDebouncer } from '@/ui/format/TSRSearchDebouncer';
+import { FORMS_TEXTS } from './formsTexts';
 import { TextEditingController } from './TextEditingController';
 
 /**
@@ -14,7 +15,7 @@ const WEB_ADDRESS = /^(https?:\/\/)?((([a-z0-9]([a-z0-9-]*[a-z0-9])?)\.)+[a-z]{2
 export const CHECK_DELAY_MS = 500;
 
 function invalidLinkText(): string {
-  return LanguageUtil.isHindi() ? 'गलत लिंक! कृपया ठीक करें' : 'Invalid link! Please Fix';
+  return texts(FORMS_TEXTS).invalidLink;
 }
 
 /**

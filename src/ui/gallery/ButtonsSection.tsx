@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Share2, Plus } from 'lucide-react';
+import { useTexts } from '@/core/language/texts';
 import { ButtonStyles } from '@/ui/buttons/ButtonStyles';
 import { EDButton } from '@/ui/buttons/EDButton';
 import { LargeButtons } from '@/ui/buttons/LargeButtons';
@@ -9,8 +10,8 @@ import { TSROutlinedButton } from '@/ui/buttons/TSROutlinedButton';
 import { TSRTextButton } from '@/ui/buttons/TSRTextButton';
 import { XSmallButtons } from '@/ui/buttons/XSmallButtons';
 import type { OnPressed } from '@/ui/buttons/TsrButton';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
 import { TsrVars } from '@/ui/theme/TsrVars';
+import { GALLERY_TEXTS } from './galleryTexts';
 import { KitCaption, KitSection } from './KitSection';
 
 type Make = (
@@ -169,7 +170,6 @@ const SPECIMENS: Specimen[] = [
   },
 ];
 
-const LABELS = { en: 'Save Changes', hi: 'सेव करें' };
 const noop = () => {};
 
 function State({ state, inline, children }: { state: string; inline?: boolean; children: ReactElement }) {
@@ -183,7 +183,7 @@ function State({ state, inline, children }: { state: string; inline?: boolean; c
 
 /** Every button family in each state: default, pressed, loading where it has one, disabled. */
 export function ButtonsSection() {
-  const label = LABELS[useAppLanguage()];
+  const label = useTexts(GALLERY_TEXTS).saveChanges;
   return (
     <KitSection id="buttons" title="Buttons">
       {SPECIMENS.map(({ name, detail, make, loading, inline }) => (

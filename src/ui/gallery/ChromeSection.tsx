@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
+import { useTexts } from '@/core/language/texts';
 import { AppBarNotifications } from '@/ui/app-bar/AppBarNotifications';
 import { TsrAppBarWidget } from '@/ui/app-bar/TsrAppBarWidget';
 import { ScaffoldKey } from '@/ui/drawer/ScaffoldKey';
 import { TSRDrawer } from '@/ui/drawer/TSRDrawer';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
 import { AppBottomBar } from '@/ui/tabs/AppBottomBar';
+import { TABS_TEXTS } from '@/ui/tabs/tabsTexts';
 import {
   InvestPicture,
   NewsPicture,
@@ -26,7 +27,7 @@ const VARIANTS = [
 
 /** The app bar (with an unread badge), the bottom bar and the twenty tab pictures. */
 export function ChromeSection() {
-  const hindi = useAppLanguage() === 'hi';
+  const t = useTexts(TABS_TEXTS);
   const [key] = useState(() => new ScaffoldKey());
   useEffect(() => {
     // The gallery's own inbox: seven unread entries, so the badge shows.
@@ -42,7 +43,7 @@ export function ChromeSection() {
         data-kit-app-bar
         style={{ border: `1px solid ${TsrVars.divider}`, borderRadius: 8, overflow: 'hidden' }}
       >
-        <TsrAppBarWidget title={hindi ? 'खबरें' : 'News'} scaffoldKey={key} />
+        <TsrAppBarWidget title={t.news} scaffoldKey={key} />
       </div>
       <KitCaption name="TSRDrawer" detail="guest · header gradient 0xFF1A317C → 0xFF186CCF from the centre" />
       <div

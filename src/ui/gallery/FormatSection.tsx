@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DateTimeFormatter } from '@/ui/format/DateTimeFormatter';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
+import { useAppLanguage } from '@/core/language/useAppLanguage';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { KitCaption, KitSection } from './KitSection';

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { useTexts } from '@/core/language/texts';
 import { Settings } from '@/core/config/Settings';
 import type { PickedFile } from '@/platform';
 import { XSmallButtons } from '@/ui/buttons/XSmallButtons';
@@ -6,8 +7,8 @@ import { TSRDPProvider } from '@/ui/images/TSRDPProvider';
 import { TSRImagePicker } from '@/ui/images/TSRImagePicker';
 import { TSRImageProvider } from '@/ui/images/TSRImageProvider';
 import { TSRImageProviderV1 } from '@/ui/images/TSRImageProviderV1';
-import { useHindi } from '@/ui/states/useHindi';
 import { TsrVars } from '@/ui/theme/TsrVars';
+import { GALLERY_TEXTS } from './galleryTexts';
 import { KitCaption, KitSection } from './KitSection';
 import { KitRouteHost } from './KitRouteHost';
 
@@ -64,15 +65,15 @@ function PickerSpecimen() {
 
 /** Pictures, avatars, the full-screen view and the gallery picker. */
 export function ImagesSection() {
-  const hindi = useHindi();
+  const t = useTexts(GALLERY_TEXTS);
   return (
-    <KitSection id="images" title={hindi ? 'फोटो और अवतार' : 'Images and avatars'}>
+    <KitSection id="images" title={t.imagesTitle}>
       <KitRouteHost>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 16 }}>
           <Tile name="TSRImageProvider" detail="tap: full screen + caption">
             <TSRImageProvider
               imageUrl={media('banner/kit-gallery-banner.svg')}
-              caption={hindi ? 'फोटो सौजन्य: <b>टेसारिन</b>' : 'Image courtesy: <b>Tessarin sandbox</b>'}
+              caption={t.imageCaption}
               fit="cover"
               alt="Sandbox banner"
             />

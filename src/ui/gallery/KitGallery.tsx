@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { ThemeMode } from '@/core/config/ThemeModePreference';
 import { LanguageUtil, type AppLanguage } from '@/core/language/LanguageUtil';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
+import { useAppLanguage } from '@/core/language/useAppLanguage';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { useTsrTheme } from '@/ui/theme/useTsrTheme';
 import { kitSections } from './kitSections';

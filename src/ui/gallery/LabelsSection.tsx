@@ -1,33 +1,17 @@
 import { useId } from 'react';
+import { useTexts } from '@/core/language/texts';
 import { Components } from '@/ui/text/Components';
 import { InputDecorator } from '@/ui/text/InputDecorator';
 import { Shapes } from '@/ui/text/Shapes';
 import { StockLabels } from '@/ui/text/StockLabels';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
+import { GALLERY_TEXTS } from './galleryTexts';
 import { KitCaption, KitSection } from './KitSection';
-
-const TEXTS = {
-  en: {
-    tag: 'Trending',
-    hint: 'Enter your name',
-    search: 'Search companies',
-    error: 'Please enter a name',
-    card: 'A flat card',
-  },
-  hi: {
-    tag: 'ट्रेंडिंग',
-    hint: 'अपना नाम लिखें',
-    search: 'कंपनियां खोजें',
-    error: 'कृपया नाम लिखें',
-    card: 'एक सपाट कार्ड',
-  },
-};
 
 /** Tags, stock labels, the card and divider shapes and the two field decorations. */
 export function LabelsSection() {
-  const t = TEXTS[useAppLanguage()];
+  const t = useTexts(GALLERY_TEXTS);
   const formId = useId();
   const errorId = useId();
   const searchId = useId();
@@ -46,7 +30,7 @@ export function LabelsSection() {
       </div>
       <KitCaption name="Shapes.nonElevatedCardBackground" detail="r12 · cardBackground · boxShadow" />
       <div data-card style={{ ...Shapes.nonElevatedCardBackground(), padding: 16 }}>
-        <span style={TextStyles.itemTitleTextStyle()}>{t.card}</span>
+        <span style={TextStyles.itemTitleTextStyle()}>{t.flatCard}</span>
         <div style={{ height: 12 }} />
         {Shapes.divider()}
         <div style={{ height: 12 }} />
@@ -54,27 +38,27 @@ export function LabelsSection() {
       </div>
       <KitCaption name="Shapes.getFormFieldDecoration" detail="r8 · C7C9D9 in every state · padding 12" />
       <InputDecorator
-        decoration={Shapes.getFormFieldDecoration(t.hint)}
-        errorText={t.error}
+        decoration={Shapes.getFormFieldDecoration(t.nameHint)}
+        errorText={t.nameError}
         errorId={errorId}
       >
         <input
           id={formId}
           className="tsr-field-input"
-          aria-label={t.hint}
+          aria-label={t.nameHint}
           aria-describedby={errorId}
-          placeholder={t.hint}
+          placeholder={t.nameHint}
           style={{ ...TextStyles.body14(), color: TsrVars.textPrimary }}
         />
       </InputDecorator>
       <KitCaption name="Shapes.getInputSearchFieldDecoration" detail="r24 · C7C9D9, primary when focused" />
-      <InputDecorator decoration={Shapes.getInputSearchFieldDecoration(t.search)}>
+      <InputDecorator decoration={Shapes.getInputSearchFieldDecoration(t.searchHint)}>
         <input
           id={searchId}
           type="search"
           className="tsr-field-input"
-          aria-label={t.search}
-          placeholder={t.search}
+          aria-label={t.searchHint}
+          placeholder={t.searchHint}
           style={{ ...TextStyles.body14(), color: TsrVars.textPrimary }}
         />
       </InputDecorator>

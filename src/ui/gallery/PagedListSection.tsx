@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTexts } from '@/core/language/texts';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
 import { readObject } from '@/core/util/json';
 import { PullToRefresh } from '@/ui/paged-list/PullToRefresh';
@@ -7,12 +8,12 @@ import { TSRPaginatedListView } from '@/ui/paged-list/TSRPaginatedListView';
 import { usePagedListController } from '@/ui/paged-list/usePagedListController';
 import { EmptyScreen } from '@/ui/states/EmptyScreen';
 import { LoadingScreen } from '@/ui/states/LoadingScreen';
-import { useHindi } from '@/ui/states/useHindi';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { TSRListTile } from '@/ui/tiles/TSRListTile';
 import { NetworkLeadingModal } from '@/ui/tiles/NetworkLeadingModal';
 import { ensureKitHttp } from './kitHttp';
+import { GALLERY_TEXTS } from './galleryTexts';
 import { KitCaption, KitSection } from './KitSection';
 
 interface SampleItem {
@@ -71,7 +72,7 @@ function SampleList() {
 
 /** The paged list on the sandbox's sample list, inside a pull-to-refresh scroll view. */
 export function PagedListSection() {
-  const hindi = useHindi();
+  const t = useTexts(GALLERY_TEXTS);
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
@@ -81,7 +82,7 @@ export function PagedListSection() {
     };
   }, []);
   return (
-    <KitSection id="paged-list" title={hindi ? 'पेज वाली सूची' : 'Paged list'}>
+    <KitSection id="paged-list" title={t.pagedListTitle}>
       <KitCaption
         name="TSRPaginatedListView"
         detail="GET /api/sample/paged-items · pre-load 16 · TsrClassicHeader"

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { useTexts } from '@/core/language/texts';
 import { ErrorToasts } from '@/core/feedback/ErrorToasts';
 import { TSRSnackBar } from '@/core/feedback/TSRSnackBar';
 import { ErrorState } from '@/core/network/ErrorState';
@@ -11,8 +12,8 @@ import { LoadingScreen } from '@/ui/states/LoadingScreen';
 import { ShakeWidget } from '@/ui/states/ShakeWidget';
 import { ShimmerLoading } from '@/ui/states/ShimmerLoading';
 import { ToastHost } from '@/ui/states/ToastHost';
-import { useHindi } from '@/ui/states/useHindi';
 import { TsrVars } from '@/ui/theme/TsrVars';
+import { GALLERY_TEXTS } from './galleryTexts';
 import { KitCaption, KitSection } from './KitSection';
 
 function Frame({
@@ -86,10 +87,10 @@ function ShakeSpecimen() {
 
 /** The screen states, shimmers, the shake and the toasts. */
 export function StatesSection() {
-  const hindi = useHindi();
+  const t = useTexts(GALLERY_TEXTS);
   const [retries, setRetries] = useState(0);
   return (
-    <KitSection id="states" title={hindi ? 'स्क्रीन स्थितियाँ' : 'Screen states'}>
+    <KitSection id="states" title={t.statesTitle}>
       <ToastHost />
       <Frame name="ErrorScreen" detail={`retried ${retries}×`} height={260}>
         <ErrorScreen onRetry={() => setRetries((n) => n + 1)} />
@@ -107,10 +108,7 @@ export function StatesSection() {
         <LoadingScreen />
       </Frame>
       <Frame name="InfographicErrorWidget" height={420}>
-        <InfographicErrorWidget
-          message={hindi ? 'आपका पोर्टफोलियो लोड नहीं हो सका' : "Your portfolio couldn't be loaded"}
-          onRetry={() => setRetries((n) => n + 1)}
-        />
+        <InfographicErrorWidget message={t.portfolioFailed} onRetry={() => setRetries((n) => n + 1)} />
       </Frame>
       <Frame name="ShimmerLoading count 1" detail="full width × 120 · 16W around">
         <ShimmerLoading count={1} width="100%" height={120} vertical />
@@ -132,9 +130,7 @@ export function StatesSection() {
               {XSmallButtons.secondaryDefault(state, () => ErrorToasts.showErrorToasts(state))}
             </span>
           ))}
-          {XSmallButtons.primaryDefault('Snack bar', () =>
-            TSRSnackBar.snackBar(hindi ? 'लिंक कॉपी हो गया' : 'Link copied'),
-          )}
+          {XSmallButtons.primaryDefault('Snack bar', () => TSRSnackBar.snackBar(t.linkCopied))}
         </div>
       </div>
     </KitSection>

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
+import { useTexts } from '@/core/language/texts';
 import { TextStyles, type TextStyle } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
+import { GALLERY_TEXTS } from './galleryTexts';
 import { KitCaption, KitSection } from './KitSection';
 
-const SAMPLE = { en: 'Nifty closes at a record high', hi: 'निफ्टी रिकॉर्ड ऊंचाई पर बंद' };
 const ARG = '#004FC4';
 
 // Styles that take a colour are shown with a blue one, so that it is clear the colour is the caller's.
@@ -80,7 +80,7 @@ const strip = (name: string): CSSProperties => {
 
 /** Every text style, in the app language's sample text. */
 export function TextStylesSection() {
-  const language = useAppLanguage();
+  const t = useTexts(GALLERY_TEXTS);
   return (
     <KitSection id="text-styles" title="Text styles">
       {STYLES.map(([name, make]) => {
@@ -92,7 +92,7 @@ export function TextStylesSection() {
             style={{ display: 'flex', flexDirection: 'column', gap: 2, color: TsrVars.theme.bodyText }}
           >
             <KitCaption name={name} detail={describeStyle(style)} />
-            <span style={{ ...style, ...strip(name), overflowWrap: 'anywhere' }}>{SAMPLE[language]}</span>
+            <span style={{ ...style, ...strip(name), overflowWrap: 'anywhere' }}>{t.sampleText}</span>
           </div>
         );
       })}

@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
+import { useTexts } from '@/core/language/texts';
 import { Settings } from '@/core/config/Settings';
 import { CircleDpModel } from '@/core/session/CircleDpModel';
 import { NameModel } from '@/core/session/NameModel';
 import { UserProfile } from '@/core/session/UserProfile';
 import { OverlappedImageModels } from '@/core/util/OverlappedImageModels';
 import { XSmallButtons } from '@/ui/buttons/XSmallButtons';
-import { useHindi } from '@/ui/states/useHindi';
+import { TILES_TEXTS } from '@/ui/tiles/tilesTexts';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { argb } from '@/ui/theme/argb';
 import { TsrVars } from '@/ui/theme/TsrVars';
@@ -24,6 +25,7 @@ import { OverlappedAvatars } from '@/ui/tiles/OverlappedAvatars';
 import { TqSwitchListTile } from '@/ui/tiles/TqSwitchListTile';
 import { TSRListTile } from '@/ui/tiles/TSRListTile';
 import { WinningCardDesignSheet } from '@/ui/tiles/WinningCardDesignSheet';
+import { GALLERY_TEXTS } from './galleryTexts';
 import { KitCaption, KitSection } from './KitSection';
 
 const avatar = (slug: string) => `${Settings.values.mainBaseUrl}/sandbox-media/avatar/${slug}.svg`;
@@ -56,12 +58,12 @@ const cardText = { ...TextStyles.body14_600(argb(0xffffffff)), padding: 16, minH
 
 /** List tiles, the switch row, chips, the card designs and the faces row. */
 export function TilesSection() {
-  const hindi = useHindi();
-  const lang = hindi ? 'hi' : 'en';
+  const t = useTexts(GALLERY_TEXTS);
+  const tiles = useTexts(TILES_TEXTS);
   const [on, setOn] = useState(true);
   const [taps, setTaps] = useState(0);
   return (
-    <KitSection id="tiles" title={hindi ? 'टाइल और कार्ड' : 'Tiles, chips and cards'}>
+    <KitSection id="tiles" title={t.tilesTitle}>
       <Specimen name="TSRListTile" detail={`avatar · verified · tap (${taps}) · r12 · default black outline`}>
         <TSRListTile
           title="Rohan Mehta"
@@ -77,11 +79,11 @@ export function TilesSection() {
           radius={8}
           verticalPadding
           borderColor={TsrVars.divider}
-          trailing={XSmallButtons.primaryActivated(hindi ? 'चुना' : 'Chosen', null)}
+          trailing={XSmallButtons.primaryActivated(t.chosen, null)}
         />
       </Specimen>
       <Specimen name="TqSwitchListTile" detail="40 × 20 · knob 16 · 200 ms">
-        <TqSwitchListTile label={hindi ? 'निजी सर्कल' : 'Private circle'} value={on} onChanged={setOn} />
+        <TqSwitchListTile label={t.privateCircle} value={on} onChanged={setOn} />
       </Specimen>
       <Specimen name="chips" detail="outlined · contained">
         <div style={{ display: 'flex', gap: 8 }}>
@@ -126,7 +128,7 @@ export function TilesSection() {
             <FacesWithTotalParticipant
               users={USERS}
               count={1348}
-              text={FACES_ROW_USES.contestCard.text[lang]}
+              text={tiles[FACES_ROW_USES.contestCard.text]}
               size={FACES_ROW_USES.contestCard.size}
               style={FACES_ROW_USES.contestCard.style()}
               margin={FACES_ROW_USES.contestCard.margin()}
@@ -146,20 +148,20 @@ export function TilesSection() {
         <FacesWithTotalParticipant
           users={USERS}
           count={157}
-          text={FACES_ROW_USES.quizGroupCard.text[lang]}
+          text={tiles[FACES_ROW_USES.quizGroupCard.text]}
           size={FACES_ROW_USES.quizGroupCard.size}
         />
         <FacesWithTotalParticipant
           users={USERS.slice(0, 2)}
           count={23}
-          text={FACES_ROW_USES.portfolioUnlockCard.text[lang]}
+          text={tiles[FACES_ROW_USES.portfolioUnlockCard.text]}
           size={FACES_ROW_USES.portfolioUnlockCard.size}
           style={FACES_ROW_USES.portfolioUnlockCard.style()}
         />
         <FacesWithTotalParticipant
           users={[]}
           count={5}
-          text={FACES_ROW_USES.quizGroupCard.text[lang]}
+          text={tiles[FACES_ROW_USES.quizGroupCard.text]}
           size={17}
         />
       </Specimen>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { useAppLanguage } from '@/core/language/useAppLanguage';
+import { useTexts } from '@/core/language/texts';
 import { checkIfHtml } from '@/core/util/CapExtension';
 import { TextStyles, type TextStyle } from '@/ui/text/TextStyles';
 import { argb } from '@/ui/theme/argb';
 import { TsrVars } from '@/ui/theme/TsrVars';
+import { HTML_TEXTS } from './htmlTexts';
 import { LinkifiedText } from './LinkifiedText';
 import { TSRHtmlRenderer } from './TSRHtmlRenderer';
 import { trimForReadMore } from './trimForReadMore';
@@ -18,11 +19,6 @@ export interface ReadMoreTextWidgetProps {
   /** Start expanded (the kit gallery shows both states). */
   initiallyExpanded?: boolean;
 }
-
-const TOGGLE = {
-  en: { more: 'Read more', less: 'Read less' },
-  hi: { more: 'और पढ़ें', less: 'संक्षिप्त करें' },
-};
 
 /** Collapsed (true), expanded (false), or none when the whole text fits and no toggle shows. */
 type ReadMore = boolean | null;
@@ -50,7 +46,7 @@ export function ReadMoreTextWidget({
   trimLength,
   initiallyExpanded = false,
 }: ReadMoreTextWidgetProps) {
-  const labels = TOGGLE[useAppLanguage()];
+  const t = useTexts(HTML_TEXTS);
   const [stored, setState] = useState(() => initialState(text, trimLength, initiallyExpanded));
   let state = stored;
   if (state.text !== text || state.trimLength !== trimLength) {
@@ -78,7 +74,7 @@ export function ReadMoreTextWidget({
           }}
           onClick={() => setState({ ...state, readMore: !collapsed })}
         >
-          {collapsed ? labels.more : labels.less}
+          {collapsed ? t.readMore : t.readLess}
         </button>
       </div>
     );

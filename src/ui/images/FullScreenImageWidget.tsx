@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { X } from 'lucide-react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { useTexts } from '@/core/language/texts';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { checkIfHtml } from '@/core/util/CapExtension';
 import { TSRHtmlRenderer } from '@/ui/html/TSRHtmlRenderer';
 import { CircularProgressIndicator } from '@/ui/states/CircularProgressIndicator';
-import { useHindi } from '@/ui/states/useHindi';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { argb } from '@/ui/theme/argb';
-import { IMAGE_ERROR_TEXT } from './TSRImageProvider';
+import { IMAGES_TEXTS } from './imagesTexts';
 
 const WHITE = argb(0xffffffff);
 
@@ -73,7 +73,7 @@ function useBoxSize(): [RefObject<HTMLDivElement | null>, Size | undefined] {
  * caption below: HTML (sanitised) when it holds a tag, else plain white text.
  */
 export function FullScreenImageWidget({ imageUrl, caption }: { imageUrl: string; caption: string }) {
-  const hindi = useHindi();
+  const t = useTexts(IMAGES_TEXTS);
   const natural = useNaturalSize(imageUrl);
   const [box, viewport] = useBoxSize();
   const limits = natural && natural !== 'failed' && viewport ? zoomLimits(natural, viewport) : undefined;
@@ -96,7 +96,7 @@ export function FullScreenImageWidget({ imageUrl, caption }: { imageUrl: string;
       <div ref={box} style={{ position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden' }}>
         {natural === 'failed' ? (
           <div className="tsr-image-centre" style={{ color: WHITE }} data-image-error="">
-            {IMAGE_ERROR_TEXT[hindi ? 'hi' : 'en']}
+            {t.loadFailed}
           </div>
         ) : limits && natural ? (
           <TransformWrapper
@@ -132,7 +132,7 @@ export function FullScreenImageWidget({ imageUrl, caption }: { imageUrl: string;
       <div style={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
         <button
           type="button"
-          aria-label={hindi ? 'बंद करें' : 'Close'}
+          aria-label={t.close}
           onClick={() => navigatorKey.current?.pop()}
           style={{
             flex: 'none',

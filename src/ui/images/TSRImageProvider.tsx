@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { CircularProgressIndicator } from '@/ui/states/CircularProgressIndicator';
-import { useHindi } from '@/ui/states/useHindi';
+import { useTexts } from '@/core/language/texts';
+import { IMAGES_TEXTS } from './imagesTexts';
 import { NetworkImage, type ImageFit } from './NetworkImage';
 import { openFullScreenImage } from './openFullScreenImage';
 import './images.css';
-
-export const IMAGE_ERROR_TEXT = { en: 'Can not load image', hi: 'फोटो लोड नहीं हो सकी' } as const;
 
 /** The small spinner of a picture tile, inset by 8. */
 export function ImageSpinner() {
@@ -48,8 +47,8 @@ export function TSRImageProvider({
   fit = 'scale-down',
   alt = '',
 }: TSRImageProviderProps) {
-  const hindi = useHindi();
-  const errorView = <Centred>{errorText ?? IMAGE_ERROR_TEXT[hindi ? 'hi' : 'en']}</Centred>;
+  const t = useTexts(IMAGES_TEXTS);
+  const errorView = <Centred>{errorText ?? t.loadFailed}</Centred>;
   if (!imageUrl) return errorView;
   const picture = (
     <NetworkImage src={imageUrl} alt={alt} fit={fit} placeholder={<ImageSpinner />} error={errorView} />
@@ -62,7 +61,7 @@ export function TSRImageProvider({
         <button
           type="button"
           className="tsr-image-tap"
-          aria-label={alt || (hindi ? 'फोटो पूरी स्क्रीन पर देखें' : 'Open picture full screen')}
+          aria-label={alt || t.openFullScreen}
           onClick={() => openFullScreenImage(imageUrl, caption ?? '')}
         >
           {picture}

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { useHindi } from '@/ui/states/useHindi';
+import { textsIn, useTexts } from '@/core/language/texts';
+import { IMAGES_TEXTS } from './imagesTexts';
 import { isVectorUrl } from './isVectorUrl';
 import { NetworkImage } from './NetworkImage';
 import { openFullScreenImage } from './openFullScreenImage';
-import { ImageSpinner, IMAGE_ERROR_TEXT } from './TSRImageProvider';
+import { ImageSpinner } from './TSRImageProvider';
 import './images.css';
 
 export interface TSRImageProviderV1Props {
@@ -25,10 +26,10 @@ export function TSRImageProviderV1({
   disableTap = false,
   alt = '',
 }: TSRImageProviderV1Props) {
-  const hindi = useHindi();
+  const t = useTexts(IMAGES_TEXTS);
   const fallback = (
     <span className="tsr-image-centre" data-image-error="">
-      {errorView ?? IMAGE_ERROR_TEXT.en}
+      {errorView ?? textsIn(IMAGES_TEXTS, 'en').loadFailed}
     </span>
   );
   if (!imageUrl) return fallback;
@@ -48,7 +49,7 @@ export function TSRImageProviderV1({
         <button
           type="button"
           className="tsr-image-tap"
-          aria-label={alt || (hindi ? 'फोटो पूरी स्क्रीन पर देखें' : 'Open picture full screen')}
+          aria-label={alt || t.openFullScreen}
           onClick={() => openFullScreenImage(imageUrl, '')}
         >
           {picture}

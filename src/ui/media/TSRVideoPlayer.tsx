@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useAppLanguage } from '@/core/language/useAppLanguage';
+import { useTexts } from '@/core/language/texts';
+import { MEDIA_TEXTS } from './mediaTexts';
 import './media.css';
 
 export interface TSRVideoPlayerProps {
@@ -11,14 +12,9 @@ export interface TSRVideoPlayerProps {
 
 type Phase = 'opening' | 'ready' | 'failed';
 
-const TEXTS = {
-  en: { loading: 'Loading video', failed: 'This video could not be played' },
-  hi: { loading: 'वीडियो लोड हो रहा है', failed: 'यह वीडियो चलाया नहीं जा सका' },
-};
-
 /** One address: the spinner until the player knows the video, then the player, or a short error text. */
 function VideoBox({ url }: { url: string }) {
-  const texts = TEXTS[useAppLanguage()];
+  const t = useTexts(MEDIA_TEXTS);
   const [phase, setPhase] = useState<Phase>(url ? 'opening' : 'failed');
   return (
     <div className="tsr-video">
@@ -36,11 +32,11 @@ function VideoBox({ url }: { url: string }) {
         />
       )}
       {phase === 'opening' && (
-        <span className="tsr-spinner tsr-video__spinner" role="progressbar" aria-label={texts.loading} />
+        <span className="tsr-spinner tsr-video__spinner" role="progressbar" aria-label={t.loading} />
       )}
       {phase === 'failed' && (
         <p className="tsr-video__error" role="status">
-          {texts.failed}
+          {t.failed}
         </p>
       )}
     </div>

@@ -1,11 +1,9 @@
 import { Suspense, useEffect, useRef } from 'react';
+import { useTexts } from '@/core/language/texts';
 import type { Navigator, Route } from '@/core/navigation/Navigator';
 import { RouteContext } from '@/core/navigation/RouteContext';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
+import { NAVIGATION_TEXTS } from './navigationTexts';
 import './RouteLayer.css';
-
-/** The name of the dimmed page under a dialog or sheet, which closes it. */
-const CLOSE = { en: 'Close', hi: 'बंद करें' } as const;
 
 export interface RouteLayerProps {
   route: Route;
@@ -35,7 +33,7 @@ export function RouteLayer({
 }: RouteLayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const modal = route.transition === 'dialog' || route.transition === 'sheet';
-  const appLanguage = useAppLanguage();
+  const t = useTexts(NAVIGATION_TEXTS);
 
   useEffect(() => {
     // A page that was pushed takes the focus, so keyboard and screen-reader users land on it; unless
@@ -82,7 +80,7 @@ export function RouteLayer({
             type="button"
             className="tsr-route__scrim"
             tabIndex={-1}
-            aria-label={CLOSE[appLanguage]}
+            aria-label={t.close}
             onClick={() => {
               if (route.barrierDismissible) void navigator.maybePop();
             }}

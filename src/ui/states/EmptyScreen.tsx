@@ -1,18 +1,14 @@
 import type { ReactNode } from 'react';
+import { useTexts } from '@/core/language/texts';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { EmptyBoxPicture } from './EmptyBoxPicture';
-import { useHindi } from './useHindi';
+import { STATES_TEXTS } from './statesTexts';
 import './states.css';
-
-export const EMPTY_SCREEN_TEXTS = {
-  title: { en: "There's nothing here right now", hi: 'फिलहाल यहां कुछ नहीं है' },
-  subtitle: { en: 'Check again after some time', hi: 'कुछ समय बाद चेक करें' },
-} as const;
 
 /** An empty list or section: the empty box, a title and a second line, each with a bilingual default. */
 export function EmptyScreen({ title, subtitle }: { title?: string | null; subtitle?: ReactNode }) {
-  const lang = useHindi() ? 'hi' : 'en';
+  const t = useTexts(STATES_TEXTS);
   return (
     <div
       data-state-view="empty"
@@ -28,15 +24,9 @@ export function EmptyScreen({ title, subtitle }: { title?: string | null; subtit
     >
       <EmptyBoxPicture />
       <div style={{ height: 32 }} />
-      <p style={{ ...TextStyles.body16(TsrVars.textPrimary), margin: 0 }}>
-        {title ?? EMPTY_SCREEN_TEXTS.title[lang]}
-      </p>
+      <p style={{ ...TextStyles.body16(TsrVars.textPrimary), margin: 0 }}>{title ?? t.emptyTitle}</p>
       <div style={{ height: 8 }} />
-      {subtitle ?? (
-        <p style={{ ...TextStyles.body14(TsrVars.textHint), margin: 0 }}>
-          {EMPTY_SCREEN_TEXTS.subtitle[lang]}
-        </p>
-      )}
+      {subtitle ?? <p style={{ ...TextStyles.body14(TsrVars.textHint), margin: 0 }}>{t.emptySubtitle}</p>}
     </div>
   );
 }

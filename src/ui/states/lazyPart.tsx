@@ -1,22 +1,18 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { useAppLanguage } from '@/core/language/useAppLanguage';
+import { useTexts } from '@/core/language/texts';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { TSROutlinedButton } from '@/ui/buttons/TSROutlinedButton';
-
-const TEXTS = {
-  en: { message: 'This could not be loaded. Check your connection and try again.', retry: 'Try Again' },
-  hi: { message: 'यह लोड नहीं हो सका। अपना कनेक्शन जांचें और फिर से कोशिश करें।', retry: 'दोबारा प्रयास करे' },
-} as const;
+import { STATES_TEXTS } from './statesTexts';
 
 function PartFailed({ onRetry }: { onRetry: () => void }) {
-  const t = TEXTS[useAppLanguage()];
+  const t = useTexts(STATES_TEXTS);
   return (
     <div data-state-view="part-load-error" style={{ padding: '32px 24px', display: 'grid', gap: 16 }}>
       <p role="alert" style={{ ...TextStyles.body14(TsrVars.secondary), margin: 0 }}>
-        {t.message}
+        {t.partLoadFailed}
       </p>
-      {TSROutlinedButton.outlinedButton(t.retry, onRetry, { titlePadding: true })}
+      {TSROutlinedButton.outlinedButton(t.partRetry, onRetry, { titlePadding: true })}
     </div>
   );
 }

@@ -2,8 +2,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { BottomBarEvents } from '@/core/event-bus/events';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
 import type { AppLanguage } from '@/core/language/LanguageUtil';
+import { textsIn } from '@/core/language/texts';
+import { useAppLanguage } from '@/core/language/useAppLanguage';
 import { onTabTapped } from '@/core/navigation/onTabTapped';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { useTsrTheme } from '@/ui/theme/useTsrTheme';
@@ -15,6 +16,7 @@ import {
   TrackPicture,
   type PictureVariant,
 } from './BottomBarPictures';
+import { TABS_TEXTS } from './tabsTexts';
 import './AppBottomBar.css';
 
 type Picture = ComponentType;
@@ -37,15 +39,14 @@ export interface BottomNavigationModel {
 
 const TABS = (
   [
-    ['Track', 'ट्रैक', TrackPicture],
-    ['Invest', 'निवेश करें', InvestPicture],
-    ['Social', 'सोशल', SocialPicture],
-    ['Play & Win', 'खेलें व जीतें', PlayAndWinPicture],
-    ['News', 'खबरें', NewsPicture],
+    ['track', TrackPicture],
+    ['invest', InvestPicture],
+    ['social', SocialPicture],
+    ['playAndWin', PlayAndWinPicture],
+    ['news', NewsPicture],
   ] as const
-).map(([en, hi, Draw]) => ({
-  en,
-  hi,
+).map(([label, Draw]) => ({
+  label,
   lightIcon: picture(Draw, false, false),
   darkIcon: picture(Draw, true, false),
   lightSelectedIcon: picture(Draw, false, true),
@@ -54,10 +55,9 @@ const TABS = (
 
 /** The five tabs in their order, labelled in `language`. */
 export function bottomNavigationItems(language: AppLanguage): BottomNavigationModel[] {
-  return TABS.map(({ en, hi, ...pictures }) => ({ tabLabel: language === 'hi' ? hi : en, ...pictures }));
+  const t = textsIn(TABS_TEXTS, language);
+  return TABS.map(({ label, ...pictures }) => ({ tabLabel: t[label], ...pictures }));
 }
-
-const LABELS = { en: 'Main tabs', hi: 'मुख्य टैब' } as const;
 
 /**
  * The bottom bar of the five main pages, with `index` selected. A tap opens the tab through
@@ -83,7 +83,7 @@ export function AppBottomBar({ index }: { index: number }) {
   return (
     <nav
       className="tsr-bottom-bar"
-      aria-label={LABELS[language]}
+      aria-label={textsIn(TABS_TEXTS, language).mainTabs}
       style={{ background: TsrVars.pageBackground }}
     >
       {items.map((item, i) => {

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
+import { useTexts } from '@/core/language/texts';
+import { TABS_TEXTS } from './tabsTexts';
 import { TabPageFrame } from './TabPageFrame';
-
-const TITLE = { en: 'News', hi: 'खबरें' } as const;
 
 /** The news pages' frame: app bar titled "News", end drawer, and the bottom bar on the News tab. */
 export function NewsHomeFrame({
@@ -12,9 +11,9 @@ export function NewsHomeFrame({
   appBarVisible?: boolean;
   children: ReactNode;
 }) {
-  const title = TITLE[useAppLanguage()];
+  const t = useTexts(TABS_TEXTS);
   return (
-    <TabPageFrame title={title} index={4} appBarVisible={appBarVisible}>
+    <TabPageFrame title={t.news} index={4} appBarVisible={appBarVisible}>
       {children}
     </TabPageFrame>
   );

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
+import { useTexts } from '@/core/language/texts';
+import { APP_BAR_TEXTS } from '@/ui/app-bar/appBarTexts';
 import { TsrAppBarWidget } from '@/ui/app-bar/TsrAppBarWidget';
 import { ScaffoldKey } from '@/ui/drawer/ScaffoldKey';
 import { TSRDrawer } from '@/ui/drawer/TSRDrawer';
@@ -22,14 +23,14 @@ export interface TabPageFrameProps {
  */
 export function TabPageFrame({ title, index, appBarVisible = true, children }: TabPageFrameProps) {
   const [scaffoldKey] = useState(() => new ScaffoldKey());
-  const menu = useAppLanguage() === 'hi' ? 'मेनू' : 'Menu';
+  const t = useTexts(APP_BAR_TEXTS);
   return (
     <TsrScaffold
       scaffoldKey={scaffoldKey}
       appBar={<TsrAppBarWidget title={title} visible={appBarVisible} scaffoldKey={scaffoldKey} />}
       body={children}
       endDrawer={<TSRDrawer />}
-      endDrawerLabel={menu}
+      endDrawerLabel={t.menu}
       bottomNavigationBar={<AppBottomBar index={index} />}
     />
   );

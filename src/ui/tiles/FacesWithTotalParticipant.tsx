@@ -51,17 +51,17 @@ export function FacesWithTotalParticipant({
   );
 }
 
-/** The row's three uses: sizes, looks and texts. */
+/** The row's three uses: sizes, looks and texts (the entry of `TILES_TEXTS` each shows). */
 export const FACES_ROW_USES = {
   quizGroupCard: {
     size: 17,
-    text: { en: 'have Participated in the quiz today', hi: 'लोग इस प्रतियोगिता में आज शामिल हैं' },
+    text: 'quizParticipants',
   },
   contestCard: {
     size: 17,
     style: (): TextStyle => TextStyles.tiny(argb(0xffffffff)),
     margin: (): string => `${sh(14)} 0 0`,
-    text: { en: 'have Participated in the game', hi: 'लोग इस गेम्स में शामिल हैं' },
+    text: 'gameParticipants',
   },
   portfolioUnlockCard: {
     size: 8,
@@ -71,6 +71,6 @@ export const FACES_ROW_USES = {
       lineHeight: 20 / 12,
       color: TsrVars.textPrimary,
     }),
-    text: { en: 'users unlocked this portfolio', hi: 'यूजर्स ने इस पोर्टफोलियो को अनलॉक किया है' },
+    text: 'portfolioUnlocks',
   },
 } as const;

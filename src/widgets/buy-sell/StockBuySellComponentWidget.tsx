@@ -12,25 +12,30 @@ import { useListenable } from '@/core/util/useListenable';
 import { ButtonSpinner } from '@/ui/buttons/ButtonSpinner';
 import { TsrButton } from '@/ui/buttons/TsrButton';
 import { h, sh, sp, w } from '@/ui/scale/scale';
-import { useHindi } from '@/ui/states/useHindi';
+import { useTexts } from '@/core/language/texts';
+import { BUY_SELL_TEXTS } from './buySellTexts';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { argb } from '@/ui/theme/argb';
 
 const SIDES: Record<
   SmallCaseOrderType,
-  { en: string; hi: string; text: string; background: string; click: string; stack: string }
+  {
+    label: keyof typeof BUY_SELL_TEXTS;
+    text: string;
+    background: string;
+    click: string;
+    stack: string;
+  }
 > = {
   SELL: {
-    en: 'Sell',
-    hi: 'बेचें',
+    label: 'sell',
     text: argb(0xffe53535),
     background: argb(0xffffe5e5),
     click: 'Stock_Sell_Click',
     stack: 'Error in selling stocks',
   },
   BUY: {
-    en: 'Buy',
-    hi: 'खरीदें',
+    label: 'buy',
     text: argb(0xff00bc5b),
     background: argb(0xffd2f4e3),
     click: 'Stock_Buy_Click',
@@ -75,7 +80,7 @@ async function placeOneShare(type: SmallCaseOrderType, ticker: string, route: Ro
  * the one that started it shows a spinner, so a double tap never places two orders.
  */
 export function StockBuySellComponentWidget({ ticker }: { ticker: string }) {
-  const hindi = useHindi();
+  const t = useTexts(BUY_SELL_TEXTS);
   const route = useRoute();
   const flow = useListenable(SmallcaseUtil.flow);
 
@@ -108,7 +113,7 @@ export function StockBuySellComponentWidget({ ticker }: { ticker: string }) {
           <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
             {mine && <ButtonSpinner width={w(12)} height={h(12)} gap={w(8)} color={side.text} />}
             <span style={{ ...TextStyles.text_16_700(side.text), fontSize: sp(16), lineHeight: sh(24) }}>
-              {hindi ? side.hi : side.en}
+              {t[side.label]}
             </span>
           </span>
         </TsrButton>

@@ -3,7 +3,8 @@ import { LargeButtons } from '@/ui/buttons/LargeButtons';
 import { BottomSheetFrame } from '@/ui/dialogs/BottomSheetFrame';
 import { pushModalRoute } from '@/ui/dialogs/pushModalRoute';
 import { useModalRoute } from '@/ui/dialogs/useModalRoute';
-import { useHindi } from '@/ui/states/useHindi';
+import { useTexts } from '@/core/language/texts';
+import { MULTI_SELECT_TEXTS } from './multiSelectTexts';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import '../widgets.css';
@@ -17,8 +18,8 @@ interface SheetProps<T> {
 }
 
 function MultiSelectionSheet<T>({ items, onDone, label }: SheetProps<T>) {
-  const hindi = useHindi();
-  const buttonText = hindi ? 'वॉचलिस्ट में एड करें' : 'Add To Watchlist';
+  const t = useTexts(MULTI_SELECT_TEXTS);
+  const buttonText = t.addToWatchlist;
   const { close, dismiss, focusRef } = useModalRoute();
   // Every item starts chosen; the order is the order of choosing (one ticked again goes last).
   const [chosen, setChosen] = useState<T[]>(() => [...items]);

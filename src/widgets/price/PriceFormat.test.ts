@@ -35,9 +35,5 @@ describe('PriceFormat', () => {
       false,
       false,
     ]);
-    expect([PriceFormat.updatingPrice(false), PriceFormat.updatingPrice(true)]).toEqual([
-      'Updating price',
-      'अद्यतन मूल्य',
-    ]);
   });
 });

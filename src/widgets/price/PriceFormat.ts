@@ -26,9 +26,4 @@ export const PriceFormat = {
   isPriceDecreased(change: number): boolean {
     return change < 0;
   },
-
-  /** What a view says in place of a price that is not live yet. */
-  updatingPrice(hindi: boolean): string {
-    return hindi ? 'अद्यतन मूल्य' : 'Updating price';
-  },
 };

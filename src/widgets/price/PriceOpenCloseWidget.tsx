@@ -1,5 +1,6 @@
 import type { Quotes } from '@/models/Quotes';
-import { useHindi } from '@/ui/states/useHindi';
+import { useTexts } from '@/core/language/texts';
+import { PRICE_TEXTS } from './priceTexts';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { PriceFormat } from './PriceFormat';
@@ -19,22 +20,22 @@ function Half({ label, value }: { label: string; value: number | undefined }) {
 
 /** The open, close, high and low of one quote, without the currency sign. */
 export function PriceOpenCloseWidget({ quotes }: { quotes?: Quotes }) {
-  const hindi = useHindi();
+  const t = useTexts(PRICE_TEXTS);
   if (!quotes) return null;
   const { open, close, high, low } = quotes;
   return (
     <div className="tsr-open-close" style={{ background: TsrVars.theme.cardColor }}>
       {(open !== undefined || close !== undefined) && (
         <div className="tsr-open-close__row" data-row="open-close">
-          <Half label={hindi ? 'ओपन' : 'Open'} value={open} />
-          <Half label={hindi ? 'क्लोज़' : 'Close'} value={close} />
+          <Half label={t.open} value={open} />
+          <Half label={t.close} value={close} />
         </div>
       )}
       <div className="tsr-open-close__gap" />
       {(high !== undefined || low !== undefined) && (
         <div className="tsr-open-close__row" data-row="high-low">
-          <Half label={hindi ? 'हाई' : 'High'} value={high} />
-          <Half label={hindi ? 'लो' : 'Low'} value={low} />
+          <Half label={t.high} value={high} />
+          <Half label={t.low} value={low} />
         </div>
       )}
     </div>

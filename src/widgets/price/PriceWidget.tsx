@@ -1,5 +1,6 @@
 import type { Quotes } from '@/models/Quotes';
-import { useHindi } from '@/ui/states/useHindi';
+import { useTexts } from '@/core/language/texts';
+import { PRICE_TEXTS } from './priceTexts';
 import { StockLabels } from '@/ui/text/StockLabels';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
@@ -13,12 +14,12 @@ export interface PriceWidgetProps {
 
 /** The price and change of one quote. It has no tap of its own: the view around it decides. */
 export function PriceWidget({ quotes, color }: PriceWidgetProps) {
-  const hindi = useHindi();
+  const t = useTexts(PRICE_TEXTS);
   if (!quotes) return null;
   if (!PriceFormat.isLive(quotes)) {
     return (
       <span data-price="updating" style={{ ...TextStyles.dark2_16_600(), whiteSpace: 'nowrap' }}>
-        {PriceFormat.updatingPrice(hindi)}
+        {t.updatingPrice}
       </span>
     );
   }

@@ -1,7 +1,8 @@
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import type { Company } from '@/models/Company';
 import { SmallButtons } from '@/ui/buttons/SmallButtons';
-import { useHindi } from '@/ui/states/useHindi';
+import { useTexts } from '@/core/language/texts';
+import { PRICE_TEXTS } from './priceTexts';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { stockResearchBottomSheet } from '@/widgets/trade/stockResearchBottomSheet';
@@ -24,7 +25,7 @@ export interface SmallPriceWidgetProps {
 
 /** The one-line price of a company's first quote ("CMP"), with a "Trade" button when asked for. */
 export function SmallPriceWidget({ company, showTrade = false }: SmallPriceWidgetProps) {
-  const hindi = useHindi();
+  const t = useTexts(PRICE_TEXTS);
   const stockPrices = useCompanyQuotes(company.symbol);
   const first = stockPrices?.[0];
   if (!stockPrices || !first) return null;
@@ -46,7 +47,7 @@ export function SmallPriceWidget({ company, showTrade = false }: SmallPriceWidge
   } else {
     price = (
       <span data-price="updating" style={label}>
-        {PriceFormat.updatingPrice(hindi)}
+        {t.updatingPrice}
       </span>
     );
   }
@@ -54,12 +55,12 @@ export function SmallPriceWidget({ company, showTrade = false }: SmallPriceWidge
   return (
     <div className="tsr-small-price">
       <span className="tsr-small-price__line">
-        <span style={label}>{hindi ? 'सीएमपी' : 'CMP'}: </span>
+        <span style={label}>{t.cmp}: </span>
         {price}
       </span>
       {showTrade &&
         SmallButtons.secondaryDefault(
-          hindi ? 'ट्रेड' : 'Trade',
+          t.trade,
           () => {
             AnalyticsUtil.logEvent('Small_Price_Widget_Click', {
               eventData: { Company_Symbol: company.symbol },

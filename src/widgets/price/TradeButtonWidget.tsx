@@ -1,6 +1,7 @@
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import type { Company } from '@/models/Company';
-import { useHindi } from '@/ui/states/useHindi';
+import { useTexts } from '@/core/language/texts';
+import { PRICE_TEXTS } from './priceTexts';
 import { stockResearchBottomSheet } from '@/widgets/trade/stockResearchBottomSheet';
 import { PriceFormat } from './PriceFormat';
 import { useCompanyQuotes } from './useCompanyQuotes';
@@ -8,7 +9,7 @@ import '../widgets.css';
 
 /** The report's full-width "Trade" bar, shown only while the company's first price is live. */
 export function TradeButtonWidget({ company }: { company: Company }) {
-  const hindi = useHindi();
+  const t = useTexts(PRICE_TEXTS);
   const quotes = useCompanyQuotes(company.symbol);
   const first = quotes?.[0];
   if (!quotes || !first || !PriceFormat.isLive(first)) return null;
@@ -23,7 +24,7 @@ export function TradeButtonWidget({ company }: { company: Company }) {
         void stockResearchBottomSheet(company, quotes);
       }}
     >
-      {hindi ? 'ट्रेड' : 'Trade'}
+      {t.trade}
     </button>
   );
 }

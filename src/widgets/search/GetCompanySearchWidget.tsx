@@ -2,7 +2,8 @@ import { useEffect, useId, useState, type KeyboardEvent } from 'react';
 import { X } from 'lucide-react';
 import { useListenable } from '@/core/util/useListenable';
 import type { Company } from '@/models/Company';
-import { useHindi } from '@/ui/states/useHindi';
+import { useTexts, type TextsOf } from '@/core/language/texts';
+import { SEARCH_TEXTS } from './searchTexts';
 import { InputDecorator } from '@/ui/text/InputDecorator';
 import { Shapes } from '@/ui/text/Shapes';
 import { TextStyles } from '@/ui/text/TextStyles';
@@ -19,18 +20,14 @@ export interface GetCompanySearchWidgetProps {
   screener: boolean;
 }
 
-function messageOf(suggestions: Suggestions, hindi: boolean): string | undefined {
+function messageOf(suggestions: Suggestions, t: TextsOf<typeof SEARCH_TEXTS>): string | undefined {
   switch (suggestions.kind) {
     case 'tooShort':
-      return hindi ? 'कुछ और शब्द लिखें' : 'Please enter more character';
+      return t.tooShort;
     case 'failed':
-      return hindi ? 'कुछ गड़बड़ी हुई है' : 'Something went wrong';
+      return t.failed;
     case 'companies':
-      return suggestions.companies.length === 0
-        ? hindi
-          ? 'कोई परिणाम नहीं मिला'
-          : 'No result found'
-        : undefined;
+      return suggestions.companies.length === 0 ? t.noResult : undefined;
     default:
       return undefined;
   }
@@ -38,7 +35,7 @@ function messageOf(suggestions: Suggestions, hindi: boolean): string | undefined
 
 /** A search field with a drop-down of matching companies; the host decides what a choice does. */
 export function GetCompanySearchWidget({ onSelected, hint, screener }: GetCompanySearchWidgetProps) {
-  const hindi = useHindi();
+  const t = useTexts(SEARCH_TEXTS);
   const listId = useId();
   const [controller] = useState(
     () => new CompanySearchController((name, screen) => MarketData.searchCompany(name, screen), screener),
@@ -48,7 +45,7 @@ export function GetCompanySearchWidget({ onSelected, hint, screener }: GetCompan
 
   const suggestions = controller.suggestions;
   const companies = suggestions.kind === 'companies' ? suggestions.companies : [];
-  const message = messageOf(suggestions, hindi);
+  const message = messageOf(suggestions, t);
   const open = controller.isOpen && (companies.length > 0 || message !== undefined);
 
   const decoration = Shapes.getInputSearchFieldDecoration(hint);
@@ -59,7 +56,7 @@ export function GetCompanySearchWidget({ onSelected, hint, screener }: GetCompan
       <button
         type="button"
         className="tsr-plain-button tsr-company-search__clear"
-        aria-label={hindi ? 'साफ़ करें' : 'Clear'}
+        aria-label={t.clear}
         // The field keeps the focus, so the keyboard stays up.
         onPointerDown={(event) => event.preventDefault()}
         onClick={() => controller.clear()}

@@ -4,7 +4,8 @@ import type { Company } from '@/models/Company';
 import { TsrButton } from '@/ui/buttons/TsrButton';
 import { ButtonLook } from '@/ui/buttons/ButtonLook';
 import { useModalRoute } from '@/ui/dialogs/useModalRoute';
-import { useHindi } from '@/ui/states/useHindi';
+import { useTexts } from '@/core/language/texts';
+import { TRADE_TEXTS } from './tradeTexts';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { argb } from '@/ui/theme/argb';
 
@@ -12,7 +13,7 @@ import { argb } from '@/ui/theme/argb';
 const GREEN = argb(0xff00bc5b);
 
 function ResearchTextButton({ company }: { company: Company }) {
-  const hindi = useHindi();
+  const t = useTexts(TRADE_TEXTS);
   const { close } = useModalRoute();
   return (
     <TsrButton
@@ -24,7 +25,7 @@ function ResearchTextButton({ company }: { company: Company }) {
       style={{ ...ButtonLook.textButton(), padding: '4px 0' }}
       tapTarget="shrinkWrap"
     >
-      <span style={{ ...TextStyles.heading6(), color: GREEN }}>{hindi ? 'रिसर्च' : 'Research'}</span>
+      <span style={{ ...TextStyles.heading6(), color: GREEN }}>{t.research}</span>
     </TsrButton>
   );
 }

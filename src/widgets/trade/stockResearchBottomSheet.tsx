@@ -4,7 +4,8 @@ import type { Quotes } from '@/models/Quotes';
 import { BottomSheetFrame } from '@/ui/dialogs/BottomSheetFrame';
 import { pushModalRoute } from '@/ui/dialogs/pushModalRoute';
 import { useModalRoute } from '@/ui/dialogs/useModalRoute';
-import { useHindi } from '@/ui/states/useHindi';
+import { useTexts } from '@/core/language/texts';
+import { TRADE_TEXTS } from './tradeTexts';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { StockBuySellComponentWidget } from '@/widgets/buy-sell/StockBuySellComponentWidget';
@@ -16,7 +17,7 @@ import '../widgets.css';
 export const TRADE_SHEET_ROUTE = '/tradeButtonBottomSheet';
 
 function QuoteRow({ quote }: { quote: Quotes }) {
-  const hindi = useHindi();
+  const t = useTexts(TRADE_TEXTS);
   const time = quote.publishedAt === undefined ? undefined : tradeSheetTime(quote.publishedAt);
   return (
     <li className="tsr-trade-sheet__quote">
@@ -26,8 +27,7 @@ function QuoteRow({ quote }: { quote: Quotes }) {
         )}
         {time !== undefined && (
           <div style={TextStyles.small(TsrVars.textSecondary)}>
-            {hindi ? 'अंतिम बार अपडेट हुआ' : 'Last Updated At'}:{' '}
-            {/* The line may break after the label, never inside the time. */}
+            {t.lastUpdatedAt}: {/* The line may break after the label, never inside the time. */}
             <span style={{ whiteSpace: 'nowrap' }}>{time}</span>
           </div>
         )}

@@ -1,12 +1,9 @@
 import { WatchlistAPI } from '@/widgets/watchlist/WatchlistAPI';
-import { LanguageUtil } from '@/core/language/LanguageUtil';
+import { texts } from '@/core/language/texts';
 import type { Company } from '@/models/Company';
 import { AppMessages } from '@/core/feedback/AppMessages';
+import { WATCHLIST_TEXTS } from './watchlistTexts';
 import { watchlistRequest } from './watchlistRequest';
-
-export function addedToWatchlistText(hindi: boolean): string {
-  return hindi ? 'वॉचलिस्ट में सफलतापूर्वक जोड़ा गया' : 'Added to your Watchlist successfully';
-}
 
 /**
  * Adds the companies, all at once and in the list's order. The success message waits until every add
@@ -19,6 +16,6 @@ export async function addCompaniesToWatchlist(companies: readonly Company[]): Pr
     companies.map((company) => watchlistRequest(WatchlistAPI.addSubscription(company.symbol))),
   );
   const added = outcomes.filter(Boolean).length;
-  if (added > 0) AppMessages.showSuccessMessage(addedToWatchlistText(LanguageUtil.isHindi()));
+  if (added > 0) AppMessages.showSuccessMessage(texts(WATCHLIST_TEXTS).added);
   return added;
 }

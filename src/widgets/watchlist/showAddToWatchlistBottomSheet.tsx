@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { texts, useTexts } from '@/core/language/texts';
 import { UserUtil } from '@/core/session/UserUtil';
 import type { Company } from '@/models/Company';
 import { ButtonLook } from '@/ui/buttons/ButtonLook';
@@ -6,28 +7,25 @@ import { SmallButtons } from '@/ui/buttons/SmallButtons';
 import { TsrButton } from '@/ui/buttons/TsrButton';
 import { ConfirmDeleteBottomSheet } from '@/ui/dialogs/ConfirmDeleteBottomSheet';
 import { useModalRoute } from '@/ui/dialogs/useModalRoute';
-import { LanguageUtil } from '@/core/language/LanguageUtil';
-import { useHindi } from '@/ui/states/useHindi';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { multi_selection_bottomsheet } from '@/widgets/multi-select/multi_selection_bottomsheet';
 import { addCompaniesToWatchlist } from './addCompaniesToWatchlist';
+import { WATCHLIST_TEXTS } from './watchlistTexts';
 
 export const ADD_TO_WATCHLIST_SHEET_ROUTE = '/addToWatchListBottomSheet';
 
 function NoButton() {
-  const hindi = useHindi();
+  const t = useTexts(WATCHLIST_TEXTS);
   const { close } = useModalRoute();
   return (
     <TsrButton onPressed={() => close()} style={ButtonLook.textButton()}>
-      <span style={{ fontSize: 14, fontWeight: 500, color: TsrVars.textDarkest }}>
-        {hindi ? 'नहीं' : 'No'}
-      </span>
+      <span style={{ fontSize: 14, fontWeight: 500, color: TsrVars.textDarkest }}>{t.no}</span>
     </TsrButton>
   );
 }
 
 function YesButton({ company }: { company: Company }) {
-  const hindi = useHindi();
+  const t = useTexts(WATCHLIST_TEXTS);
   const { close } = useModalRoute();
   // One tap is one add: the button does nothing more while the session is read.
   const [busy, setBusy] = useState(false);
@@ -45,7 +43,7 @@ function YesButton({ company }: { company: Company }) {
       setBusy(false);
     }
   };
-  return SmallButtons.first(hindi ? 'हाँ' : 'Yes', busy ? null : () => void yes(), TsrVars.primary);
+  return SmallButtons.first(t.yes, busy ? null : () => void yes(), TsrVars.primary);
 }
 
 /**
@@ -53,12 +51,12 @@ function YesButton({ company }: { company: Company }) {
  * through the multiple choice. A guest is sent to sign in and nothing is added.
  */
 export function showAddToWatchlistBottomSheet(companies: readonly Company[]): void {
-  const hindi = LanguageUtil.isHindi();
+  const t = texts(WATCHLIST_TEXTS);
   const only = companies.length === 1 ? companies[0] : undefined;
   if (only) {
     void ConfirmDeleteBottomSheet.showDeleteBottomSheet(
-      hindi ? 'वॉचलिस्ट में एड करें?' : 'Add To Watchlist?',
-      hindi ? `${only.name} से जुड़ी न्यूज नोटिफिकेशन पाएं` : `Get instant news notification for ${only.name}`,
+      t.addToWatchlist,
+      t.newsNotification(only.name),
       ADD_TO_WATCHLIST_SHEET_ROUTE,
       { negativeButton: <NoButton />, positiveButton: <YesButton company={only} /> },
     ).catch((error: unknown) => console.error('add-to-watchlist sheet:', error));

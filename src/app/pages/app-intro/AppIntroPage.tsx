@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { APP_LOCALIZATIONS_TEXTS } from '@/core/language/appLocalizationsTexts';
+import { useTexts } from '@/core/language/texts';
 import { useAppLanguage } from '@/core/language/useAppLanguage';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { Storage } from '@/core/storage/Storage';
@@ -11,14 +13,10 @@ import { LargeButtons } from '@/ui/buttons/LargeButtons';
 import { TsrButton } from '@/ui/buttons/TsrButton';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
+import { INTRO_TEXTS } from './introTexts';
 import { walkthroughSlides } from './walkthroughSlides';
 import { WalkThroughSlideWidget } from './WalkThroughSlideWidget';
 import './AppIntroPage.css';
-
-const TEXTS = {
-  en: { skip: 'Skip', next: 'next', getStarted: 'Get started', slide: 'Slide' },
-  hi: { skip: 'स्किप करें', next: 'आगे बढ़ें', getStarted: 'चलिए शुरु करते हैं', slide: 'स्लाइड' },
-} as const;
 
 const NEXT_MS = 250;
 const EASING_VAR = '--swiper-wrapper-transition-timing-function';
@@ -47,7 +45,8 @@ const BOUNCE_IN_OUT = `linear(${Array.from({ length: 61 }, (_, i) => bounceInOut
 /** The first-run walk-through: four slides, then the news home. */
 export function AppIntroPage() {
   const language = useAppLanguage();
-  const t = TEXTS[language];
+  const t = useTexts(INTRO_TEXTS);
+  const catalog = useTexts(APP_LOCALIZATIONS_TEXTS);
   const slides = useMemo(() => walkthroughSlides(language), [language]);
   const [index, setIndex] = useState(0);
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
@@ -123,7 +122,7 @@ export function AppIntroPage() {
       </div>
       <div className="tsr-intro-page__controls">
         <TsrButton onPressed={() => void finish()} style={ButtonLook.textButton()}>
-          <span style={TextStyles.dark2TextStyle()}>{t.skip}</span>
+          <span style={TextStyles.dark2TextStyle()}>{catalog.skip}</span>
         </TsrButton>
         <div className="tsr-intro-page__next">
           {LargeButtons.primaryDefault(isLast ? t.getStarted : t.next, next)}

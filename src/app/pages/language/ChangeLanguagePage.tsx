@@ -2,28 +2,15 @@ import { ArrowLeft } from 'lucide-react';
 import { useId, useState } from 'react';
 import { LanguagesLocals } from '@/core/language/LanguagesLocals';
 import type { AppLocale } from '@/core/language/LanguageUtil';
+import { useTexts } from '@/core/language/texts';
 import { useAppLanguage } from '@/core/language/useAppLanguage';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { ports } from '@/platform';
 import { LargeButtons } from '@/ui/buttons/LargeButtons';
 import { TextStyles } from '@/ui/text/TextStyles';
+import { LANGUAGE_TEXTS } from './languageTexts';
 import { saveLanguage } from './saveLanguage';
 import './ChangeLanguagePage.css';
-
-const TEXTS = {
-  en: {
-    title: 'Select Language',
-    save: 'Save Changes',
-    back: 'Back',
-    failed: 'The language could not be saved. Please try again.',
-  },
-  hi: {
-    title: 'भाषा बदलें',
-    save: 'सेव करें',
-    back: 'वापस',
-    failed: 'भाषा सेव नहीं हो सकी। कृपया फिर से कोशिश करें।',
-  },
-} as const;
 
 const OPTIONS = Object.entries(LanguagesLocals.localesString);
 
@@ -74,7 +61,7 @@ function LanguageTile({
 /** The language choice: the first page of a first run, and the drawer's "Select Language". */
 export function ChangeLanguagePage({ fromSettings }: { fromSettings: boolean }) {
   const language = useAppLanguage();
-  const t = TEXTS[language];
+  const t = useTexts(LANGUAGE_TEXTS);
   const titleId = useId();
   const activeLocale = LanguagesLocals.allLocales[language]!;
   const [selected, setSelected] = useState<AppLocale>(activeLocale);

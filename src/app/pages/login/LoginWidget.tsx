@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
-import { useAppLanguage } from '@/core/language/useAppLanguage';
+import { useTexts } from '@/core/language/texts';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { useRoute } from '@/core/navigation/RouteContext';
 import { LoginEvents } from '@/core/session/LoginEvents';
@@ -12,30 +12,12 @@ import { TsrButton } from '@/ui/buttons/TsrButton';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { argb } from '@/ui/theme/argb';
 import { TsrVars } from '@/ui/theme/TsrVars';
+import { LOGIN_TEXTS } from './loginTexts';
 import { LoginController } from './LoginController';
 import { loginFailedDialogRoute } from './LoginFailedDialog';
 import { LoginInfographic } from './LoginInfographic';
 import { AppleIcon, FacebookIcon, GoogleIcon } from './ProviderIcons';
 import './LoginWidget.css';
-
-export const LOGIN_TEXTS = {
-  en: {
-    title: 'Login',
-    intro: 'Log in through google or facebook',
-    facebook: 'Sign in with Facebook',
-    google: 'Sign in with Google',
-    apple: 'Sign in with Apple',
-    skip: 'Skip For Now',
-  },
-  hi: {
-    title: 'लॉग इन करें',
-    intro: 'गूगल या फेसबुक के माध्यम से लॉगइन करें',
-    facebook: 'फेसबुक से साइन इन करें',
-    google: 'गूगल से साइन इन करें',
-    apple: 'एप्पल से साइन इन करें',
-    skip: 'स्किप करें',
-  },
-} as const;
 
 const PROVIDER_BUTTON = {
   background: argb(0xffe4e4eb),
@@ -68,7 +50,7 @@ function ProviderButton({
  * dialog; the session's route refuses a plain back (the app bar's, the system's) and leaves the same way.
  */
 export function LoginWidget() {
-  const t = LOGIN_TEXTS[useAppLanguage()];
+  const t = useTexts(LOGIN_TEXTS);
   const route = useRoute();
   const args = route?.settings.arguments;
   const destination = typeof args === 'string' ? args : undefined;

@@ -1,6 +1,6 @@
 import { ArrowLeft, ChevronRight } from 'lucide-react';
 import { useId } from 'react';
-import { useAppLanguage } from '@/core/language/useAppLanguage';
+import { useTexts } from '@/core/language/texts';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import type { TSNotification } from '@/core/notifications/TSNotification';
 import { DateTimeFormatter } from '@/ui/format/DateTimeFormatter';
@@ -10,23 +10,9 @@ import { ErrorScreen } from '@/ui/states/ErrorScreen';
 import { LoadingScreen } from '@/ui/states/LoadingScreen';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
+import { NOTIFICATION_TEXTS } from './notificationTexts';
 import { useNotificationWidgetState } from './useNotificationWidgetState';
 import './NotificationWidget.css';
-
-export const NOTIFICATION_TEXTS = {
-  en: {
-    title: 'Notification',
-    markAllRead: 'Mark all as read',
-    markAllUnread: 'Mark all as un read',
-    back: 'Back',
-  },
-  hi: {
-    title: 'नोटिफिकेशन',
-    markAllRead: 'सभी को पढ़ा हुआ मार्क करें',
-    markAllUnread: 'सभी को अनरेड मार्क करें',
-    back: 'वापस',
-  },
-} as const;
 
 function createdAt(entry: TSNotification): string {
   try {
@@ -65,7 +51,7 @@ function NotificationRow({ entry, onTap }: { entry: TSNotification; onTap: () =>
 
 /** The user's inbox: newest entries as the server orders them, unread ones in bold. */
 export function NotificationWidget() {
-  const t = NOTIFICATION_TEXTS[useAppLanguage()];
+  const t = useTexts(NOTIFICATION_TEXTS);
   const state = useNotificationWidgetState();
   const titleId = useId();
 

@@ -4,7 +4,7 @@ import { Settings } from '@/core/config/Settings';
 type PageProps = Readonly<Record<string, unknown>>;
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { useRoute } from '@/core/navigation/RouteContext';
-import { useAppLanguage } from '@/core/language/useAppLanguage';
+import { useTexts } from '@/core/language/texts';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
 import { useBasePageState } from '@/core/session/useBasePageState';
 import { UserAPI } from '@/core/session/UserAPI';
@@ -13,37 +13,7 @@ import { UserProfile } from '@/core/session/UserProfile';
 import { UserUtil } from '@/core/session/UserUtil';
 import './PlaceholderPage.css';
 import { recordSafely } from '@/core/util/CrashRecords';
-
-const TEXTS = {
-  en: {
-    note: 'This page is not built yet.',
-    route: 'Route',
-    name: 'Name',
-    arguments: 'Arguments',
-    props: 'Page properties',
-    none: 'none',
-    refreshes: 'Reloads after sign-in',
-    sandbox: 'Sandbox',
-    guarded: 'Guarded action',
-    guardedRuns: 'Guarded action ran',
-    interests: 'Choose sample interests',
-    again: 'Open this page again',
-  },
-  hi: {
-    note: 'यह पेज अभी बना नहीं है।',
-    route: 'रूट',
-    name: 'नाम',
-    arguments: 'आर्गुमेंट',
-    props: 'पेज की प्रॉपर्टी',
-    none: 'कोई नहीं',
-    refreshes: 'साइन इन के बाद रीलोड',
-    sandbox: 'सैंडबॉक्स',
-    guarded: 'लॉग इन वाली क्रिया',
-    guardedRuns: 'लॉग इन वाली क्रिया चली',
-    interests: 'नमूना रुचियाँ चुनें',
-    again: 'यह पेज फिर से खोलें',
-  },
-} as const;
+import { PLACEHOLDER_TEXTS } from './placeholderTexts';
 
 // The interest the sandbox's stand-in for the community intro chooses.
 const SAMPLE_INTEREST = new UserInterest('Stocks', '');
@@ -103,7 +73,7 @@ export function PlaceholderPage({
   embedded?: boolean;
 }) {
   const Landmark = embedded ? 'section' : 'main';
-  const t = TEXTS[useAppLanguage()];
+  const t = useTexts(PLACEHOLDER_TEXTS);
   const route = useRoute();
   const props = Object.entries(pageProps);
   const [refreshes, setRefreshes] = useState(0);

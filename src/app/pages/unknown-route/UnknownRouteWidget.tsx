@@ -1,13 +1,12 @@
 import { AppVersion } from '@/core/config/AppVersion';
 import { useEffect, useState } from 'react';
+import { useTexts } from '@/core/language/texts';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { ports, type AppInfo } from '@/platform';
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
 import { ErrorScreen } from '@/ui/states/ErrorScreen';
 import { AppUpdateWidget } from '@/app/pages/offline/AppUpdateWidget';
 import { isAppOutOfDate } from './isAppOutOfDate';
-
-const GO_BACK = { en: 'Go Back', hi: 'वापस जाएं' } as const;
+import { UNKNOWN_ROUTE_TEXTS } from './unknownRouteTexts';
 
 /**
  * The page of a route name the app does not know: the update page when this build is older than the
@@ -15,7 +14,7 @@ const GO_BACK = { en: 'Go Back', hi: 'वापस जाएं' } as const;
  */
 export function UnknownRouteWidget() {
   const [packageInfo, setPackageInfo] = useState<AppInfo | undefined>();
-  const language = useAppLanguage();
+  const t = useTexts(UNKNOWN_ROUTE_TEXTS);
 
   useEffect(() => {
     let active = true;
@@ -36,5 +35,5 @@ export function UnknownRouteWidget() {
 
   if (!packageInfo) return <div />;
   if (isAppOutOfDate(packageInfo.build, AppVersion.appLatestVersionFromConfig())) return <AppUpdateWidget />;
-  return <ErrorScreen buttonText={GO_BACK[language]} onRetry={() => navigatorKey.current?.pop()} />;
+  return <ErrorScreen buttonText={t.goBack} onRetry={() => navigatorKey.current?.pop()} />;
 }

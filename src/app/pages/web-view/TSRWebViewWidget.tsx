@@ -1,13 +1,14 @@
 import { AppLinks } from '@/core/navigation/AppLinks';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ExternalLink, X } from 'lucide-react';
-import { useAppLanguage } from '@/core/language/useAppLanguage';
+import { useTexts } from '@/core/language/texts';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { recordNavigationError } from '@/core/navigation/recordNavigationError';
 import { useRoute } from '@/core/navigation/RouteContext';
 import type { RouteEntry } from '@/core/navigation/types';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { argb } from '@/ui/theme/argb';
+import { WEB_VIEW_TEXTS } from './webViewTexts';
 import { webViewPlan } from './webViewPlan';
 import './TSRWebViewWidget.css';
 
@@ -18,11 +19,6 @@ export interface TSRWebViewWidgetProps {
 
 /** A page that has not loaded by then is taken as one that refuses to be framed, and opens outside. */
 export const WEB_VIEW_LOAD_TIMEOUT_MS = 15_000;
-
-const TEXTS = {
-  en: { openOutside: 'Open in browser', close: 'Close' },
-  hi: { openOutside: 'ब्राउज़र में खोलें', close: 'बंद करें' },
-};
 
 // Pages keep their own origin (cookies, storage) but cannot reach the app or navigate it.
 const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-presentation';
@@ -46,7 +42,7 @@ function closePage(route: RouteEntry | null): void {
 export function TSRWebViewWidget({ url: given }: TSRWebViewWidgetProps) {
   const route = useRoute();
   const url = given ?? urlFromArguments(route?.settings.arguments) ?? '';
-  const texts = TEXTS[useAppLanguage()];
+  const t = useTexts(WEB_VIEW_TEXTS);
   const plan = webViewPlan(url, window.location.origin);
   const [loaded, setLoaded] = useState(false);
   const leaving = useRef(false);
@@ -94,13 +90,13 @@ export function TSRWebViewWidget({ url: given }: TSRWebViewWidgetProps) {
           <button
             type="button"
             className="tsr-web-view__action"
-            aria-label={texts.openOutside}
+            aria-label={t.openOutside}
             onClick={openOutside}
           >
             <ExternalLink size={16} aria-hidden="true" />
           </button>
         )}
-        <button type="button" className="tsr-web-view__action" aria-label={texts.close} onClick={close}>
+        <button type="button" className="tsr-web-view__action" aria-label={t.close} onClick={close}>
           <X size={16} aria-hidden="true" />
         </button>
       </header>
@@ -108,7 +104,7 @@ export function TSRWebViewWidget({ url: given }: TSRWebViewWidgetProps) {
         <div className="tsr-web-view__opening">
           <span className="tsr-spinner tsr-web-view__spinner" aria-hidden="true" />
           <button type="button" className="tsr-web-view__open-outside" onClick={openOutside}>
-            {texts.openOutside}
+            {t.openOutside}
           </button>
         </div>
       )}

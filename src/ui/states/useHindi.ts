@@ -1,6 +1,0 @@
-import { useAppLanguage } from '@/ui/format/useAppLanguage';
-
-/** Whether the app speaks Hindi now; the caller re-renders when the language changes. */
-export function useHindi(): boolean {
-  return useAppLanguage() === 'hi';
-}
