@@ -24,6 +24,11 @@ const sandboxRule = {
   message: 'The app never imports the sandbox.',
 };
 const appRule = { group: ['@/app', '@/app/*'], message: 'Only the composition root imports src/app.' };
+const devRule = {
+  group: ['@/dev', '@/dev/*'],
+  message:
+    'Sandbox-only code (src/dev) is reached only from the composition root, behind the sandbox switch.',
+};
 const featureRule = (except) => ({
   group: FEATURES.filter((f) => f !== except).flatMap((f) => [`@/${f}`, `@/${f}/*`]),
   message: 'Features reach each other through routes, shared models and the event bus.',
@@ -118,6 +123,7 @@ export default tseslint.config(
         appRule,
         featureRule(),
         sandboxRule,
+        devRule,
       ),
     },
   },
@@ -134,6 +140,7 @@ export default tseslint.config(
         featureRule(),
         sdkRule,
         sandboxRule,
+        devRule,
       ),
     },
   },
@@ -148,6 +155,7 @@ export default tseslint.config(
         featureRule(),
         sdkRule,
         sandboxRule,
+        devRule,
       ),
     },
   },
@@ -155,7 +163,7 @@ export default tseslint.config(
   // add-to-watchlist and buy/sell sheets): on the core, the kit and the shared models, never a feature.
   {
     files: ['src/widgets/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict(appRule, featureRule(), sdkRule, sandboxRule) },
+    rules: { 'no-restricted-imports': restrict(appRule, featureRule(), sdkRule, sandboxRule, devRule) },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
@@ -166,20 +174,29 @@ export default tseslint.config(
         featureRule(),
         sdkRule,
         sandboxRule,
+        devRule,
       ),
     },
   },
-  // The kit gallery is a sandbox-only page: it may show the common widgets too.
+  // The sandbox-only wing (the kit gallery, content samples, the push simulator): it may show every
+  // layer's pieces, never the composition root.
   {
-    files: ['src/ui/gallery/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict(appRule, featureRule(), sdkRule, sandboxRule) },
+    files: ['src/dev/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict(appRule, sdkRule, sandboxRule) },
   },
   ...FEATURES.map((feature) => ({
     files: [`src/${feature}/**/*.{ts,tsx}`],
-    rules: { 'no-restricted-imports': restrict(appRule, featureRule(feature), sdkRule, sandboxRule) },
+    rules: {
+      'no-restricted-imports': restrict(appRule, featureRule(feature), sdkRule, sandboxRule, devRule),
+    },
   })),
   {
     files: ['src/app/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': restrict(sdkRule, sandboxRule) },
+  },
+  // Tests may stage any piece, the sandbox-only kit's navigator stage and samples included.
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*.testutil.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict(sandboxRule) },
   },
 );

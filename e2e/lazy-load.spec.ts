@@ -11,6 +11,11 @@ const tab = (page: Page, name: string) =>
 const news = (page: Page) => top(page).getByRole('heading', { name: 'News', level: 1, exact: true });
 const PAGE_FAILED = 'This page could not be loaded. Check your connection and try again.';
 
+const pageLoadFailures = (page: Page) =>
+  page.evaluate(
+    () => window.__sandbox?.ports.crashReporter.records.filter((r) => r.reason === 'page load failed').length,
+  );
+
 /** Cuts the network for the Play & Win page's code only, until the returned function restores it. */
 async function cutPlayPageCode(page: Page): Promise<() => Promise<void>> {
   const pattern = /\/assets\/HomePlayPlaceholder-[\w-]+\.js$/;
@@ -35,18 +40,16 @@ test("a tab whose code cannot be fetched shows the failure in the page's place; 
   await expect(page.locator('.tsr-route[data-route="/"]')).toHaveCount(1);
   await page.screenshot({ path: test.info().outputPath('page-load-failed.png') });
 
-  // Still cut: the retry asks again and fails again.
+  // Still cut: the retry asks again and fails again (the failure is on record before the cut ends).
   await top(page).getByRole('button', { name: 'Try Again' }).click();
+  await expect.poll(() => pageLoadFailures(page)).toBe(2);
   await expect(top(page).getByRole('alert')).toHaveText(PAGE_FAILED);
 
   await restore();
   await top(page).getByRole('button', { name: 'Try Again' }).click();
   await expect(top(page).getByRole('heading', { name: 'Play & Win', level: 1, exact: true })).toBeVisible();
   await expect(top(page).getByRole('alert')).toHaveCount(0);
-  const records = await page.evaluate(() =>
-    window.__sandbox?.ports.crashReporter.records.map((r) => r.reason),
-  );
-  expect(records?.filter((r) => r === 'page load failed')).toHaveLength(2);
+  expect(await pageLoadFailures(page)).toBe(2);
   expect(errors).toEqual([]);
 });
 

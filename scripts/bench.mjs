@@ -27,7 +27,8 @@ const TOTAL_SWIPES = Number(process.env.BENCH_SWIPES ?? 500);
 const VIEWPORT = { width: 375, height: 812 };
 
 /** Chunks only a sandbox build has. */
-const SANDBOX_ONLY = /\/(createSandboxPorts|mountPushSimulator|sandboxInitialPush|sandboxRemoteConfig)-/;
+const SANDBOX_ONLY =
+  /\/(createSandboxPorts|mountPushSimulator|mountSandboxTools|sandboxInitialPush|sandboxRemoteConfig)-/;
 
 const BUDGET = { jsGzipBytes: 170 * 1024, coldStartRatio: 1.5, nextCardMs: 100 };
 

@@ -1,2 +1,2 @@
 // The hostile HTML samples; the sanitiser's unit tests and the kit gallery use the same list.
-export { XSS_SAMPLES, type XssSample } from '@/ui/html/samples/xssSamples';
+export { XSS_SAMPLES, type XssSample } from '@/dev/samples/xssSamples';

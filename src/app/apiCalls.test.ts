@@ -98,7 +98,7 @@ describe('after a server error', () => {
 });
 
 describe('a value that cannot be one path segment', () => {
-  // Each call gets "..": a failed call, or none for those that never fail, and nothing sent.
+  // Each call gets "..": a failed call, or none (false) for those that never fail, and nothing sent.
   // prettier-ignore
   const calls: [string, (value: string) => Promise<unknown>, 'fails' | 'none'][] = [
     ['one card', (v) => NewsAPI.getQuib(v), 'fails'],
@@ -125,7 +125,7 @@ describe('a value that cannot be one path segment', () => {
     for (const value of ['..', '.', '']) {
       const result = call(value);
       if (outcome === 'fails') await expect(result).rejects.toThrow(TypeError);
-      else await expect(result).resolves.toBeUndefined();
+      else expect(await result).toBeFalsy();
     }
     expect(sandboxState.log.list()).toEqual([]);
     // Nothing happened, so nothing is told to analytics either.

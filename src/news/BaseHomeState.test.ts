@@ -54,6 +54,11 @@ const gets = (part: string) =>
     .list()
     .filter((e) => e.method === 'GET' && e.path.includes(part))
     .map((e) => e.path);
+/** Whether each feed request the client sent was aborted since. */
+const feedSignals = (fetches: { mock: { calls: Parameters<typeof fetch>[] } }) =>
+  fetches.mock.calls
+    .filter(([url]) => String(url).includes('/news/quibs'))
+    .map(([, init]) => init?.signal?.aborted);
 const cleverTap = () => fakes().cleverTap.events.map((e) => ({ name: e.name, ...e.props }));
 const appsFlyer = () => fakes().appsFlyer.events;
 
@@ -157,22 +162,35 @@ describe('loading', () => {
     expect(gets('/api/news/quibs').at(-1)).toBe('/api/news/quibs?category=markets');
   });
 
-  it('applies only the latest load: a slow earlier answer does not replace the chosen filter', async () => {
+  it('a newer load aborts the one under way: its late answer is never shown', async () => {
     sandboxState.faults.add({ path: '/api/news/quibs?category=all', delayMs: 300, times: 1 });
+    const fetches = vi.spyOn(globalThis, 'fetch');
     const state = new BaseHomeState({ kind: 'main', query: '?category=all', newsData: homeData() });
     states.push(state);
     state.init();
+    await vi.waitFor(() => expect(gets('/api/news/quibs')).toEqual(['/api/news/quibs?category=all']));
     state.fetchFilteredNews(homeData().filters[1]!);
     const markets = await loaded(state);
     expect(markets).not.toContain(SECOND);
+    expect(feedSignals(fetches)).toEqual([true, false]);
     await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(gets('/api/news/quibs').sort()).toEqual([
-      '/api/news/quibs?category=all',
-      '/api/news/quibs?category=markets',
-    ]);
     expect(state.listGeneration).toBe(1);
     expect(state.list?.map((c) => c.slug)).toEqual(markets);
-    expect(state.response.loading).toBe(false);
+    expect([state.response.loading, state.response.error]).toEqual([false, undefined]);
+  });
+
+  it('a feed that goes away aborts its load: nothing recorded, no toast, no error shown', async () => {
+    sandboxState.faults.add({ path: '/api/news/quibs', delayMs: 200, status: 503 });
+    const fetches = vi.spyOn(globalThis, 'fetch');
+    const state = feed();
+    await vi.waitFor(() => expect(gets('/api/news/quibs')).toHaveLength(1));
+    detachers.pop()!();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(feedSignals(fetches)).toEqual([true]);
+    expect(gets('/api/news/quibs')).toHaveLength(1); // never re-sent
+    expect(state.response.error).toBeUndefined();
+    expect(ToastService.current()).toEqual([]);
+    expect(fakes().crashReporter.records).toEqual([]);
   });
 });
 

@@ -2,17 +2,18 @@ import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import { AppBarEvent } from '@/core/event-bus/events';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
 import { ErrorToasts } from '@/core/feedback/ErrorToasts';
+import type { AnswerConfig } from '@/core/network/CallConfig';
 import type { HttpResponse } from '@/core/network/HttpResponse';
 import { fetchData } from '@/core/network/NetworkExtension';
 import { NetworkResult } from '@/core/network/NetworkResult';
+import { RequestScope } from '@/core/network/RequestScope';
 import '@/core/push/NewsHomePushSetup';
 import { takeNewNews } from '@/core/push/newNews';
 import { quibSlugOf } from '@/core/push/pushData';
 import { AppUtil } from '@/core/util/AppUtil';
 import { ChangeNotifier } from '@/core/util/ChangeNotifier';
-import { readObjectList } from '@/core/util/json';
 import { ListValidator } from '@/models/ListValidator';
-import { News } from '@/models/News';
+import type { News } from '@/models/News';
 import { ports } from '@/platform';
 import type { FeedViewModels } from './FeedViewModels';
 import { liked_news_api_service } from './liked_news_api_service';
@@ -24,15 +25,6 @@ import { NewsLeaderboardViewModel } from './standins/NewsLeaderboardViewModel';
 import { PortfolioVisibilityViewModel } from './standins/PortfolioVisibilityViewModel';
 import { BootHint } from '@/core/boot/BootHint';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
-
-/** A request that could not even be made (no client yet) fails like one that was sent. */
-function started(request: () => Promise<HttpResponse>): Promise<HttpResponse> {
-  try {
-    return request();
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
 
 /** Which card list a feed shows: the news home's, the user's liked cards, or one company's. */
 export type FeedKind = 'main' | 'liked' | 'company';
@@ -85,7 +77,8 @@ export class BaseHomeState extends ChangeNotifier {
   private currentPage: number | undefined;
   /** The page the last change of card went to (the opening page at first): a settle there is no change. */
   private shownPage: number | undefined;
-  private loadSequence = 0;
+  /** The feed's requests: a newer load replaces the one under way; a view that goes aborts them all. */
+  private readonly scope = new RequestScope();
   private toastSequence = 0;
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
   private viewModels: FeedViewModels | undefined;
@@ -124,10 +117,11 @@ export class BaseHomeState extends ChangeNotifier {
 
   /**
    * Subscribes the main feed to chosen filters, pushed cards and the app's return to the foreground (the
-   * other feeds ignore all three); gives back the unsubscribe.
+   * other feeds ignore all three); gives back the detach, which also aborts the requests under way (the
+   * view went, or a development double mount comes back at once and loads again).
    */
   attach(): () => void {
-    if (this.kind !== 'main') return () => {};
+    if (this.kind !== 'main') return () => this.scope.cancelAll();
     const bus = TSREventBus.instance;
     const offFilter = bus.on('NewsFilter', (filter) => this.fetchFilteredNews(filter));
     const offPush = bus.on('RemoteMessage', (message) => {
@@ -141,6 +135,7 @@ export class BaseHomeState extends ChangeNotifier {
       offFilter();
       offPush();
       offLifecycle();
+      this.scope.cancelAll();
     };
   }
 
@@ -148,40 +143,42 @@ export class BaseHomeState extends ChangeNotifier {
   init(): void {
     // The news home's own list, the one a start at the home shows first.
     const startList = this.kind === 'main' && this.particularQuib === undefined;
-    this.load(() => this.request(), this.particularQuib, startList);
+    this.load((config) => this.request(config), this.particularQuib, startList);
   }
 
   /** Reloads the main feed with a chosen filter, at its first card. */
   fetchFilteredNews(filter: NewsFilter): void {
-    this.load(() => NewsAPI.getFilteredQuibs(filter), undefined);
+    this.load((config) => NewsAPI.getFilteredQuibs(filter, config), undefined);
   }
 
-  private request(): Promise<HttpResponse> {
+  private request(config: AnswerConfig): Promise<News[]> {
     switch (this.kind) {
       case 'liked':
-        return liked_news_api_service.getBookmarks();
+        return liked_news_api_service.getBookmarks(config);
       case 'company':
-        return NewsAPI.getCompanyQuibs(this.symbol ?? '');
+        return NewsAPI.getCompanyQuibs(this.symbol ?? '', config);
       case 'main':
-        return NewsAPI.getQuibs(this.particularQuib, this.query);
+        return NewsAPI.getQuibs(this.particularQuib, this.query, config);
     }
   }
 
   /**
-   * Loads do not cancel each other, but only the latest one's outcome is applied: a slow earlier answer
-   * must not replace the list of the filter chosen after it.
+   * A new load aborts the one under way, so a slow earlier answer never replaces the list of the filter
+   * chosen after it, and the aborted one calls back nothing.
    */
-  private load(request: () => Promise<HttpResponse>, openAt: string | undefined, startList = false): void {
-    const sequence = ++this.loadSequence;
-    const isLatest = () => sequence === this.loadSequence && !this.isDisposed;
+  private load(
+    request: (config: AnswerConfig) => Promise<News[]>,
+    openAt: string | undefined,
+    startList = false,
+  ): void {
     this.response = new NetworkResult();
     this.viewModels = undefined;
     this.scrollLocked = false;
+    let answer: HttpResponse | undefined;
+    const onAnswer = (response: HttpResponse) => (answer = response);
     fetchData(
-      started(request),
-      (response) => {
-        if (!isLatest()) return;
-        const list = readObjectList(response.data, News.fromJson);
+      this.scope.run((signal) => request({ signal, onAnswer }), 'list'),
+      (list) => {
         const at = openAt === undefined ? -1 : list.findIndex((card) => card.slug === openAt);
         this.response.data = list;
         this.initialPage = Math.max(at, 0);
@@ -189,19 +186,17 @@ export class BaseHomeState extends ChangeNotifier {
         this.currentPage = undefined;
         this.listGeneration++;
         this.notifyListeners();
-        if (startList) {
-          const { uri, headers } = response.requestOptions;
+        if (startList && answer) {
+          const { uri, headers } = answer.requestOptions;
           BootHint.recordFeed(uri, headers, LanguageUtil.appLocale());
         }
       },
       (error) => {
-        if (!isLatest()) return;
         this.response.error = error;
         this.notifyListeners();
         ErrorToasts.showErrorToasts(error);
       },
       (loading) => {
-        if (!isLatest()) return;
         this.response.loading = loading;
         this.notifyListeners();
       },
@@ -237,8 +232,9 @@ export class BaseHomeState extends ChangeNotifier {
   }
 
   private async markViewed(slug: string): Promise<void> {
-    const answer = await NewsAPI.readQuib(slug);
-    if (!answer || this.isDisposed) return;
+    // The mark itself is not aborted when the view goes, only its answer is no longer shown.
+    const answer = await this.scope.run(() => NewsAPI.readQuib(slug)).catch(() => undefined);
+    if (!answer) return;
     const unread = answer.unread;
     if (unread > 0 && unread % 3 === 0 && this.kind === 'main' && this.category === 'All') {
       this.showUnreadToast(unread);
@@ -279,11 +275,10 @@ export class BaseHomeState extends ChangeNotifier {
   addQuibIfNotInList(slug: string): void {
     if (this.response.data?.some((card) => card.slug === slug)) return;
     fetchData(
-      started(() => NewsAPI.getQuib(slug)),
-      (response) => {
-        const card = News.fromJson(response.data);
+      this.scope.run((signal) => NewsAPI.getQuib(slug, { signal })),
+      (card) => {
         const list = this.response.data;
-        if (this.isDisposed || !list || list.some((c) => c.slug === slug || c.slug === card.slug)) return;
+        if (!list || list.some((c) => c.slug === slug || c.slug === card.slug)) return;
         const at = this.currentPage === undefined ? 0 : Math.trunc(this.currentPage) + 1;
         const index = Math.min(at, list.length);
         // A new array, so the pager sees its pages change; the cards before stay where they are.
@@ -306,6 +301,7 @@ export class BaseHomeState extends ChangeNotifier {
 
   override dispose(): void {
     if (this.toastTimer !== undefined) clearTimeout(this.toastTimer);
+    this.scope.dispose();
     super.dispose();
   }
 }

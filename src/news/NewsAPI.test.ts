@@ -1,7 +1,6 @@
 import { http, HttpResponse as MswResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { readObjectList } from '@/core/util/json';
-import { News } from '@/models/News';
+import { isAbort } from '@/core/network/abort';
 import { initClients } from '@/test/initClients';
 import { sandboxServer, sandboxState } from '@/test/sandboxServer';
 import { NewsAPI } from './NewsAPI';
@@ -64,17 +63,34 @@ describe('NewsAPI requests', () => {
     expect(sent()).toEqual([expected]);
   });
 
-  it('hands back the answers undecoded: one card, the feed at a linked card, a company feed', async () => {
-    expect(News.fromJson((await NewsAPI.getQuib(SLUG)).data).slug).toBe(SLUG);
-    const linked = readObjectList((await NewsAPI.getQuibs(SLUG)).data, News.fromJson);
+  it('hands back decoded cards: one card, the feed at a linked card, a company feed', async () => {
+    expect((await NewsAPI.getQuib(SLUG)).slug).toBe(SLUG);
+    const linked = await NewsAPI.getQuibs(SLUG);
     expect(linked.map((n) => n.slug)).toContain(SLUG);
-    const company = readObjectList((await NewsAPI.getCompanyQuibs('TCS')).data, News.fromJson);
+    // The held card is the one object every list shows.
+    expect(linked.find((n) => n.slug === SLUG)).toBe(await NewsAPI.getQuib(SLUG));
+    const company = await NewsAPI.getCompanyQuibs('TCS');
     expect(company.length).toBeGreaterThan(0);
     expect(company.every((n) => n.companies.some((c) => c.symbol === 'TCS'))).toBe(true);
   });
 
-  it('lets list failures reach the caller', async () => {
+  it('lets failures reach the caller: the HTTP error, or the decoder’s for a card that does not decode', async () => {
     await expect(NewsAPI.getQuib('no-such-card')).rejects.toMatchObject({ response: { status: 404 } });
+    sandboxState.faults.add({ path: '/api/news/quibs', status: 200, body: [{ title: 'no slug' }] });
+    await expect(NewsAPI.getQuibs()).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it('a cancelled read or mark is a cancellation, never the none of a failure', async () => {
+    const gone = new AbortController();
+    gone.abort();
+    const { signal } = gone;
+    for (const call of [
+      () => NewsAPI.getQuibs(null, null, { signal }),
+      () => NewsAPI.readQuib(SLUG, { signal }),
+      () => NewsAPI.subscribeQuib(SLUG, { signal }),
+    ])
+      await expect(call()).rejects.toSatisfy(isAbort);
+    expect(sent()).toEqual([]);
   });
 });
 
@@ -105,17 +121,17 @@ describe('readQuib', () => {
 });
 
 describe('card notifications', () => {
-  const subscribed = async () => News.fromJson((await NewsAPI.getQuib(SLUG)).data).subscribed;
+  const subscribed = async () => (await NewsAPI.getQuib(SLUG)).subscribed;
 
   it('turn on and off with the one request, which the service toggles', async () => {
-    expect((await NewsAPI.subscribeQuib(SLUG))?.status).toBe(200);
+    expect(await NewsAPI.subscribeQuib(SLUG)).toBe(true);
     expect(await subscribed()).toBe(1);
-    expect((await NewsAPI.unSubscribeQuib(SLUG))?.status).toBe(200);
+    expect(await NewsAPI.unSubscribeQuib(SLUG)).toBe(true);
     expect(await subscribed()).toBe(0);
   });
 
-  it('give none when the request fails', async () => {
-    await expect(NewsAPI.subscribeQuib('no-such-card')).resolves.toBeUndefined();
-    await expect(NewsAPI.unSubscribeQuib('no-such-card')).resolves.toBeUndefined();
+  it('give false when the request fails', async () => {
+    await expect(NewsAPI.subscribeQuib('no-such-card')).resolves.toBe(false);
+    await expect(NewsAPI.unSubscribeQuib('no-such-card')).resolves.toBe(false);
   });
 });

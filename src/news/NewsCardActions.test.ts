@@ -5,7 +5,6 @@ import * as helpers from '@/core/navigation/navigationHelpers';
 import { UserProfile } from '@/core/session/UserProfile';
 import { UserUtil } from '@/core/session/UserUtil';
 import { AppLinks } from '@/core/navigation/AppLinks';
-import { readObjectList } from '@/core/util/json';
 import { MoreInfo } from '@/models/MoreInfo';
 import { News } from '@/models/News';
 import { fakes } from '@/test/fakes';
@@ -21,7 +20,7 @@ const toasts = () => ToastService.current().map((t) => t.message);
 const snackBars = () => ToastService.current().map((t) => [t.message, t.style, t.durationMs]);
 
 async function cards(): Promise<News[]> {
-  return readObjectList((await NewsAPI.getQuibs(null, '?category=all')).data, News.fromJson);
+  return NewsAPI.getQuibs(null, '?category=all');
 }
 
 async function card(test: (news: News) => boolean): Promise<News> {

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserProfile } from '@/core/session/UserProfile';
 import { UserUtil } from '@/core/session/UserUtil';
-import { readObjectList } from '@/core/util/json';
 import { Company } from '@/models/Company';
-import { News } from '@/models/News';
 import { fakes } from '@/test/fakes';
 import { initClients, signInToSandbox } from '@/test/initClients';
 import { sandboxState } from '@/test/sandboxServer';
@@ -20,8 +18,7 @@ const companies = [
 
 const sent = () => sandboxState.log.list().map((e) => `${e.method} ${e.path}`);
 const events = () => fakes().cleverTap.events.map((e) => ({ name: e.name, ...e.props }));
-const likedSlugs = async () =>
-  readObjectList((await liked.getBookmarks()).data, News.fromJson).map((n) => n.slug);
+const likedSlugs = async () => (await liked.getBookmarks()).map((n) => n.slug);
 
 function homeWithFilter(title: string): NewsData {
   const data = new NewsData();
@@ -39,8 +36,7 @@ describe('signed in', () => {
   beforeEach(() => signInToSandbox('demo'));
 
   it('likes a card, then logs the event with the home category and the companies text', async () => {
-    const response = await liked.bookMarkQuib(SLUG, homeWithFilter('All'), companies);
-    expect(response.status).toBe(200);
+    await liked.bookMarkQuib(SLUG, homeWithFilter('All'), companies);
     expect(sent()).toEqual([`GET /api/news/quibs/${SLUG}/bookmark`]);
     expect(events()).toEqual([
       {
@@ -67,7 +63,7 @@ describe('signed in', () => {
   it('removes a like, then logs its event with the slug only', async () => {
     await liked.bookMarkQuib(SLUG, undefined, []);
     fakes().cleverTap.events.length = 0;
-    expect((await liked.removeMarkQuib(SLUG)).status).toBe(200);
+    await liked.removeMarkQuib(SLUG);
     expect(sent().at(-1)).toBe(`GET /api/news/quibs/${SLUG}/remove-bookmark`);
     expect(events()).toEqual([
       {
@@ -107,7 +103,7 @@ describe('a like that meets a server error', () => {
     ['before the error arrives', 0],
     ['after the error arrived', 1_000],
   ])('and a second tap %s: after 60 s the server and the heart agree', async (_name, wait) => {
-    const news = News.fromJson((await NewsAPI.getQuib(SLUG)).data);
+    const news = await NewsAPI.getQuib(SLUG);
     expect(news.isBookmarked).toBe(false);
     sandboxState.faults.add({ path: `/api/news/quibs/${SLUG}/bookmark`, status: 500, times: 1 });
 

@@ -1,8 +1,10 @@
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
-import type { HttpResponse } from '@/core/network/HttpResponse';
+import type { CallConfig } from '@/core/network/CallConfig';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
+import { readObjectList } from '@/core/util/json';
 import type { Company } from '@/models/Company';
 import { ListValidator } from '@/models/ListValidator';
+import { News } from '@/models/News';
 import type { NewsData } from './NewsData';
 import { quibPath } from './NewsAPI';
 
@@ -13,9 +15,10 @@ const main = () => TSRHTTPClient.instance.client;
  * is ever re-sent, so a late like cannot land after the unlike that followed it.
  */
 export const liked_news_api_service = {
-  /** The liked cards; the body is an array of card objects. */
-  getBookmarks(): Promise<HttpResponse> {
-    return main().get('/users/bookmarks');
+  /** The liked cards. */
+  async getBookmarks(config?: CallConfig): Promise<News[]> {
+    const response = await main().get('/users/bookmarks', { signal: config?.signal });
+    return readObjectList(response.data, News.fromJson);
   },
 
   /**
@@ -26,8 +29,9 @@ export const liked_news_api_service = {
     slug: string,
     newsData: NewsData | null | undefined,
     companies: readonly Company[],
-  ): Promise<HttpResponse> {
-    const response = await main().get(`${quibPath(slug)}/bookmark`, { effect: true });
+    config?: CallConfig,
+  ): Promise<void> {
+    await main().get(`${quibPath(slug)}/bookmark`, { effect: true, signal: config?.signal });
     AnalyticsUtil.logEvent('Quib_Bookmarked', {
       eventData: {
         Quib_Slug: slug,
@@ -35,12 +39,10 @@ export const liked_news_api_service = {
         Stock_Name: ListValidator.companiesText(companies),
       },
     });
-    return response;
   },
 
-  async removeMarkQuib(slug: string): Promise<HttpResponse> {
-    const response = await main().get(`${quibPath(slug)}/remove-bookmark`, { effect: true });
+  async removeMarkQuib(slug: string, config?: CallConfig): Promise<void> {
+    await main().get(`${quibPath(slug)}/remove-bookmark`, { effect: true, signal: config?.signal });
     AnalyticsUtil.logEvent('Quib_Bookmarked_Removed', { eventData: { Quib_Slug: slug } });
-    return response;
   },
 };

@@ -5,7 +5,7 @@ import { RequestScope } from '@/core/network/RequestScope';
 import { ChangeNotifier } from '@/core/util/ChangeNotifier';
 import { SelectionBottomSheetWidget } from '@/ui/dialogs/SelectionBottomSheetWidget';
 import { company_api } from './company_api';
-import { CompanyData } from './CompanyData';
+import type { CompanyData } from './CompanyData';
 
 /** The report types a company may have, the first asked for first. */
 export const REPORT_TYPES = ['consolidated', 'standalone'] as const;
@@ -42,14 +42,17 @@ export class StockResearchState extends ChangeNotifier {
   /** Asks for the report of the current type; a newer load replaces one still under way. */
   fetchSetData(): void {
     const asked = this.type;
+    // Sent for every answer, also one whose body then fails to decode.
+    const onAnswer = () =>
+      AnalyticsUtil.logEvent('Company_Report_DropDown', {
+        eventData: { Company_Symbol: this.symbol, Report_Type: asked },
+      });
     fetchData(
-      this.scope.run((signal) => company_api.getCompanyDetails(this.symbol, asked, { signal }), 'report'),
-      (response) => {
-        // Sent for every answer, also one whose body then fails to decode.
-        AnalyticsUtil.logEvent('Company_Report_DropDown', {
-          eventData: { Company_Symbol: this.symbol, Report_Type: asked },
-        });
-        const report = CompanyData.fromJson(response.data);
+      this.scope.run(
+        (signal) => company_api.getCompanyDetails(this.symbol, asked, { signal, onAnswer }),
+        'report',
+      ),
+      (report) => {
         this.reportResult = new NetworkResult({ data: report, loading: this.reportResult.loading });
         if (this.type !== report.dataType) {
           this.dataTypes = [report.dataType];

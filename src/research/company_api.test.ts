@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { isAbort } from '@/core/network/abort';
-import { CompanyData } from '@/research/CompanyData';
 import { fakes } from '@/test/fakes';
 import { initClients } from '@/test/initClients';
 import { sandboxState } from '@/test/sandboxServer';
@@ -84,7 +83,7 @@ describe('requests', () => {
 
 describe('answers', () => {
   it('decodes the seeded market data', async () => {
-    const report = CompanyData.fromJson((await api.getCompanyDetails('TCS', 'consolidated')).data);
+    const report = await api.getCompanyDetails('TCS', 'consolidated');
     expect(report.industry).toBe(INDUSTRY);
     expect((await api.getCompanyQuotes('TCS'))?.map((q) => q.exchange)).toEqual(['NSE', 'BSE']);
     for (const call of [

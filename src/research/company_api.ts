@@ -1,5 +1,5 @@
 import { isAbort } from '@/core/network/abort';
-import type { HttpResponse } from '@/core/network/HttpResponse';
+import type { AnswerConfig, CallConfig } from '@/core/network/CallConfig';
 import { pathSegment } from '@/core/network/pathSegment';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
 import { readObjectList } from '@/core/util/json';
@@ -7,6 +7,7 @@ import type { JsonObject } from '@/core/util/json';
 import type { Company } from '@/models/Company';
 import type { Quotes } from '@/models/Quotes';
 import { marketCalls } from '@/widgets/market/MarketData';
+import { CompanyData } from './CompanyData';
 import { CompoundedProfitGrowth } from './CompoundedProfitGrowth';
 import { CompoundedSalesGrowth } from './CompoundedSalesGrowth';
 import { Ratios } from './Ratios';
@@ -17,9 +18,7 @@ import { SearchBroker } from './SearchBroker';
 const main = () => TSRHTTPClient.instance.client;
 
 /** What a caller may hand a read: its cancellation (a page that went, a newer load). */
-export interface ReadConfig {
-  signal?: AbortSignal;
-}
+export type ReadConfig = CallConfig;
 
 /**
  * GET of a list answer, each element decoded by `read`; any failure on the way (a path that cannot be
@@ -34,7 +33,7 @@ export async function listOrNone<T>(
   let path = '';
   try {
     path = makePath();
-    const response = await main().get(path, config);
+    const response = await main().get(path, { signal: config?.signal });
     return readObjectList(response.data, read);
   } catch (error) {
     if (isAbort(error)) throw error;
@@ -52,25 +51,27 @@ const industryPath = (industry: string, list: string, type: string) =>
  */
 export const company_api = {
   /**
-   * The research report; the caller decodes the body with `CompanyData.fromJson` (after its own answer
-   * event, which goes out also for a body that then fails to decode).
+   * The research report. `onAnswer` sees every answer before it is decoded (the page's answer event goes
+   * out also for a body that then fails to decode).
    */
-  async getCompanyDetails(symbol: string, type: string, config?: ReadConfig): Promise<HttpResponse> {
-    return main().get(`/market/companies/${pathSegment(symbol)}?type=${encodeURIComponent(type)}`, config);
+  async getCompanyDetails(symbol: string, type: string, config?: AnswerConfig): Promise<CompanyData> {
+    const path = `/market/companies/${pathSegment(symbol)}?type=${encodeURIComponent(type)}`;
+    const response = await main().get(path, { signal: config?.signal });
+    config?.onAnswer?.(response);
+    return CompanyData.fromJson(response.data);
   },
 
   /** The company's cards of the last six months, newest first; failures reach the caller. */
   async getCompanyQuibs(symbol: string, config?: ReadConfig): Promise<CompanyNewsCard[]> {
-    const response = await main().get(
-      `/market/companies/${pathSegment(symbol)}/quibs/last-six-months`,
-      config,
-    );
+    const response = await main().get(`/market/companies/${pathSegment(symbol)}/quibs/last-six-months`, {
+      signal: config?.signal,
+    });
     return readObjectList(response.data, CompanyNewsCard.fromJson);
   },
 
   /** One quote per exchange; the price views use the first. */
-  getCompanyQuotes(symbol: string): Promise<Quotes[] | undefined> {
-    return marketCalls.getCompanyQuotes(symbol);
+  getCompanyQuotes(symbol: string, config?: ReadConfig): Promise<Quotes[] | undefined> {
+    return marketCalls.getCompanyQuotes(symbol, config);
   },
 
   getIndustryAvgRatios(industry: string, type: string, config?: ReadConfig): Promise<Ratios[] | undefined> {
@@ -117,13 +118,15 @@ export const company_api = {
    * Companies matching the text, as typed (the screener search only finds companies with a report).
    * Every answered search is logged, also one whose answer then fails to decode.
    */
-  searchCompany(name: string, screener: boolean): Promise<Company[]> {
-    return marketCalls.searchCompany(name, screener);
+  searchCompany(name: string, screener: boolean, config?: ReadConfig): Promise<Company[]> {
+    return marketCalls.searchCompany(name, screener, config);
   },
 
   /** Brokers (news sources) matching the text. */
-  async searchBroker(name: string): Promise<SearchBroker[]> {
-    const response = await main().get(`/news/sources?name=${encodeURIComponent(name)}`);
+  async searchBroker(name: string, config?: ReadConfig): Promise<SearchBroker[]> {
+    const response = await main().get(`/news/sources?name=${encodeURIComponent(name)}`, {
+      signal: config?.signal,
+    });
     return readObjectList(response.data, SearchBroker.fromJson);
   },
 };

@@ -148,6 +148,11 @@ export const startupSteps: Omit<StartupSteps, 'startApp'> = {
 
   readSavedThemeMode: () => ThemeModePreference.read(),
   // Not awaited by start-up, and not needed for the first card: its code comes after.
-  initFirebaseNotifications: () =>
-    import('@/core/push/initFirebaseNotifications').then((m) => m.initFirebaseNotifications()),
+  async initFirebaseNotifications() {
+    await import('@/core/push/initFirebaseNotifications').then((m) => m.initFirebaseNotifications());
+    if (import.meta.env.VITE_SANDBOX === 'true') {
+      const { mountSandboxTools } = await import('./mountSandboxTools');
+      mountSandboxTools();
+    }
+  },
 };

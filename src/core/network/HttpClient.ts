@@ -107,6 +107,8 @@ export class HttpClient {
       } catch (failure) {
         error = HttpError.from(failure, options);
       }
+      // Aborted while a step waited (a re-send's pause): the later steps have nothing to handle.
+      if (error.kind === 'cancel') break;
     }
     throw error;
   }

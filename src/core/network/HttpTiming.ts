@@ -3,8 +3,17 @@
  * timers, or replace these functions outright.
  */
 export const HttpTiming = {
-  delay(ms: number): Promise<void> {
-    return new Promise((resolve) => setTimeout(resolve, ms));
+  /** Resolves after `ms`, or at once when `signal` aborts (the caller then finds it aborted). */
+  delay(ms: number, signal?: AbortSignal): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(resolve, ms);
+      const stop = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      if (signal?.aborted) stop();
+      else signal?.addEventListener('abort', stop, { once: true });
+    });
   },
   setTimeout(callback: () => void, ms: number): unknown {
     return setTimeout(callback, ms);

@@ -1,3 +1,4 @@
+import { TSREventBus } from '@/core/event-bus/TSREventBus';
 import { isAbort, abortError } from './abort';
 
 /** Loads one value; the signal is aborted once nobody waits for it any more. */
@@ -10,16 +11,10 @@ export interface CachedFetchOptions {
   signal?: AbortSignal;
 }
 
-interface Flight<T> {
-  promise: Promise<T>;
+interface Flight {
+  promise: Promise<unknown>;
   controller: AbortController;
   waiting: number;
-  stopTimer?: ReturnType<typeof setTimeout>;
-}
-
-interface Held<T> {
-  value: T;
-  until: number;
 }
 
 /**
@@ -32,107 +27,95 @@ export class RequestCache {
   /** The app's one cache; tests make their own or `clear` it. */
   static readonly shared = new RequestCache();
 
-  private readonly flights = new Map<string, Flight<unknown>>();
-  private readonly held = new Map<string, Held<unknown>>();
-  // Bumped by every invalidation of a key, so an answer already on its way is not kept as fresh.
-  private readonly versions = new Map<string, number>();
+  private readonly flights = new Map<string, Flight>();
+  private readonly held = new Map<string, { value: unknown; until: number }>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  fetch<T>(key: string, load: Loader<T>, options: CachedFetchOptions = {}): Promise<T> {
-    const { staleMs = 0, signal } = options;
+  fetch<T>(key: string, load: Loader<T>, { staleMs = 0, signal }: CachedFetchOptions = {}): Promise<T> {
     if (signal?.aborted) return Promise.reject(abortError());
-    const kept = this.held.get(key) as Held<T> | undefined;
-    if (kept && kept.until > this.now()) return Promise.resolve(kept.value);
-    let flight = this.flights.get(key) as Flight<T> | undefined;
-    if (!flight) flight = this.start(key, load, staleMs);
-    return this.join(key, flight, signal);
-  }
-
-  /** The answer held for `key`, if still fresh. */
-  peek<T>(key: string): T | undefined {
-    const kept = this.held.get(key) as Held<T> | undefined;
-    return kept && kept.until > this.now() ? kept.value : undefined;
-  }
-
-  /** Forgets every key equal to `key` or starting with `key` followed by "/" or "?"; the next ask loads. */
-  invalidate(key: string): void {
-    const affected = (k: string) => k === key || k.startsWith(`${key}/`) || k.startsWith(`${key}?`);
-    for (const k of [...this.held.keys()]) if (affected(k)) this.held.delete(k);
-    for (const k of [...this.flights.keys()]) {
-      if (!affected(k)) continue;
-      // Callers already waiting still get this answer; later ones ask again.
-      this.flights.delete(k);
-      this.versions.set(k, (this.versions.get(k) ?? 0) + 1);
-    }
-  }
-
-  /** Forgets everything (a logout: the answers were the previous user's). Flights still under way finish. */
-  clear(): void {
-    this.held.clear();
-    for (const k of this.flights.keys()) this.versions.set(k, (this.versions.get(k) ?? 0) + 1);
-    this.flights.clear();
-  }
-
-  private start<T>(key: string, load: Loader<T>, staleMs: number): Flight<T> {
-    const controller = new AbortController();
-    const version = this.versions.get(key) ?? 0;
-    const flight: Flight<T> = {
-      controller,
-      waiting: 0,
-      promise: Promise.resolve()
-        .then(() => load(controller.signal))
-        .then(
-          (value) => {
-            if (this.flights.get(key) === flight) this.flights.delete(key);
-            if (staleMs > 0 && (this.versions.get(key) ?? 0) === version)
-              this.held.set(key, { value, until: this.now() + staleMs });
-            return value;
-          },
-          (error: unknown) => {
-            if (this.flights.get(key) === flight) this.flights.delete(key);
-            throw error;
-          },
-        ),
-    };
-    this.flights.set(key, flight as Flight<unknown>);
-    return flight;
-  }
-
-  private join<T>(key: string, flight: Flight<T>, signal: AbortSignal | undefined): Promise<T> {
+    const kept = this.held.get(key);
+    if (kept && kept.until > this.now()) return Promise.resolve(kept.value as T);
+    const flight = this.flights.get(key) ?? this.start(key, load, staleMs);
     flight.waiting++;
-    if (flight.stopTimer !== undefined) {
-      clearTimeout(flight.stopTimer);
-      flight.stopTimer = undefined;
-    }
-    if (!signal) return flight.promise;
+    const promise = flight.promise as Promise<T>;
+    if (!signal) return promise;
     return new Promise<T>((resolve, reject) => {
-      const onAbort = () => {
+      const leave = () => {
         reject(abortError());
-        this.leave(key, flight);
+        // One task later: a caller that comes straight back (a remount) keeps the request.
+        if (--flight.waiting === 0)
+          setTimeout(() => {
+            if (flight.waiting > 0) return;
+            if (this.flights.get(key) === flight) this.flights.delete(key);
+            flight.controller.abort();
+          }, 0);
       };
-      signal.addEventListener('abort', onAbort, { once: true });
-      flight.promise.then(
+      signal.addEventListener('abort', leave, { once: true });
+      promise.then(
         (value) => {
-          signal.removeEventListener('abort', onAbort);
+          signal.removeEventListener('abort', leave);
           resolve(value);
         },
         (error: unknown) => {
-          signal.removeEventListener('abort', onAbort);
+          signal.removeEventListener('abort', leave);
           reject(isAbort(error) ? abortError() : error);
         },
       );
     });
   }
 
-  private leave<T>(key: string, flight: Flight<T>): void {
-    flight.waiting--;
-    if (flight.waiting > 0) return;
-    flight.stopTimer = setTimeout(() => {
-      flight.stopTimer = undefined;
-      if (flight.waiting > 0) return;
-      if (this.flights.get(key) === flight) this.flights.delete(key);
-      flight.controller.abort();
-    }, 0);
+  /** The answer held for `key`, if still fresh. */
+  peek<T>(key: string): T | undefined {
+    const kept = this.held.get(key);
+    return kept && kept.until > this.now() ? (kept.value as T) : undefined;
+  }
+
+  /**
+   * Forgets every key equal to `key` or starting with `key` followed by "/" or "?"; the next ask loads.
+   * Callers already waiting for a request of such a key still get its answer, which is not kept.
+   */
+  invalidate(key: string): void {
+    const affected = (k: string) => k === key || k.startsWith(`${key}/`) || k.startsWith(`${key}?`);
+    for (const map of [this.held, this.flights])
+      for (const k of [...map.keys()]) if (affected(k)) map.delete(k);
+  }
+
+  /** Forgets everything (a logout: the answers were the previous user's). Flights still under way finish. */
+  clear(): void {
+    this.held.clear();
+    this.flights.clear();
+  }
+
+  private start<T>(key: string, load: Loader<T>, staleMs: number): Flight {
+    const controller = new AbortController();
+    // Kept only while still the key's flight: an invalidation meanwhile means the answer is of before it.
+    const current = () => this.flights.get(key) === flight;
+    const flight: Flight = {
+      controller,
+      waiting: 0,
+      promise: Promise.resolve()
+        .then(() => load(controller.signal))
+        .then(
+          (value) => {
+            if (current()) {
+              this.flights.delete(key);
+              if (staleMs > 0) this.held.set(key, { value, until: this.now() + staleMs });
+            }
+            return value;
+          },
+          (error: unknown) => {
+            if (current()) this.flights.delete(key);
+            throw error;
+          },
+        ),
+    };
+    this.flights.set(key, flight);
+    return flight;
   }
 }
+
+// What the cache holds was asked for by the user signed in before: a sign-in or a sign-out forgets it.
+TSREventBus.instance.on('LoginEvents', (event) => {
+  if (event !== 'LOGIN_FAILURE') RequestCache.shared.clear();
+});

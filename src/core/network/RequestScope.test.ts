@@ -39,4 +39,21 @@ describe('RequestScope', () => {
       }),
     ).rejects.toThrow('no client');
   });
+
+  it('an aborted run rejects at once, even when its loader ignores the signal and answers late', async () => {
+    const scope = new RequestScope();
+    let answer!: (value: string) => void;
+    const late = scope.run(() => new Promise<string>((resolve) => (answer = resolve)), 'search');
+    const newer = scope.run(async () => 'new', 'search');
+    answer('old');
+    await expect(late).rejects.toSatisfy(isAbort);
+    expect(await newer).toBe('new');
+
+    // A view that goes and comes back: everything under way is aborted, later runs go ahead.
+    const away = scope.run(() => new Promise<string>(() => {}), 'list');
+    scope.cancelAll();
+    await expect(away).rejects.toSatisfy(isAbort);
+    expect(scope.isRunning('list')).toBe(false);
+    expect(await scope.run(async () => 'back', 'list')).toBe('back');
+  });
 });

@@ -4,40 +4,58 @@ import { abortError } from './abort';
  * The requests of one page or controller. `run(load, name)` starts a request and, when it has a name,
  * aborts the one of that name it replaces (a new search, a reload, another filter), so only the newest
  * answer arrives; `dispose` aborts everything still under way when the page goes away. An aborted
- * request rejects with a cancellation, which `fetchData` and the hooks ignore.
+ * request rejects with a cancellation at once, whatever its loader does with the signal, and `fetchData`
+ * and the hooks ignore it.
  */
 export class RequestScope {
-  private readonly named = new Map<string, AbortController>();
-  private readonly running = new Set<AbortController>();
+  /** Each request under way, with its name. */
+  private readonly running = new Map<AbortController, string | undefined>();
   private disposed = false;
 
   run<T>(load: (signal: AbortSignal) => Promise<T>, name?: string): Promise<T> {
     if (this.disposed) return Promise.reject(abortError());
-    if (name !== undefined) this.named.get(name)?.abort();
+    if (name !== undefined) this.cancel(name);
     const controller = new AbortController();
-    this.running.add(controller);
-    if (name !== undefined) this.named.set(name, controller);
-    const done = () => {
-      this.running.delete(controller);
-      if (name !== undefined && this.named.get(name) === controller) this.named.delete(name);
-    };
-    let started: Promise<T>;
-    try {
-      started = load(controller.signal);
-    } catch (error) {
-      started = Promise.reject(error);
-    }
-    return started.finally(done);
+    const { signal } = controller;
+    this.running.set(controller, name);
+    // A settled promise ignores what comes later: after an abort, the loader's answer or error is dropped.
+    return new Promise<T>((resolve, reject) => {
+      const end = () => this.running.delete(controller);
+      signal.addEventListener(
+        'abort',
+        () => {
+          end();
+          reject(abortError());
+        },
+        { once: true },
+      );
+      // A loader that throws is a rejection too.
+      new Promise<T>((started) => started(load(signal))).then(
+        (value) => {
+          end();
+          resolve(value);
+        },
+        (error: unknown) => {
+          end();
+          reject(error);
+        },
+      );
+    });
   }
 
   /** Aborts the request of `name` under way, if any. */
   cancel(name: string): void {
-    this.named.get(name)?.abort();
+    for (const [controller, of] of this.running) if (of === name) controller.abort();
+  }
+
+  /** Aborts every request under way; the scope stays usable (a view that may come back). */
+  cancelAll(): void {
+    for (const controller of [...this.running.keys()]) controller.abort();
   }
 
   /** Whether a request of `name` is under way. */
   isRunning(name: string): boolean {
-    return this.named.has(name);
+    return [...this.running.values()].includes(name);
   }
 
   get isDisposed(): boolean {
@@ -47,8 +65,6 @@ export class RequestScope {
   /** Aborts every request under way; later ones are refused. */
   dispose(): void {
     this.disposed = true;
-    for (const controller of [...this.running]) controller.abort();
-    this.running.clear();
-    this.named.clear();
+    this.cancelAll();
   }
 }

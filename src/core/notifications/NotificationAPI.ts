@@ -1,9 +1,14 @@
-import type { HttpResponse } from '@/core/network/HttpResponse';
+import type { CallConfig } from '@/core/network/CallConfig';
 import { pathSegment } from '@/core/network/pathSegment';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
 import { TSNotification } from './TSNotification';
 
 const client = () => TSRHTTPClient.instance.client;
+
+async function markAll(path: string, config: CallConfig | undefined): Promise<TSNotification[]> {
+  const response = await client().get(path, { effect: true, signal: config?.signal });
+  return TSNotification.listFromJson(response.data);
+}
 
 /**
  * The inbox on the main service, and the push-token registration. Every call is a plain GET; all but the
@@ -13,27 +18,28 @@ export class NotificationAPI {
   private constructor() {}
 
   /** The inbox, decoded; failures (a 401, an entry that does not decode) reach the caller. */
-  static async getNotifications(): Promise<TSNotification[]> {
-    const response = await client().get('/users/notifications');
+  static async getNotifications(config?: CallConfig): Promise<TSNotification[]> {
+    const response = await client().get('/users/notifications', { signal: config?.signal });
     return TSNotification.listFromJson(response.data);
   }
 
-  static async markReadSingleNotification(id: string): Promise<HttpResponse> {
-    return client().get(`/users/notifications/${pathSegment(id)}/read`, { effect: true });
+  static async markReadSingleNotification(id: string, config?: CallConfig): Promise<void> {
+    const path = `/users/notifications/${pathSegment(id)}/read`;
+    await client().get(path, { effect: true, signal: config?.signal });
   }
 
-  /** Its body is the whole new list. */
-  static markAllRead(): Promise<HttpResponse> {
-    return client().get('/users/notifications/mark-all-read', { effect: true });
+  /** Gives the whole new list. */
+  static markAllRead(config?: CallConfig): Promise<TSNotification[]> {
+    return markAll('/users/notifications/mark-all-read', config);
   }
 
-  /** Its body is the whole new list. */
-  static markAllUnRead(): Promise<HttpResponse> {
-    return client().get('/users/notifications/mark-all-unread', { effect: true });
+  /** Gives the whole new list. */
+  static markAllUnRead(config?: CallConfig): Promise<TSNotification[]> {
+    return markAll('/users/notifications/mark-all-unread', config);
   }
 
   /** The server reads the token from the "X-Push-Token" header (and the CleverTap id from its own). */
-  static registerFcmToken(): Promise<HttpResponse> {
-    return client().get('/token', { effect: true });
+  static async registerFcmToken(config?: CallConfig): Promise<void> {
+    await client().get('/token', { effect: true, signal: config?.signal });
   }
 }

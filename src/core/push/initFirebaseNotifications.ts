@@ -6,7 +6,6 @@ import { NOTIFICATION_CHANNEL, NotificationUtil } from './NotificationUtil';
 import { recordPushError, started } from './recordPushError';
 
 let setUp = false;
-const SIMULATOR_DELAY_MS = 2500;
 let offTokenRefresh: (() => void) | undefined;
 
 /**
@@ -19,15 +18,6 @@ export async function initFirebaseNotifications(): Promise<void> {
   setUp = true;
   started(() => NotificationUtil.requestForNotificationPermissionForIOS(), 'push permission');
   setupInteractedMessage();
-  if (import.meta.env.VITE_SANDBOX === 'true') {
-    // A sandbox tool: it comes after the first card rather than compete with it.
-    const mount = () =>
-      started(() => import('./sandbox/mountPushSimulator').then((m) => m.mountPushSimulator()), 'simulator');
-    setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(mount, { timeout: 2000 });
-      else mount();
-    }, SIMULATOR_DELAY_MS);
-  }
 }
 
 export function setupInteractedMessage(): void {

@@ -169,25 +169,21 @@ describe('UserAPI requests', () => {
 });
 
 describe('UserAPI answers', () => {
-  it('gives the raw answer for the caller to decode, against the sandbox', async () => {
-    const own = await UserAPI.getUserProfile();
-    expect(UserProfile.fromJson(own.data).id).toBe('u-ananya');
-    const earnings = UserCoinEarnings.fromJson((await UserAPI.getUserTessarinCoinsBalance()).data);
-    expect(earnings).toEqual(new UserCoinEarnings(3420.5, 2170.5, 180, true, 12.5));
-    const followers = (await UserAPI.getFollowerFollowingList(true)).data as unknown[];
-    expect(followers.map((u) => UserProfile.fromJson(u).id).sort()).toEqual([
-      'u-arjun',
-      'u-meera',
-      'u-rohan',
-    ]);
-    expect((await UserAPI.getUserCoinBalance()).data).toBe(1250);
+  it('gives the decoded models, against the sandbox', async () => {
+    expect((await UserAPI.getUserProfile()).id).toBe('u-ananya');
+    expect(await UserAPI.getUserTessarinCoinsBalance()).toEqual(
+      new UserCoinEarnings(3420.5, 2170.5, 180, true, 12.5),
+    );
+    const followers = await UserAPI.getFollowerFollowingList(true);
+    expect(followers.map((u) => u.id).sort()).toEqual(['u-arjun', 'u-meera', 'u-rohan']);
+    expect(await UserAPI.getUserCoinBalance()).toBe(1250);
     expect((await UserAPI.getCreatedCirclesByUserId('u-ananya')).data).toEqual([]);
   });
 
-  it('saves interests and gives the answer; any failure gives null', async () => {
+  it('saves interests and gives the new profile; any failure gives null', async () => {
     const saved = await UserAPI.updateUserInterestApi([interest('Crypto')]);
-    expect(saved?.status).toBe(200);
-    expect(UserProfile.fromJson((await UserAPI.getUserProfile()).data).interestedAreas).toEqual(['Crypto']);
+    expect(saved?.interestedAreas).toEqual(['Crypto']);
+    expect((await UserAPI.getUserProfile()).interestedAreas).toEqual(['Crypto']);
 
     sandboxState.faults.add({ path: '/v1/users/profiles/interested-areas', status: 403, message: 'No' });
     expect(await UserAPI.updateUserInterestApi([interest('Crypto')])).toBeNull();

@@ -1,11 +1,15 @@
+import { isAbort } from '@/core/network/abort';
+import type { CallConfig } from '@/core/network/CallConfig';
 import { CircleHTTPClient } from '@/core/network/CircleHTTPClient';
 import type { HttpResponse } from '@/core/network/HttpResponse';
 import { pathSegment } from '@/core/network/pathSegment';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
-import type { JsonMap } from '@/core/util/json';
+import { JsonValue, readObjectList, type JsonMap } from '@/core/util/json';
+import { LoginResponse } from './LoginResponse';
 import type { LoginType } from './LoginType';
+import { UserCoinEarnings } from './UserCoinEarnings';
 import type { UserInterest } from './UserInterest';
-import type { UserProfile } from './UserProfile';
+import { UserProfile } from './UserProfile';
 import type { UserToken } from './UserToken';
 
 const main = () => TSRHTTPClient.instance.client;
@@ -19,41 +23,58 @@ function asText(value: unknown): string | null {
 
 /**
  * The user's own REST calls on both services (the watchlist's calls are the watchlist's, in
- * `widgets/watchlist/WatchlistAPI`). Most give the pending answer for `fetchData`. Ids and symbols
- * come from the server or from links: one path segment each, a value that cannot be one fails the call.
+ * `widgets/watchlist/WatchlistAPI`). Each gives its decoded model (the raw answer where the model is
+ * still to come with its feature) and rejects with the request's error. Ids and symbols come from the
+ * server or from links: one path segment each, a value that cannot be one fails the call.
  */
 export class UserAPI {
   private constructor() {}
 
   /** A user's profile; without an id, the signed-in user's own. */
-  static async getUserProfile({ id }: { id?: string } = {}): Promise<HttpResponse> {
+  static async getUserProfile({ id }: { id?: string } = {}, config?: CallConfig): Promise<UserProfile> {
     // An empty id is refused, never taken for the user's own.
-    return community().get(id === undefined ? 'v1/users/profiles' : `v1/users/profiles/${pathSegment(id)}`);
+    const path = id === undefined ? 'v1/users/profiles' : `v1/users/profiles/${pathSegment(id)}`;
+    const response = await community().get(path, { signal: config?.signal });
+    return UserProfile.fromJson(response.data);
   }
 
-  /** Saves the chosen interests by name, in the set's order; none on any failure. */
-  static async updateUserInterestApi(interests: Iterable<UserInterest>): Promise<HttpResponse | null> {
+  /** Saves the chosen interests by name, in the set's order; gives the new profile, none on any failure. */
+  static async updateUserInterestApi(
+    interests: Iterable<UserInterest>,
+    config?: CallConfig,
+  ): Promise<UserProfile | null> {
     try {
       const names = [...interests].map((interest) => interest.name);
-      return await community().patch('/v1/users/profiles/interested-areas', JSON.stringify(names));
+      const response = await community().patch('/v1/users/profiles/interested-areas', JSON.stringify(names), {
+        signal: config?.signal,
+      });
+      return UserProfile.fromJson(response.data);
     } catch (error) {
+      if (isAbort(error)) throw error;
       console.log(String(error));
       return null;
     }
   }
 
-  static getUserCoinBalance(): Promise<HttpResponse> {
-    return community().get('/v1/users/balance');
+  /** The user's coins. */
+  static async getUserCoinBalance(config?: CallConfig): Promise<number> {
+    const response = await community().get('/v1/users/balance', { signal: config?.signal });
+    return new JsonValue(response.data, '$').num();
   }
 
   /** How many questions the user asked and answered. */
-  static async getUserQnACount(userId: string): Promise<HttpResponse> {
-    return community().get(`/v1/users/count-qna/${pathSegment(userId)}`);
+  static async getUserQnACount(userId: string, config?: CallConfig): Promise<HttpResponse> {
+    return community().get(`/v1/users/count-qna/${pathSegment(userId)}`, { signal: config?.signal });
   }
 
   /** Sign-in with a provider's token. */
-  static loginUser(loginType: LoginType, userToken: UserToken): Promise<HttpResponse> {
-    return main().post(`/login/${loginType}`, userToken.toJson());
+  static async loginUser(
+    loginType: LoginType,
+    userToken: UserToken,
+    config?: CallConfig,
+  ): Promise<LoginResponse> {
+    const response = await main().post(`/login/${loginType}`, userToken.toJson(), { signal: config?.signal });
+    return LoginResponse.fromJson(response.data);
   }
 
   /** The edit body: the fields a user edits, in the server's order. */
@@ -74,22 +95,30 @@ export class UserAPI {
   }
 
   /** Saves the edited profile; a profile with a picture goes to the picture-aware endpoint. */
-  static async editProfileApi(profile: UserProfile): Promise<HttpResponse> {
+  static async editProfileApi(profile: UserProfile, config?: CallConfig): Promise<UserProfile> {
     const path = profile.dp ? '/v1/users/profiles/v2' : '/v1/users/profiles';
-    return community().patch(path, UserAPI.profileUpdateBody(profile));
+    const response = await community().patch(path, UserAPI.profileUpdateBody(profile), {
+      signal: config?.signal,
+    });
+    return UserProfile.fromJson(response.data);
   }
 
-  static getUserTessarinCoinsBalance(): Promise<HttpResponse> {
-    return community().get('/v1/users/coins/earnings');
+  static async getUserTessarinCoinsBalance(config?: CallConfig): Promise<UserCoinEarnings> {
+    const response = await community().get('/v1/users/coins/earnings', { signal: config?.signal });
+    return UserCoinEarnings.fromJson(response.data);
   }
 
   /** The signed-in user's followers, or the users they follow. */
-  static getFollowerFollowingList(followers: boolean): Promise<HttpResponse> {
-    return community().get(`/v1/users/${followers ? 'followers' : 'followings'}`);
+  static async getFollowerFollowingList(followers: boolean, config?: CallConfig): Promise<UserProfile[]> {
+    const path = `/v1/users/${followers ? 'followers' : 'followings'}`;
+    const response = await community().get(path, { signal: config?.signal });
+    return readObjectList(response.data, (o) => UserProfile.fromJson(o));
   }
 
   /** The first page of the circles a user created. */
-  static async getCreatedCirclesByUserId(userId: string): Promise<HttpResponse> {
-    return community().get(`/v1/users/${pathSegment(userId)}/circles?pageNumber=1`);
+  static async getCreatedCirclesByUserId(userId: string, config?: CallConfig): Promise<HttpResponse> {
+    return community().get(`/v1/users/${pathSegment(userId)}/circles?pageNumber=1`, {
+      signal: config?.signal,
+    });
   }
 }

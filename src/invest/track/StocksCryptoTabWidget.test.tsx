@@ -220,6 +220,22 @@ describe('the watchlist', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
+  it('loads once under the double effects, and a page that goes aborts its load: no message, no record', async () => {
+    await startSession('demo');
+    sandboxState.faults.add({ path: '/api/users/subscriptions', status: 503, delayMs: 200 });
+    const { view } = renderStage(<StocksCryptoTabWidget />, {
+      name: '/track',
+      args: WATCHLIST_ARGS,
+      strict: true,
+    });
+    await waitFor(() => expect(loads()).toBe(1));
+    view.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(loads()).toBe(1);
+    expect(toasts()).toEqual([]);
+    expect(fakes().crashReporter.records).toEqual([]);
+  });
+
   it('of two overlapping loads only the later one’s answer shows, even when the earlier answers last', async () => {
     await startSession('demo');
     const stale = {

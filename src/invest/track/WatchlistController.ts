@@ -1,14 +1,14 @@
 import { WatchlistAPI } from '@/widgets/watchlist/WatchlistAPI';
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import { TSRSnackBar } from '@/core/feedback/TSRSnackBar';
-import type { HttpResponse } from '@/core/network/HttpResponse';
+import { isAbort } from '@/core/network/abort';
 import { fetchData } from '@/core/network/NetworkExtension';
 import { NetworkResult } from '@/core/network/NetworkResult';
+import { RequestScope } from '@/core/network/RequestScope';
 import { UserUtil } from '@/core/session/UserUtil';
 import { ChangeNotifier } from '@/core/util/ChangeNotifier';
-import { readObjectList } from '@/core/util/json';
 import type { Company } from '@/models/Company';
-import { Subscription } from '@/models/Subscription';
+import type { Subscription } from '@/models/Subscription';
 import { ConfirmDeleteBottomSheet } from '@/ui/dialogs/ConfirmDeleteBottomSheet';
 import { AppMessages } from '@/core/feedback/AppMessages';
 
@@ -21,8 +21,7 @@ export const WATCHLIST_DELETE_SHEET_ROUTE = '/watchlistItemDeleteBottomSheet';
 function changeList(request: Promise<unknown>): Promise<boolean> {
   return new Promise((resolve) => {
     fetchData(
-      // Only success or failure matters here; the answer itself is not read.
-      request as Promise<HttpResponse>,
+      request,
       () => resolve(true),
       () => resolve(false),
       () => undefined,
@@ -32,8 +31,8 @@ function changeList(request: Promise<unknown>): Promise<boolean> {
 
 /**
  * The watchlist page's state: the list, the edit mode and whether a user was signed in at the last load.
- * Loads may overlap (a pull during a reload, a reload after an add); only the latest one's answer is
- * shown, so a slow earlier answer never puts back a list from before an add or a removal.
+ * A new load (a pull during a reload, a reload after an add) aborts the one under way, so a slow earlier
+ * answer never puts back a list from before an add or a removal; a page that goes aborts them all.
  */
 export class WatchlistController extends ChangeNotifier {
   result = new NetworkResult<Subscription[]>();
@@ -41,30 +40,24 @@ export class WatchlistController extends ChangeNotifier {
   signedIn = false;
   /** A load started by the page itself (first layout, after a change, after sign-in), not by a pull. */
   indicator = false;
-  private latestLoad = 0;
-  private live = false;
-  private started = false;
+  private readonly scope = new RequestScope();
 
   /**
    * The page is shown: the first time, the list loads with the refresh indicator. Shown again after a
-   * detach that dropped a load on its way (a remount), it loads again.
+   * detach that cut a load off (a remount), it loads again.
    */
   attach(): void {
-    this.live = true;
-    if (this.started && !this.result.loading) return;
-    this.started = true;
-    this.refresh();
+    const never = this.result.data === undefined && this.result.error === undefined;
+    if (never || this.result.loading) this.refresh();
   }
 
-  /** The page is gone: answers still on their way are dropped. */
+  /** The page is gone: its requests are aborted, and nothing follows a change still on its way. */
   detach(): void {
-    this.live = false;
-    this.latestLoad++;
+    this.scope.cancelAll();
   }
 
   /** Reloads with the refresh indicator showing (after sign-in, an add or a removal). */
   refresh(): void {
-    if (!this.live) return;
     this.indicator = true;
     this.notifyListeners();
     // The indicator goes when the latest load ends.
@@ -75,29 +68,27 @@ export class WatchlistController extends ChangeNotifier {
     return this.result.loading;
   }
 
-  /** One load of the list (the pull's action too); true when it brought a list. */
+  /** One load of the list (the pull's action too); true when it brought a list, false when cut off. */
   fetchData(): Promise<boolean> {
     this.signedIn = UserUtil.selfProfile !== undefined;
-    const load = ++this.latestLoad;
-    const current = () => this.live && load === this.latestLoad;
+    const request = this.scope.run((signal) => WatchlistAPI.getSubscriptions({ signal }), 'list');
     return new Promise((resolve) => {
+      request.catch((error: unknown) => {
+        if (isAbort(error)) resolve(false);
+      });
       fetchData(
-        WatchlistAPI.getSubscriptions(),
-        (response) => {
-          const list = readObjectList(response.data, (o) => Subscription.fromJson(o));
-          if (current()) this.result = new NetworkResult({ data: list, loading: true });
+        request,
+        (list) => {
+          this.result = new NetworkResult({ data: list, loading: true });
           resolve(true);
         },
         (error) => {
-          if (current()) {
-            this.result = new NetworkResult({ data: this.result.data, error, loading: false });
-            AppMessages.showErrorMessage();
-            this.notifyListeners();
-          }
+          this.result = new NetworkResult({ data: this.result.data, error, loading: false });
+          AppMessages.showErrorMessage();
+          this.notifyListeners();
           resolve(false);
         },
         (loading) => {
-          if (!current()) return;
           this.result.loading = loading;
           if (!loading) this.indicator = false;
           this.notifyListeners();
@@ -122,7 +113,7 @@ export class WatchlistController extends ChangeNotifier {
       TSRSnackBar.snackBar(`${company.name} already exists in your watchlist`);
       return;
     }
-    if (await changeList(WatchlistAPI.addSubscription(company.symbol))) this.refresh();
+    await this.change(() => WatchlistAPI.addSubscription(company.symbol));
   }
 
   /** Asks before removing; the removal is of the company the sheet names, whatever reloads meanwhile. */
@@ -136,8 +127,18 @@ export class WatchlistController extends ChangeNotifier {
   }
 
   private async remove(subscription: Subscription): Promise<void> {
-    if (!(await changeList(WatchlistAPI.removeSubscription(subscription.symbol)))) return;
-    this.refresh();
+    if (!(await this.change(() => WatchlistAPI.removeSubscription(subscription.symbol)))) return;
     AnalyticsUtil.logEvent('Watchlist_Delete_Stock', { eventData: { Company_Symbol: subscription.symbol } });
+  }
+
+  /**
+   * Runs a change to its end even when the page goes meanwhile (the user made it); the reload after a
+   * success is only for a page still shown. Gives whether the change succeeded.
+   */
+  private async change(request: () => Promise<unknown>): Promise<boolean> {
+    const succeeded = changeList(request());
+    const shown = await this.scope.run(() => succeeded).catch(() => false);
+    if (shown) this.refresh();
+    return succeeded;
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { RequestCache } from '@/core/network/RequestCache';
 import { AppBarNotifications, notificationBadgeText, unreadCount } from './AppBarNotifications';
 
 const entries = (unread: number, read = 0) => [
@@ -26,10 +27,15 @@ describe('the bell badge', () => {
 });
 
 describe('AppBarNotifications', () => {
+  // As the app wires it: one request for everyone asking at once, through a request cache.
   const store = () => {
     const s = new AppBarNotifications();
-    const loader = vi.fn(async () => entries(3));
-    s.setLoader(loader);
+    const cache = new RequestCache();
+    const loader = vi.fn(async (_signal: AbortSignal) => entries(3));
+    s.setLoader({
+      load: (signal) => cache.fetch('inbox', loader, { signal }),
+      invalidate: () => cache.invalidate('inbox'),
+    });
     return { s, loader };
   };
 
@@ -61,14 +67,20 @@ describe('AppBarNotifications', () => {
     expect(unreadCount(s.notifications)).toBe(3);
   });
 
-  it('drops an answer that arrives after a newer list (a logout while loading)', async () => {
+  it('a newer list (a logout, a mark) aborts the load under way and stops sharing it', async () => {
     const { s, loader } = store();
     let answer!: (list: ReturnType<typeof entries>) => void;
     loader.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const loading = s.fetchData();
+    await vi.waitFor(() => expect(loader).toHaveBeenCalledTimes(1));
     s.updateNotification([]);
+    // A bar asking now does not get the answer from before the change.
+    await s.fetchData(true);
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(unreadCount(s.notifications)).toBe(3);
     answer(entries(5));
     await loading;
-    expect(s.notifications).toEqual([]);
+    expect(unreadCount(s.notifications)).toBe(3);
+    await vi.waitFor(() => expect(loader.mock.calls[0]![0].aborted).toBe(true));
   });
 });

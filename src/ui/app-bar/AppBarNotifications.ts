@@ -1,3 +1,5 @@
+import { isAbort } from '@/core/network/abort';
+import { RequestScope } from '@/core/network/RequestScope';
 import '@/core/notifications/TSNotification';
 import { ChangeNotifier } from '@/core/util/ChangeNotifier';
 
@@ -7,8 +9,15 @@ export interface AppBarNotification {
   read_at?: string | null;
 }
 
-/** Loads the signed-in user's inbox; the composition root supplies it (the request lives with the inbox). */
-export type NotificationsLoader = () => Promise<readonly AppBarNotification[]>;
+/**
+ * The signed-in user's inbox, as the composition root supplies it (the request lives with the inbox): a
+ * load shared by everyone asking at the same time, and the way to stop sharing one from before a change.
+ */
+export interface NotificationsLoader {
+  load(signal: AbortSignal): Promise<readonly AppBarNotification[]>;
+  /** A newer list is known (a logout, a mark): a load under way is no longer handed to anyone. */
+  invalidate(): void;
+}
 
 /** The badge's text for a number of unread entries: none for 0, "99+" from 100 on. */
 export function notificationBadgeText(unread: number): string | undefined {
@@ -30,9 +39,8 @@ export class AppBarNotifications extends ChangeNotifier {
 
   private list: readonly AppBarNotification[] | undefined;
   private loader: NotificationsLoader | undefined;
-  private pending: { forced: boolean; done: Promise<void> } | undefined;
-  // Bumped by every new list, so an answer that arrives after a newer list (a logout) is dropped.
-  private generation = 0;
+  // A newer list (a logout, a mark) aborts the loads under way: their answers are of before it.
+  private readonly scope = new RequestScope();
 
   get notifications(): readonly AppBarNotification[] | undefined {
     return this.list;
@@ -52,36 +60,38 @@ export class AppBarNotifications extends ChangeNotifier {
    */
   fetchData(forceRefresh = false): Promise<void> {
     if (!forceRefresh && this.list !== undefined) return Promise.resolve();
-    if (this.pending && (this.pending.forced || !forceRefresh)) return this.pending.done;
     const loader = this.loader;
     if (!loader) return Promise.resolve();
-    const generation = this.generation;
-    const done = new Promise<readonly AppBarNotification[]>((resolve) => resolve(loader()))
+    return this.scope
+      .run((signal) => loader.load(signal))
       .then(
-        (list) => {
-          if (generation === this.generation) this.updateNotification(list);
+        (list) => this.show(list),
+        (error: unknown) => {
+          if (!isAbort(error)) console.warn('notifications not loaded', error);
         },
-        (error: unknown) => console.warn('notifications not loaded', error),
-      )
-      .finally(() => {
-        if (this.pending?.done === done) this.pending = undefined;
-      });
-    this.pending = { forced: forceRefresh, done };
-    return done;
+      );
   }
 
   /** Every app bar now shows `list` (the same list object, so marks made on its entries show too). */
   updateNotification(list: readonly AppBarNotification[]): void {
-    this.generation++;
-    this.list = list;
-    this.notifyListeners();
+    this.forgetLoads();
+    this.show(list);
   }
 
   /** For tests: nothing loaded, no request under way. */
   reset(): void {
+    this.forgetLoads();
     this.list = undefined;
-    this.pending = undefined;
-    this.generation++;
+    this.notifyListeners();
+  }
+
+  private forgetLoads(): void {
+    this.scope.cancelAll();
+    this.loader?.invalidate();
+  }
+
+  private show(list: readonly AppBarNotification[]): void {
+    this.list = list;
     this.notifyListeners();
   }
 }

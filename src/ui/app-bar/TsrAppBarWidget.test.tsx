@@ -14,6 +14,7 @@ import { Storage } from '@/core/storage/Storage';
 import { fakes } from '@/test/fakes';
 import { ScaffoldKey } from '@/ui/drawer/ScaffoldKey';
 import { Data, TSNotification } from '@/core/notifications/TSNotification';
+import { RequestCache } from '@/core/network/RequestCache';
 import { AppBarNotifications } from './AppBarNotifications';
 import { TsrAppBarWidget } from './TsrAppBarWidget';
 
@@ -49,7 +50,12 @@ beforeEach(() => {
   UserUtil.reset();
   AppBarNotifications.instance.reset();
   loader = vi.fn(async () => inbox(2, 1));
-  AppBarNotifications.instance.setLoader(loader);
+  // As the app wires it: the bars' loads share one request through a request cache.
+  const cache = new RequestCache();
+  AppBarNotifications.instance.setLoader({
+    load: (signal) => cache.fetch('inbox', loader, { signal }),
+    invalidate: () => cache.invalidate('inbox'),
+  });
 });
 
 afterEach(() => {

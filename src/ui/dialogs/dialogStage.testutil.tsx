@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Navigator } from '@/core/navigation/Navigator';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
-import { KitNavigatorStage } from '@/ui/gallery/KitNavigatorStage';
+import { KitNavigatorStage } from '@/dev/kit/KitNavigatorStage';
 
 /**
  * A root navigator with an empty first page, its routes drawn over a page holding one "Opener" button;

@@ -9,6 +9,9 @@ import { ValidateNameController } from './ValidateNameController';
 const PREVIEW = 'http://api.localhost:3000/v1/link-preview';
 const INVALID = 'Invalid link! Please Fix';
 
+/** The signal of each link's preview request, as the server sees it. */
+const signals = new Map<string, AbortSignal>();
+
 /** Answers the preview by link: a status, optionally after a promise settles. */
 function previewAnswers(answer: (link: string) => { status: number; after?: Promise<void> }) {
   const asked: string[] = [];
@@ -16,6 +19,7 @@ function previewAnswers(answer: (link: string) => { status: number; after?: Prom
     http.get(PREVIEW, async ({ request }) => {
       const link = new URL(request.url).searchParams.get('link') ?? '';
       asked.push(link);
+      signals.set(link, request.signal);
       const { status, after } = answer(link);
       await after;
       return HttpResponse.json(status < 300 ? { url: link } : { error: 'no preview' }, { status });
@@ -122,6 +126,7 @@ describe('UrlEditTextController', () => {
     c.text = latest;
     c.validateUrl();
     await settle();
+    expect(signals.get(`http://${older}`)?.aborted).toBe(true);
     release();
     await settle();
     expect(c.error).toBe(expected);
@@ -135,6 +140,7 @@ describe('UrlEditTextController', () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(onValidated).toHaveBeenCalledTimes(1);
     c.stop();
+    expect(signals.get('http://example.in')?.aborted).toBe(true);
     release();
     await settle();
     expect(c.error).toBeUndefined();

@@ -1,5 +1,7 @@
 import { texts } from '@/core/language/texts';
+import { isAbort } from '@/core/network/abort';
 import { CircleHTTPClient } from '@/core/network/CircleHTTPClient';
+import { RequestScope } from '@/core/network/RequestScope';
 import { transform } from '@/core/util/CapExtension';
 import { TSRSearchDebouncer } from '@/ui/format/TSRSearchDebouncer';
 import { FORMS_TEXTS } from './formsTexts';
@@ -13,6 +15,7 @@ import { TextEditingController } from './TextEditingController';
 const WEB_ADDRESS = /^(https?:\/\/)?((([a-z0-9]([a-z0-9-]*[a-z0-9])?)\.)+[a-z]{2,}|\d{1,3}(\.\d{1,3}){3})/i;
 
 export const CHECK_DELAY_MS = 500;
+const CHECK = 'check';
 
 function invalidLinkText(): string {
   return texts(FORMS_TEXTS).invalidLink;
@@ -27,8 +30,8 @@ export class UrlEditTextController extends TextEditingController {
   error: string | undefined;
   readonly isEmptyAllowed: boolean;
   private readonly debouncer = new TSRSearchDebouncer(CHECK_DELAY_MS);
-  /** Numbers the checks: only the latest one's preview answer counts. */
-  private checkNumber = 0;
+  // A newer check aborts the preview still under way: only the latest check's verdict counts.
+  private readonly scope = new RequestScope();
 
   constructor(
     private readonly onValidated: () => void,
@@ -54,42 +57,47 @@ export class UrlEditTextController extends TextEditingController {
   }
 
   /**
-   * Drops a pending check and any answer still on its way; the controller stays usable (a view that goes
-   * away calls this, and `validateUrl` again if it comes back).
+   * Drops a pending check and aborts a preview still on its way; the controller stays usable (a view that
+   * goes away calls this, and `validateUrl` again if it comes back).
    */
   stop(): void {
     this.debouncer.cancel();
-    this.checkNumber++;
+    this.scope.cancel(CHECK);
   }
 
   override dispose(): void {
-    this.stop();
+    this.debouncer.cancel();
+    this.scope.dispose();
     super.dispose();
   }
 
   private async check(): Promise<void> {
-    const number = ++this.checkNumber;
+    this.scope.cancel(CHECK);
     const link = this.text.trim();
-    if (link === '' && this.isEmptyAllowed) return this.settle(number, undefined);
-    if (!WEB_ADDRESS.test(link)) return this.settle(number, invalidLinkText());
-    this.settle(number, undefined);
+    if (link === '' && this.isEmptyAllowed) return this.settle(undefined);
+    if (!WEB_ADDRESS.test(link)) return this.settle(invalidLinkText());
+    this.settle(undefined);
     let previewed: boolean;
     try {
-      await CircleHTTPClient.instance.client.get('/v1/link-preview', {
-        queryParameters: { link: transform(link) },
-      });
+      await this.scope.run(
+        (signal) =>
+          CircleHTTPClient.instance.client.get('/v1/link-preview', {
+            queryParameters: { link: transform(link) },
+            signal,
+          }),
+        CHECK,
+      );
       previewed = true;
-    } catch {
+    } catch (error) {
+      // Aborted: a later check (or none) decides now.
+      if (isAbort(error)) return;
       // Any failure (an answer outside 2xx, no network, a client not ready) makes the link invalid.
       previewed = false;
     }
-    // A later check has started since: its verdict is the one that counts, whenever this answer arrives.
-    if (number !== this.checkNumber) return;
-    this.settle(number, previewed ? undefined : invalidLinkText());
+    this.settle(previewed ? undefined : invalidLinkText());
   }
 
-  private settle(number: number, error: string | undefined): void {
-    if (number !== this.checkNumber || this.isDisposed) return;
+  private settle(error: string | undefined): void {
     this.error = error;
     this.onValidated();
   }

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { XSS_SAMPLES } from './samples/xssSamples';
+import { XSS_SAMPLES } from '@/dev/samples/xssSamples';
 import { sanitizeHtml } from './sanitizeHtml';
 import { TSRHtmlRenderer } from './TSRHtmlRenderer';
 

@@ -13,6 +13,7 @@ import { PagedListController, readPageToken, type PagedListSource } from './Page
 interface Call {
   path: string;
   query: QueryParameters;
+  signal: AbortSignal | undefined;
   resolve: (response: HttpResponse) => void;
   reject: (error: unknown) => void;
 }
@@ -24,9 +25,9 @@ const CREATED = 1_700_000_000_123;
 function fakeClient() {
   const calls: Call[] = [];
   const client = {
-    get(path: string, config?: { queryParameters?: QueryParameters }) {
+    get(path: string, config?: { queryParameters?: QueryParameters; signal?: AbortSignal }) {
       return new Promise<HttpResponse>((resolve, reject) =>
-        calls.push({ path, query: { ...config?.queryParameters }, resolve, reject }),
+        calls.push({ path, query: { ...config?.queryParameters }, signal: config?.signal, resolve, reject }),
       );
     },
   } as unknown as HttpClient;
@@ -240,6 +241,35 @@ describe('PagedListController reloads', () => {
     list.deactivate();
     TSREventBus.instance.fire('LoginEvents', LoginEvents.LOGIN_SUCCESSFUL);
     expect(calls).toHaveLength(2);
+  });
+});
+
+describe('PagedListController and its view', () => {
+  it('a view that goes aborts the page under way and stores nothing of it; back, it asks again', async () => {
+    const { list, calls, ids } = makeList();
+    // A development double mount: away and back in the same task, the first page asked for again.
+    list.deactivate();
+    list.initState();
+    expect(calls.map((c) => c.signal?.aborted)).toEqual([true, false]);
+    await answer(calls[0], page(0, 10));
+    expect(ids()).toBeUndefined();
+    await answer(calls[1], page(0, 10), { 'X-Page-Token': '5' });
+    expect([ids()?.length, list.pageNumber, list.token]).toEqual([10, 2, '5']);
+
+    list.preLoadFeed(0);
+    const pulled = list.pullToRefresh();
+    list.deactivate();
+    expect(calls[2]?.signal?.aborted).toBe(true);
+    await expect(pulled).resolves.toBe(false);
+    await answer(calls[2], page(10, 10), { 'X-Page-Token': '6' });
+    // Nothing of the aborted page: its rows, its paging and its token stay as they were.
+    expect([ids()?.length, list.pageNumber, list.token, list.result.loading]).toEqual([10, 2, '5', false]);
+    expect(ToastService.current()).toEqual([]);
+
+    list.initState();
+    expect(calls).toHaveLength(3);
+    list.preLoadFeed(0);
+    expect(calls[3]?.query).toMatchObject({ pageNumber: 2, token: '5' });
   });
 });
 

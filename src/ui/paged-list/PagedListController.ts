@@ -1,4 +1,5 @@
 import { TSREventBus, type Unsubscribe } from '@/core/event-bus/TSREventBus';
+import { isAbort } from '@/core/network/abort';
 import { CircleHTTPClient } from '@/core/network/CircleHTTPClient';
 import { ErrorState } from '@/core/network/ErrorState';
 import type { HttpClient } from '@/core/network/HttpClient';
@@ -6,6 +7,7 @@ import type { HttpResponse } from '@/core/network/HttpResponse';
 import { fetchDataAsync } from '@/core/network/NetworkExtension';
 import { NetworkResult } from '@/core/network/NetworkResult';
 import type { QueryParameters } from '@/core/network/RequestOptions';
+import { RequestScope } from '@/core/network/RequestScope';
 import { LoginEvents } from '@/core/session/LoginEvents';
 import { UserUtil } from '@/core/session/UserUtil';
 import { ChangeNotifier } from '@/core/util/ChangeNotifier';
@@ -35,6 +37,7 @@ interface PendingReload {
   resolve: (ok: boolean) => void;
 }
 
+const PAGE = 'page';
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
@@ -58,7 +61,8 @@ export function readPageToken(headers: Headers): string | undefined {
  * become visible, keeps the items in one growing list, and knows whether the loading, empty, error or
  * list view stands. At most one request runs; a reload asked for meanwhile runs once it has finished
  * (several such asks make one reload). It also reloads after every sign-in and ends the session on the
- * unauthorised-access event, as every page that shows the user's data does.
+ * unauthorised-access event, as every page that shows the user's data does. A view that goes away aborts
+ * the request under way: nothing of it is stored, and the paging stays where it was.
  */
 export class PagedListController<X> extends ChangeNotifier {
   /**
@@ -72,8 +76,7 @@ export class PagedListController<X> extends ChangeNotifier {
   hasMore = true;
   readonly result = new NetworkResult<X[]>();
 
-  private shown = false;
-  private started = false;
+  private readonly scope = new RequestScope();
   private pending: PendingReload | undefined;
   private busSubscription: Unsubscribe | undefined;
 
@@ -94,35 +97,41 @@ export class PagedListController<X> extends ChangeNotifier {
     this._source = source;
   }
 
-  /** The view is shown: the first page is asked for (once), and the list listens on the event bus. */
+  /**
+   * The view is shown: the first page is asked for unless the list has one, or an error, or a request
+   * under way (a view that comes back keeps its rows); the list listens on the event bus.
+   */
   initState(): void {
-    this.shown = true;
-    if (!this.started) {
-      this.started = true;
-      void this.fetchInitialPageData();
-    }
+    const { data, error, loading } = this.result;
+    if (data === undefined && error === undefined && !loading) void this.fetchInitialPageData();
     this.busSubscription ??= TSREventBus.instance.onAll((event) => {
       if (event.kind === 'ErrorState') void this.onError(event.value);
       else if (event.kind === 'LoginEvents' && event.value === LoginEvents.LOGIN_SUCCESSFUL) this.refresh();
     });
   }
 
-  /** The view is gone (it may come back): answers still update the paging, but no longer the items. */
+  /** The view is gone (it may come back): the request under way is aborted, a queued reload dropped. */
   deactivate(): void {
-    this.shown = false;
     this.busSubscription?.();
     this.busSubscription = undefined;
+    if (this.scope.isRunning(PAGE)) {
+      this.scope.cancel(PAGE);
+      // An aborted request calls back nothing: no request runs now.
+      this.result.loading = false;
+    }
+    this.pending?.resolve(false);
+    this.pending = undefined;
   }
 
   override dispose(): void {
     this.deactivate();
-    this.pending?.resolve(false);
-    this.pending = undefined;
+    this.scope.dispose();
     super.dispose();
   }
 
+  /** While the view is shown, the list listens on the bus. */
   get isShown(): boolean {
-    return this.shown;
+    return this.busSubscription !== undefined;
   }
 
   get preLoadItemCount(): number {
@@ -169,7 +178,7 @@ export class PagedListController<X> extends ChangeNotifier {
 
   /** Removes the first loaded item equal to `item` while the view is shown, and rebuilds the view. */
   removeItem(item: X): void {
-    if (!this.shown) return;
+    if (!this.isShown) return;
     const items = this.result.data;
     const index = items ? items.indexOf(item) : -1;
     if (items && index >= 0) this.result.data = items.filter((_, i) => i !== index);
@@ -208,7 +217,6 @@ export class PagedListController<X> extends ChangeNotifier {
         else this.hasMore = false;
       },
       (error) => {
-        if (!this.shown) return;
         this.result.error = error;
         this.notifyListeners();
       },
@@ -216,9 +224,10 @@ export class PagedListController<X> extends ChangeNotifier {
         this.result.loading = loading;
         if (loading) this.result.error = undefined;
       },
-    ).then(() => {
+    ).then((outcome) => {
+      if (outcome === 'aborted') return;
       // Rows still visible get another look now that no request runs (the next page may be due).
-      if (this.shown) this.notifyListeners();
+      this.notifyListeners();
       this.runPendingReload();
     });
   }
@@ -234,30 +243,33 @@ export class PagedListController<X> extends ChangeNotifier {
     this.result.error = undefined;
     this.pageNumber = 1;
     this.hasMore = true;
-    const ok = await this.send(
+    const restorePaging = () => {
+      this.pageNumber = before.pageNumber;
+      this.hasMore = before.hasMore;
+    };
+    const outcome = await this.send(
       (items) => {
         this.setDataInList(items, true);
         this.pageNumber++;
       },
       (error) => {
-        if (keepRows()) {
-          // The rows stay, so their paging does too: the next page follows on from them.
-          this.pageNumber = before.pageNumber;
-          this.hasMore = before.hasMore;
-          return;
-        }
-        if (!this.shown) return;
+        // The rows stay, so their paging does too: the next page follows on from them.
+        if (keepRows()) return restorePaging();
         this.result.error = error;
         this.notifyListeners();
       },
       (loading) => {
-        // Kept even while the view is away, so a view that comes back is not left waiting.
         this.result.loading = loading;
-        if (this.shown) this.notifyListeners();
+        this.notifyListeners();
       },
     );
+    if (outcome === 'aborted') {
+      // Never asked, as far as the list goes.
+      restorePaging();
+      return false;
+    }
     this.runPendingReload();
-    return ok;
+    return outcome === 'ok';
   }
 
   private runPendingReload(): void {
@@ -267,32 +279,32 @@ export class PagedListController<X> extends ChangeNotifier {
     void this.runReload(pending.keepRowsOnError).then(pending.resolve);
   }
 
-  /** One request through `fetchDataAsync`; resolves with whether it succeeded once it has fully settled. */
+  /** One request through `fetchDataAsync`; resolves with how it ended once it has fully settled. */
   private async send(
     onItems: (items: X[]) => void,
     onError: (error: ErrorState) => void,
     onLoading: (loading: boolean) => void,
-  ): Promise<boolean> {
-    let ok = false;
+  ): Promise<'ok' | 'failed' | 'aborted'> {
+    let outcome: 'ok' | 'failed' | 'aborted' = 'failed';
+    const request = this.scope.run((signal) => this.request(signal), PAGE);
+    request.catch((error: unknown) => {
+      if (isAbort(error)) outcome = 'aborted';
+    });
     await fetchDataAsync(
-      this.request(),
+      request,
       (response) => {
         onItems(this.readPage(response));
-        ok = true;
+        outcome = 'ok';
       },
       onError,
       onLoading,
     );
-    return ok;
+    return outcome;
   }
 
-  private request(): Promise<HttpResponse> {
-    try {
-      const client = this.source.client?.() ?? CircleHTTPClient.instance.client;
-      return client.get(this.source.getDataPath(), { queryParameters: this.makeQueryParams() });
-    } catch (error) {
-      return Promise.reject(error);
-    }
+  private request(signal: AbortSignal): Promise<HttpResponse> {
+    const client = this.source.client?.() ?? CircleHTTPClient.instance.client;
+    return client.get(this.source.getDataPath(), { queryParameters: this.makeQueryParams(), signal });
   }
 
   /** Reads a whole page before anything is stored, so a bad element or token stores nothing of it. */
@@ -306,7 +318,6 @@ export class PagedListController<X> extends ChangeNotifier {
   }
 
   private setDataInList(items: X[], replace: boolean): void {
-    if (!this.shown) return;
     const current = replace ? undefined : this.result.data;
     this.result.data = current ? [...current, ...items] : items;
     this.notifyListeners();

@@ -6,6 +6,8 @@ import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { Company } from '@/models/Company';
 import { Quotes, type QuotesFields } from '@/models/Quotes';
 import { fakes } from '@/test/fakes';
+import { initClients } from '@/test/initClients';
+import { sandboxState } from '@/test/sandboxServer';
 import { MarketData } from '@/widgets/market/MarketData';
 import { renderStage, settle } from '@/widgets/testing/stage.testutil';
 import { PriceOpenCloseWidget } from './PriceOpenCloseWidget';
@@ -60,7 +62,7 @@ describe('SmallPriceWidget', () => {
     const { view } = renderStage(<SmallPriceWidget company={TCS} showTrade />);
     await settle();
     expect(view.container).toBeEmptyDOMElement();
-    expect(getCompanyQuotes).toHaveBeenCalledExactlyOnceWith('TCS');
+    expect(getCompanyQuotes).toHaveBeenCalledExactlyOnceWith('TCS', { signal: expect.any(AbortSignal) });
   });
 
   it('"Trade" logs once per tap and opens the trade sheet with every quote; Hindi labels', async () => {
@@ -130,6 +132,28 @@ describe('TradeButtonWidget and StockResearchPriceWidget', () => {
     await userEvent.click(screen.getByRole('button'));
     expect(names()).toEqual(['/', '/tradeButtonBottomSheet']);
     expect(events('Small_Price_Widget_Click')).toEqual([]);
+  });
+});
+
+describe('the price views of one company', () => {
+  it('make one request between them, also under the double effects of development builds', async () => {
+    MarketData.reset();
+    await initClients();
+    const { view } = renderStage(
+      <>
+        <SmallPriceWidget company={TCS} showTrade />
+        <StockResearchPriceWidget company={TCS} />
+        <TradeButtonWidget company={TCS} />
+      </>,
+      { strict: true },
+    );
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /Trade/ })).toHaveLength(2));
+    expect(view.container).toHaveTextContent(/CMP: ₹[\d,.]+/);
+    expect(sandboxState.log.list({ path: '/api/market/companies/TCS/quotes' })).toHaveLength(1);
+    // A view opened a moment later reads the same answer.
+    renderStage(<SmallPriceWidget company={TCS} />);
+    await screen.findAllByText(/^CMP:/);
+    expect(sandboxState.log.list({ path: '/api/market/companies/TCS/quotes' })).toHaveLength(1);
   });
 });
 

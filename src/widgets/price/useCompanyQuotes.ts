@@ -1,25 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useRequest } from '@/core/network/useRequest';
 import type { Quotes } from '@/models/Quotes';
 import { MarketData } from '@/widgets/market/MarketData';
 
+/** How long one company's quotes serve every price view that asks for them. */
+export const QUOTES_STALE_MS = 10_000;
+
 /**
- * The quotes of `symbol`, asked for once when the view is created (a view for another company is a new
- * view); none until they arrive and when the request failed. An answer after the view is gone is dropped.
+ * The quotes of `symbol`, asked for when the view is created: the views of one company on screen share
+ * one request and its answer for a few seconds. None until they arrive and when the request failed; a
+ * view that goes away aborts its part.
  */
 export function useCompanyQuotes(symbol: string): Quotes[] | undefined {
-  const [request] = useState(() => MarketData.getCompanyQuotes(symbol));
-  const [quotes, setQuotes] = useState<Quotes[] | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    request.then(
-      (answer) => {
-        if (live) setQuotes(answer);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [request]);
-  return quotes;
+  return useRequest(`quotes/${symbol}`, (signal) => MarketData.getCompanyQuotes(symbol, { signal }), {
+    staleMs: QUOTES_STALE_MS,
+  }).data;
 }

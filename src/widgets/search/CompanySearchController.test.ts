@@ -7,13 +7,15 @@ const company = (symbol: string, name = symbol) => new Company({ symbol, name })
 /** A search whose answers the test hands out, one per request, in any order. */
 function scriptedSearch() {
   const pending: { name: string; answer: (list: Company[]) => void; fail: (e: unknown) => void }[] = [];
+  // Answers even when aborted, as a slow server would: the controller must not show them.
   const search = vi.fn(
-    (name: string) =>
+    (name: string, _screener: boolean, _config: { signal?: AbortSignal }) =>
       new Promise<Company[]>((answer, fail) => {
         pending.push({ name, answer, fail });
       }),
   );
-  return { search, pending };
+  const signal = (index: number) => search.mock.calls[index]?.[2].signal;
+  return { search, pending, signal };
 }
 
 let s: ReturnType<typeof scriptedSearch>;
@@ -39,7 +41,7 @@ describe('CompanySearchController: when it searches', () => {
     await wait(SEARCH_DEBOUNCE_MS - 1);
     expect(s.search).not.toHaveBeenCalled();
     await wait(1);
-    expect(s.search.mock.calls).toEqual([['tata', false]]);
+    expect(s.search.mock.calls).toEqual([['tata', false, { signal: expect.any(AbortSignal) }]]);
   });
 
   it.each<[string, string, string | undefined]>([
@@ -58,7 +60,7 @@ describe('CompanySearchController: when it searches', () => {
     c = new CompanySearchController(s.search, true);
     type('  tcs ');
     await wait(SEARCH_DEBOUNCE_MS);
-    expect(s.search.mock.calls).toEqual([['tcs', true]]);
+    expect(s.search.mock.calls).toEqual([['tcs', true, { signal: expect.any(AbortSignal) }]]);
     // Blanks count for the clear button; the same text again asks for nothing.
     expect(c.showsClear).toBe(true);
     type('  tcs ');
@@ -68,11 +70,12 @@ describe('CompanySearchController: when it searches', () => {
 });
 
 describe('CompanySearchController: which answer shows', () => {
-  it('only the latest query’s: an earlier search that answers late is dropped', async () => {
+  it('only the latest query’s: a newer one aborts the earlier search, whose late answer is dropped', async () => {
     type('tat');
     await wait(SEARCH_DEBOUNCE_MS);
     type('infy');
     await wait(SEARCH_DEBOUNCE_MS);
+    expect([s.signal(0)?.aborted, s.signal(1)?.aborted]).toEqual([true, false]);
     expect(c.suggestions).toEqual({ kind: 'nothing' });
     s.pending[1]!.answer([company('INFY', 'Infosys')]);
     await wait(0);
@@ -97,10 +100,11 @@ describe('CompanySearchController: which answer shows', () => {
     expect(c.suggestions).toEqual({ kind: 'failed' });
   });
 
-  it('emptying the field drops the pending search and shows nothing', async () => {
+  it('emptying the field aborts the pending search and shows nothing', async () => {
     type('tat');
     await wait(SEARCH_DEBOUNCE_MS);
     c.clear();
+    expect(s.signal(0)?.aborted).toBe(true);
     s.pending[0]!.answer([company('TCS')]);
     await wait(SEARCH_DEBOUNCE_MS);
     expect(c.suggestions).toEqual({ kind: 'nothing' });

@@ -1,3 +1,6 @@
+import { isAbort } from '@/core/network/abort';
+import type { CallConfig } from '@/core/network/CallConfig';
+import { RequestScope } from '@/core/network/RequestScope';
 import { ChangeNotifier } from '@/core/util/ChangeNotifier';
 import type { Company } from '@/models/Company';
 import { TSRSearchDebouncer } from '@/ui/format/TSRSearchDebouncer';
@@ -18,20 +21,20 @@ export type Suggestions =
   | { kind: 'tooShort' }
   | { kind: 'failed' };
 
-export type CompanySearch = (name: string, screener: boolean) => Promise<Company[]>;
+export type CompanySearch = (name: string, screener: boolean, config: CallConfig) => Promise<Company[]>;
 
 const NOTHING: Suggestions = { kind: 'nothing' };
+const SEARCH = 'search';
 
 /**
- * The company search as the user types: suggestions are asked for once the text has rested, and only the
- * answer of the latest query is shown (an earlier search that answers late is dropped).
+ * The company search as the user types: suggestions are asked for once the text has rested, and a newer
+ * query aborts the search under way, so only the latest query's answer is shown.
  */
 export class CompanySearchController extends ChangeNotifier {
   private _text = '';
   private _suggestions: Suggestions = NOTHING;
   private _open = false;
-  /** The number of the latest query; an answer for another number is stale. */
-  private query = 0;
+  private readonly scope = new RequestScope();
   private readonly debouncer: TSRSearchDebouncer;
 
   constructor(
@@ -67,8 +70,7 @@ export class CompanySearchController extends ChangeNotifier {
     this._text = text;
     this._open = true;
     if (text === '') {
-      this.debouncer.cancel();
-      this.query++;
+      this.cancelPending();
       this._suggestions = NOTHING;
     } else {
       this.debouncer.run(() => this.suggest(text));
@@ -82,8 +84,7 @@ export class CompanySearchController extends ChangeNotifier {
 
   /** A company was chosen: the field takes its name and the drop-down closes, with no new search. */
   choose(company: Company): void {
-    this.debouncer.cancel();
-    this.query++;
+    this.cancelPending();
     this._text = company.name;
     this._suggestions = NOTHING;
     this._open = false;
@@ -102,14 +103,14 @@ export class CompanySearchController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The view is going: no search starts and no answer is shown any more. */
+  /** The view is going (or the text is settled): no search starts, the one under way is aborted. */
   cancelPending(): void {
     this.debouncer.cancel();
-    this.query++;
+    this.scope.cancel(SEARCH);
   }
 
   private suggest(text: string): void {
-    const query = ++this.query;
+    this.scope.cancel(SEARCH);
     const trimmed = text.trim();
     if (trimmed.length === 0) {
       this.show({ kind: 'companies', companies: [] });
@@ -120,21 +121,16 @@ export class CompanySearchController extends ChangeNotifier {
       return;
     }
     this.show(NOTHING);
-    let request: Promise<Company[]>;
-    try {
-      request = this.search(trimmed, this.screener);
-    } catch {
-      request = Promise.reject(new Error('search failed'));
-    }
-    request.then(
-      (companies) => {
-        if (query === this.query) this.show({ kind: 'companies', companies });
-      },
-      (error: unknown) => {
-        console.log('company search failed:', String(error));
-        if (query === this.query) this.show({ kind: 'failed' });
-      },
-    );
+    this.scope
+      .run((signal) => this.search(trimmed, this.screener, { signal }), SEARCH)
+      .then(
+        (companies) => this.show({ kind: 'companies', companies }),
+        (error: unknown) => {
+          if (isAbort(error)) return;
+          console.log('company search failed:', String(error));
+          this.show({ kind: 'failed' });
+        },
+      );
   }
 
   private show(suggestions: Suggestions): void {

@@ -41,7 +41,7 @@ describe('GetCompanySearchWidget', () => {
     expect(onSelected).toHaveBeenCalledExactlyOnceWith(found[1]);
     expect(field).toHaveValue('Tata Motors');
     expect(screen.queryByRole('button', { name: 'Tata Consultancy Services' })).not.toBeInTheDocument();
-    expect(searchCompany).toHaveBeenCalledExactlyOnceWith('tat', false);
+    expect(searchCompany).toHaveBeenCalledExactlyOnceWith('tat', false, { signal: expect.any(AbortSignal) });
   });
 
   it.each([

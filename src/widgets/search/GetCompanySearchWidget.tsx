@@ -38,7 +38,11 @@ export function GetCompanySearchWidget({ onSelected, hint, screener }: GetCompan
   const t = useTexts(SEARCH_TEXTS);
   const listId = useId();
   const [controller] = useState(
-    () => new CompanySearchController((name, screen) => MarketData.searchCompany(name, screen), screener),
+    () =>
+      new CompanySearchController(
+        (name, screen, config) => MarketData.searchCompany(name, screen, config),
+        screener,
+      ),
   );
   useListenable(controller);
   useEffect(() => () => controller.cancelPending(), [controller]);

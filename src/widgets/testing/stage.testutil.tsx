@@ -5,7 +5,7 @@ import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { PageRegistry } from '@/core/navigation/PageRegistry';
 import { RouteContext } from '@/core/navigation/RouteContext';
 import { ToastService } from '@/core/feedback/ToastService';
-import { KitNavigatorStage } from '@/ui/gallery/KitNavigatorStage';
+import { KitNavigatorStage } from '@/dev/kit/KitNavigatorStage';
 
 /**
  * A root navigator whose first route shows `ui` (with `args` as its arguments); every other name opens

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { RequestCache } from '@/core/network/RequestCache';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
 import { fakes } from '@/test/fakes';
 import { sandboxSession, sandboxState } from '@/test/sandboxServer';
-import { WatchlistAPI } from './WatchlistAPI';
+import { WATCHLIST_KEY, WatchlistAPI } from './WatchlistAPI';
 
 beforeEach(async () => {
   const demo = sandboxSession('demo');
@@ -44,6 +45,22 @@ describe('WatchlistAPI', () => {
       ['Add_To_Watch_List', 'NOPE', 'NOPE'],
       ['Watchlist_Delete_Stock', undefined, 'NOPE'],
     ]);
+  });
+
+  it('an add or a removal, answered or failed, invalidates the watchlist held in the request cache', async () => {
+    sandboxState.faults.add({ path: '/api/market/companies/NOPE/', status: 404, message: 'Unknown' });
+    for (const change of [
+      () => WatchlistAPI.addSubscription('INFY'),
+      () => WatchlistAPI.removeSubscription('INFY'),
+      () => WatchlistAPI.addSubscription('NOPE'),
+    ]) {
+      await RequestCache.shared.fetch(WATCHLIST_KEY, () => WatchlistAPI.getSubscriptions(), {
+        staleMs: 60_000,
+      });
+      expect(RequestCache.shared.peek(WATCHLIST_KEY)).toBeDefined();
+      await change().catch(() => undefined);
+      expect(RequestCache.shared.peek(WATCHLIST_KEY)).toBeUndefined();
+    }
   });
 
   it('fails with a type error on an answer of the wrong shape', async () => {

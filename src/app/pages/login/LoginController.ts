@@ -3,9 +3,8 @@ import { CTUserProfileModel } from '@/core/analytics/CTUserProfileModel';
 import { CircleHTTPClient } from '@/core/network/CircleHTTPClient';
 import type { ErrorState } from '@/core/network/ErrorState';
 import { fetchDataAsync } from '@/core/network/NetworkExtension';
-import type { HttpResponse } from '@/core/network/HttpResponse';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
-import { LoginResponse } from '@/core/session/LoginResponse';
+import type { LoginResponse } from '@/core/session/LoginResponse';
 import { LoginType } from '@/core/session/LoginType';
 import { UserAPI } from '@/core/session/UserAPI';
 import { LOGIN_ROUTE, UserUtil } from '@/core/session/UserUtil';
@@ -133,7 +132,7 @@ export class LoginController {
       record(state);
       this.failed();
     };
-    let request: Promise<HttpResponse>;
+    let request: Promise<LoginResponse>;
     try {
       request = UserAPI.loginUser(loginType, new UserToken(token));
     } catch (error) {
@@ -143,7 +142,7 @@ export class LoginController {
     }
     await fetchDataAsync(
       request,
-      (response) => this.onSignedIn(loginType, response),
+      (answer) => this.onSignedIn(loginType, answer),
       onError,
       () => {},
     );
@@ -154,9 +153,8 @@ export class LoginController {
    * carries them. An answer that cannot be used fails (the error path shows the dialog) and takes the
    * tokens stored so far with it.
    */
-  private async onSignedIn(loginType: LoginType, response: HttpResponse): Promise<void> {
+  private async onSignedIn(loginType: LoginType, answer: LoginResponse): Promise<void> {
     if (!this.host.isAlive()) return;
-    const answer = LoginResponse.fromJson(response.data);
     const profile = answer.user.profile;
     if (!answer.accessToken) throw new TypeError('$.access_token: expected text, got nothing');
     if (!profile.token) throw new TypeError('$.user.profile.token: expected text, got nothing');

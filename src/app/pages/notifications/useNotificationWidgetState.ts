@@ -6,7 +6,7 @@ import { ErrorState } from '@/core/network/ErrorState';
 import { HttpError } from '@/core/network/HttpError';
 import { fetchData } from '@/core/network/NetworkExtension';
 import { NotificationAPI } from '@/core/notifications/NotificationAPI';
-import { TSNotification } from '@/core/notifications/TSNotification';
+import type { TSNotification } from '@/core/notifications/TSNotification';
 import { useBasePageState } from '@/core/session/useBasePageState';
 
 export interface NotificationWidgetState {
@@ -112,9 +112,7 @@ export function useNotificationWidgetState(): NotificationWidgetState {
     markingAll.current = true;
     fetchData(
       anyUnread ? NotificationAPI.markAllRead() : NotificationAPI.markAllUnRead(),
-      (response) => {
-        store(TSNotification.listFromJson(response.data));
-      },
+      (next) => store(next),
       () => {},
       (busy) => {
         if (!busy) markingAll.current = false;

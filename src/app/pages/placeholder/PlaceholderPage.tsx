@@ -9,7 +9,6 @@ import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
 import { useBasePageState } from '@/core/session/useBasePageState';
 import { UserAPI } from '@/core/session/UserAPI';
 import { UserInterest } from '@/core/session/UserInterest';
-import { UserProfile } from '@/core/session/UserProfile';
 import { UserUtil } from '@/core/session/UserUtil';
 import './PlaceholderPage.css';
 import { recordSafely } from '@/core/util/CrashRecords';
@@ -52,9 +51,8 @@ function loadSample(pageName: string): void {
 /** The sandbox's stand-in for the community intro: saves one interest, stores the new profile, closes. */
 async function chooseSampleInterests(): Promise<void> {
   const saved = await UserAPI.updateUserInterestApi([SAMPLE_INTEREST]);
-  if (!saved || saved.status < 200 || saved.status > 299) return;
-  const own = await UserAPI.getUserProfile();
-  await UserUtil.saveUser(UserProfile.fromJson(own.data));
+  if (!saved) return;
+  await UserUtil.saveUser(await UserAPI.getUserProfile());
   navigatorKey.current?.pop();
 }
 

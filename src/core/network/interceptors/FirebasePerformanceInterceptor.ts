@@ -56,6 +56,11 @@ export class FirebasePerformanceInterceptor implements Interceptor {
     return passOn(error);
   }
 
+  /** An aborted request measures nothing: its metric is dropped unsent. */
+  onCancel(options: RequestOptions): void {
+    this.metrics.delete(requestKey(options));
+  }
+
   private async finish(options: RequestOptions, response: HttpResponse | undefined): Promise<void> {
     const key = requestKey(options);
     const metric = this.metrics.get(key);

@@ -1,5 +1,6 @@
+import { isAbort } from '../abort';
 import type { HttpClient } from '../HttpClient';
-import type { HttpError } from '../HttpError';
+import { HttpError } from '../HttpError';
 import type { HttpResponse } from '../HttpResponse';
 import { HttpTiming } from '../HttpTiming';
 import { passOn, resolveWith } from '../Interceptor';
@@ -18,6 +19,9 @@ export const RETRY_DELAY_MS = 20_000;
  * A request with an effect (any method but GET, or a GET marked `effect`) is never re-sent: the user may
  * have undone it by the time a re-send lands (a like re-sent after the unlike leaves the card liked on
  * the server and not on the screen). Its error reaches the caller at once.
+ *
+ * A request its caller aborts is not re-sent: the wait ends at once, the record goes, and the caller gets
+ * the cancellation, not the server error it no longer waits for.
  */
 export class RetryOnFailureInterceptor implements Interceptor {
   readonly retryTable = new Map<RequestKey, RetryRequestData>();
@@ -50,12 +54,22 @@ export class RetryOnFailureInterceptor implements Interceptor {
       return passOn(error);
     }
     record.retryCount += 1;
-    await HttpTiming.delay(RETRY_DELAY_MS);
-    console.log(`Retrying request: ${record.requestOptions.path}, Count: ${record.retryCount}`);
-    try {
-      return resolveWith(await this.client.fetch(record.requestOptions));
-    } catch {
-      return passOn(error);
+    const { signal } = record.requestOptions;
+    await HttpTiming.delay(RETRY_DELAY_MS, signal);
+    if (!signal?.aborted) {
+      console.log(`Retrying request: ${record.requestOptions.path}, Count: ${record.retryCount}`);
+      try {
+        return resolveWith(await this.client.fetch(record.requestOptions));
+      } catch (failure) {
+        if (!isAbort(failure)) return passOn(error);
+      }
     }
+    // Aborted during the wait or the re-send: no more re-sends, and the caller gets the cancellation.
+    this.onCancel(record.requestOptions);
+    return passOn(new HttpError('cancel', record.requestOptions));
+  }
+
+  onCancel(options: RequestOptions): void {
+    this.retryTable.delete(requestKey(options));
   }
 }

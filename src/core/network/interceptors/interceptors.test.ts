@@ -10,10 +10,12 @@ import { fakes } from '@/test/fakes';
 import { sandboxServer } from '@/test/sandboxServer';
 import { CircleHTTPClient } from '../CircleHTTPClient';
 import { FakeNavigator } from '../FakeNavigator.testutil';
+import { isAbort } from '../abort';
 import { HttpError } from '../HttpError';
 import { RequestOptions } from '../RequestOptions';
 import { TSRHTTPClient } from '../TSRHTTPClient';
 import { AjaxInterceptor } from './AjaxInterceptor';
+import { FirebasePerformanceInterceptor } from './FirebasePerformanceInterceptor';
 import type { RetryOnFailureInterceptor } from './RetryOnFailureInterceptor';
 
 const MAIN = 'http://localhost:3000/api';
@@ -350,6 +352,44 @@ describe('re-sending server errors', () => {
     await expect(client.put('v1/x', form)).rejects.toBeInstanceOf(HttpError);
     await expect(client.post('v1/y', { a: 1 })).rejects.toMatchObject({ response: { status: 503 } });
     expect(sends.map((s) => s.length)).toEqual([1, 1, 1]);
+  });
+
+  it('an abort ends the 20 s wait before a re-send at once, or the re-send itself: a cancellation, no record kept', async () => {
+    const sends = serve('get', `${MAIN}/x`, [{ status: 500 }]);
+    const table = retryTable(TSRHTTPClient.instance);
+    const client = TSRHTTPClient.instance.client;
+
+    const waiting = new AbortController();
+    const first = client.get('/x', { signal: waiting.signal }).catch((e: unknown) => e);
+    await vi.waitFor(() => expect(sends).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(table.size).toBe(1);
+    waiting.abort();
+    // No timer is advanced: the cancellation arrives without the rest of the wait.
+    expect(await first).toSatisfy(isAbort);
+    expect(table.size).toBe(0);
+
+    // Aborted while its first re-send is under way.
+    const resending = new AbortController();
+    let hits = 0;
+    sandboxServer.use(
+      http.get(`${MAIN}/y`, () => {
+        if (++hits === 2) resending.abort();
+        return MswResponse.json(null, { status: 503 });
+      }),
+    );
+    const second = client.get('/y', { signal: resending.signal }).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(await second).toSatisfy(isAbort);
+    await vi.advanceTimersByTimeAsync(61_000);
+    expect([sends.length, hits, table.size]).toEqual([1, 2, 0]);
+    // The cancelled re-send measures nothing either.
+    const perf = client.interceptors.find((i) => i instanceof FirebasePerformanceInterceptor);
+    expect(perf?.metrics.size).toBe(0);
+    expect(fakes().crashReporter.records.map((r) => r.message)).toEqual([
+      `[500] - ${MAIN}/x`,
+      `[503] - ${MAIN}/y`,
+    ]);
   });
 
   it('a request under way when its client is re-created finishes, retries included, on the old client', async () => {

@@ -7,7 +7,7 @@ import { Storage } from '@/core/storage/Storage';
 import type { OS, PushData, PushMessage } from '@/platform';
 import type { FakePorts } from '@/platform/fake/createFakePorts';
 import { storeSandboxInitialPush } from '@/platform/fake/sandboxInitialPush';
-import { NEW_NEWS_KEY } from '../newNews';
+import { NEW_NEWS_KEY } from '@/core/push/newNews';
 
 export type SimulatedKind = 'card' | 'plain' | 'href' | 'image' | 'flyy' | 'clevertap';
 export type SimulatedPath = 'foreground' | 'opened' | 'initial' | 'background';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { ContentGallerySection } from '@/ui/html/ContentGallerySection';
-import { BuySellKitSection } from '@/widgets/buy-sell/BuySellKitSection';
+import { ContentGallerySection } from './ContentGallerySection';
+import { BuySellKitSection } from './BuySellKitSection';
 import { BannerSection } from './BannerSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ChromeSection } from './ChromeSection';

@@ -1,6 +1,14 @@
 // Samples for the kit gallery and the sandbox; nothing in the app imports them.
-import type { ContentSamples } from '../ContentGallerySection';
 import { XSS_SAMPLES } from './xssSamples';
+
+/** What the kit gallery's content section shows. */
+export interface ContentSamples {
+  html: string;
+  plainText: string;
+  videoUrl: string;
+  youtubeVideoId: string;
+  xssSamples: readonly { name: string; html: string }[];
+}
 
 /** A post as the community service may send it: headings, lists, a wide table, a YouTube frame, links. */
 export function contentSampleHtml(origin: string): string {

@@ -1,23 +1,16 @@
 // The kit gallery's section for rendered HTML, read-more text, video and YouTube.
 import { useState, type ReactNode } from 'react';
-import { KitCaption, KitSection } from '@/ui/gallery/KitSection';
+import { KitCaption, KitSection } from './KitSection';
 import { TSRVideoPlayer } from '@/ui/media/TSRVideoPlayer';
 import { YoutubeVideoPlayer } from '@/ui/media/YoutubeVideoPlayer';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
-import { HTMLRendererStyling } from './HTMLRendererStyling';
-import { ReadMoreTextWidget } from './ReadMoreTextWidget';
-import { contentSamples } from './samples/contentSamples';
-import { TSRHtmlRenderer } from './TSRHtmlRenderer';
+import { HTMLRendererStyling } from '@/ui/html/HTMLRendererStyling';
+import { ReadMoreTextWidget } from '@/ui/html/ReadMoreTextWidget';
+import { contentSamples, type ContentSamples } from '@/dev/samples/contentSamples';
+import { TSRHtmlRenderer } from '@/ui/html/TSRHtmlRenderer';
 
 /** What the section shows; the sandbox's samples provide it. */
-export interface ContentSamples {
-  html: string;
-  plainText: string;
-  videoUrl: string;
-  youtubeVideoId: string;
-  xssSamples: readonly { name: string; html: string }[];
-}
 
 const TRENDING_TEXT =
   '<p>Alpha Industries posts record quarterly profit as demand for its new product lines stays strong ' +

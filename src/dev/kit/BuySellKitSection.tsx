@@ -7,12 +7,15 @@ import { useListenable } from '@/core/util/useListenable';
 import { Company } from '@/models/Company';
 import { XSmallButtons } from '@/ui/buttons/XSmallButtons';
 import { pushModalRoute } from '@/ui/dialogs/pushModalRoute';
-import { ensureKitHttp } from '@/ui/gallery/kitHttp';
-import { openOnKit } from '@/ui/gallery/KitNavigatorStage';
-import { KitSection } from '@/ui/gallery/KitSection';
-import { KitReport, KitSpecimen } from '@/ui/gallery/KitSpecimen';
+import { ensureKitHttp } from './kitHttp';
+import { openOnKit } from './KitNavigatorStage';
+import { KitSection } from './KitSection';
+import { KitReport, KitSpecimen } from './KitSpecimen';
 import { stockResearchBottomSheet } from '@/widgets/trade/stockResearchBottomSheet';
-import { PortfolioCompanyBottomsheet, type PortfolioCompanyHolding } from './PortfolioCompanyBottomsheet';
+import {
+  PortfolioCompanyBottomsheet,
+  type PortfolioCompanyHolding,
+} from '@/widgets/buy-sell/PortfolioCompanyBottomsheet';
 
 const COMPANY = new Company({ name: 'Infosys Limited', symbol: 'INFY' });
 
