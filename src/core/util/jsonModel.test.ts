@@ -1,5 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { field, jsonModel, type FieldsOf } from './jsonModel';
+import { ChangeNotifier } from './ChangeNotifier';
+import { field, jsonModel, JsonModel, type FieldsOf } from './jsonModel';
 
 const Price = jsonModel({
   value: field.num('value'),
@@ -175,6 +176,13 @@ describe('jsonModel', () => {
       expectTypeOf(c.count).toEqualTypeOf<number>();
     });
 
+    it('give a field left out of the constructor its default', () => {
+      const Count = jsonModel({ n: field.optInt('n').or(0), note: field.optStr('note') });
+      class Counted extends Count.base() {}
+      expect([new Counted().n, new Counted({ n: 3 }).n, Counted.fromJson({}).n]).toEqual([0, 3, 0]);
+      expect(new ByFields({ x: 1, y: 2 }).label).toBeNull();
+    });
+
     it('refuse params that miss or repeat a kept field', () => {
       const Pair = jsonModel({ a: field.str('a'), b: field.str('b') });
       expect(() => Pair.base({ params: ['a'] })).toThrow("a model's params name every kept field once: a, b");
@@ -190,5 +198,55 @@ describe('jsonModel', () => {
     });
     expect(Holder.toJson(Holder.fromJson({ tag: { name: 'a' } }))).toEqual({ tag: { name: 'a' } });
     expect(Holder.toJson(Holder.fromJson({ tag: 'x' }))).toEqual({ tag: 'x' });
+  });
+
+  describe('notifying classes', () => {
+    const CardJson = jsonModel({
+      id: field.str('id'),
+      likes: field.int('likes'),
+      title: field.optStr('title'),
+    });
+    const held = new Map<string, Card>();
+    class Card extends CardJson.base({ extends: ChangeNotifier, notify: ['likes'], toJson: true }) {
+      // One object per id, as an item store keeps them.
+      static override decoded(card: Card): Card {
+        const known = held.get(card.id);
+        if (known) CardJson.take(known, card);
+        else held.set(card.id, card);
+        return known ?? card;
+      }
+    }
+    const watch = (card: Card) => {
+      const seen = { count: 0 };
+      card.addListener(() => seen.count++);
+      return seen;
+    };
+
+    it('tell the listeners once for each change of a notifying field, never for the same value', () => {
+      const card = new Card({ id: 'a', likes: 1 });
+      const seen = watch(card);
+      card.likes = 2;
+      card.likes = 2;
+      card.likes = 3;
+      expect([seen.count, card.likes, card.toJson()]).toEqual([2, 3, { id: 'a', likes: 3, title: null }]);
+      // @ts-expect-error only the notifying fields are set
+      void (() => (card.title = 'x'));
+    });
+
+    it('change fields without telling anyone through set and take (only the keys given)', () => {
+      const card = new Card({ id: 'a', likes: 1, title: 'A' });
+      const seen = watch(card);
+      CardJson.set(card, { likes: 5 });
+      CardJson.take(card, new Card({ id: 'a', likes: 9, title: 'B' }), new Set(['title']));
+      expect([seen.count, card.likes, card.title]).toEqual([0, 5, 'B']);
+      expect(JsonModel.of(card)).toBe(CardJson);
+    });
+
+    it('hand back what `decoded` gives for the instance read', () => {
+      const first = Card.fromJson({ id: 'b', likes: 1 });
+      const again = Card.fromJson({ id: 'b', likes: 4, title: 'T' });
+      expect(again).toBe(first);
+      expect([first.likes, first.title]).toEqual([4, 'T']);
+    });
   });
 });
