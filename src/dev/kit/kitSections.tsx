@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ContentGallerySection } from './ContentGallerySection';
 import { BuySellKitSection } from './BuySellKitSection';
+import { SocialControlsKitSection } from './SocialControlsKitSection';
 import { BannerSection } from './BannerSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ChromeSection } from './ChromeSection';
@@ -34,4 +35,5 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'tiles', title: 'Tiles, chips and cards', Section: TilesSection },
   { id: 'paged-list', title: 'Paged list', Section: PagedListSection },
   { id: 'buy-sell', title: 'Buy and sell', Section: BuySellKitSection },
+  { id: 'social', title: 'Social controls', Section: SocialControlsKitSection },
 ];
