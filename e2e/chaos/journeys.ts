@@ -126,6 +126,23 @@ async function addBySearch(page: Page, typed: string, name: string): Promise<voi
   await top(page).getByRole('button', { name, exact: true }).click();
 }
 
+const SOCIAL_FEED = '/v1/feed?';
+const TRENDING = '/v1/feed/trending';
+const LIKES = '^/v1/interactions/';
+const socialFeed = (page: Page) => route(page, '/social').last().locator('[data-social-tab="feed"]');
+const socialCards = (page: Page) => socialFeed(page).locator('article.tsr-post-card');
+const likeOf = (card: ReturnType<typeof socialCards>) => card.getByRole('button', { name: /likes$|लाइक$/ });
+
+/** Whether the community service says the signed-in user likes the post. */
+async function likedOnServer(page: Page, id: string): Promise<boolean> {
+  const token = await page.evaluate(() => localStorage.getItem('sandbox-secure:circle_token'));
+  const res = await page.request.get(`/v1/posts/${id}`, {
+    headers: { Authorization: `Bearer ${(token ?? '').replace(/^s:/, '')}` },
+  });
+  expect(res.ok(), `/v1/posts/${id} on the server`).toBe(true);
+  return ((await res.json()) as { liked?: boolean }).liked === true;
+}
+
 export const JOURNEYS: Journey[] = [
   {
     name: 'first run',
@@ -640,6 +657,49 @@ export const JOURNEYS: Journey[] = [
       await throughFirstRun(page);
       await toHome(page);
       await cardBack(page, h);
+    },
+  },
+  {
+    name: 'social feed',
+    who: 'copy:demo',
+    targets: [SOCIAL_FEED, TRENDING, LIKES, '/v1/'],
+    never: ['s401', 's410'],
+    async walk(page, h) {
+      await h.goto('/social');
+      await h.step('the first card', () => expect(socialCards(page).first()).toBeVisible());
+      await h.step('scroll on', () =>
+        socialFeed(page)
+          .locator('[data-pull-scroller]')
+          .evaluate((el) => el.scrollBy(0, 2400)),
+      );
+      await h.step('like', () => likeOf(socialCards(page).first()).click());
+      await h.step('the Circles tab', () => top(page).getByRole('tab', { name: 'Circles' }).click());
+      await h.step('the Feed tab', () => top(page).getByRole('tab', { name: 'Feed' }).click());
+      if (h.rng.chance(0.5))
+        await h.step('pull to refresh', () => h.pull(socialFeed(page).locator('[data-pull-scroller]')));
+    },
+    async recover(page, h) {
+      if ((await topRoute(page)) !== '/social') {
+        await toHome(page);
+        await tab(page, /^(Social|सोशल)$/).click();
+      }
+      const tabs = top(page).getByRole('tab', { name: 'Feed' });
+      if ((await tabs.getAttribute('aria-selected')) !== 'true') await tabs.click();
+      await expect(async () => {
+        if (!(await h.tryAgain()) && !(await socialCards(page).count()))
+          await h.pull(socialFeed(page).locator('[data-pull-scroller]'));
+        await expect(socialCards(page).first()).toBeVisible({ timeout: 3_000 });
+      }).toPass({ timeout: 20_000 });
+      // The like on screen is the server's, and a like still reaches it.
+      const card = socialFeed(page).locator('article[data-post-type="POST"]').first();
+      const id = (await card.getAttribute('data-post-id')) ?? '';
+      const shown = async () => (await likeOf(card).getAttribute('aria-pressed')) === 'true';
+      await expect.poll(async () => (await likedOnServer(page, id)) === (await shown())).toBe(true);
+      const before = await likedOnServer(page, id);
+      await likeOf(card).click();
+      await expect
+        .poll(() => likedOnServer(page, id), { message: 'a like reaches the server' })
+        .toBe(!before);
     },
   },
 ];

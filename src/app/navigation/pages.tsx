@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { CircleModel } from '@/models/community/CircleModel';
 
 /**
  * One page the app can open: how its code is fetched. Its props type is the component's own, so every
@@ -37,6 +38,18 @@ function placeholder<P extends object = Record<never, never>>(name: string): Pag
   };
 }
 
+/** A stand-in for a tab inside a page frame, which has the main landmark of its own. */
+function embeddedPlaceholder(name: string): PageEntry<Record<never, never>> {
+  return {
+    load: () =>
+      import('@/app/pages/placeholder/PlaceholderPage').then(({ PlaceholderPage }) => {
+        const Tab = () => <PlaceholderPage pageName={name} pageProps={{}} embedded />;
+        Tab.displayName = `Placeholder(${name})`;
+        return Tab;
+      }),
+  };
+}
+
 const homeNews = () => import('@/news/HomeNewsWidget');
 
 /** Every page the route table and the navigation helpers can open, by name. */
@@ -48,7 +61,10 @@ export const PAGES = {
   // The company feed borrows the news home's code rather than splitting it off.
   HomeCompanyNews: page(() => homeNews().then((m) => m.loadHomeCompanyNews()), 'HomeCompanyNews'),
   HomeTrackWidget: page(() => import('@/app/chrome/HomeTrackWidget'), 'HomeTrackWidget'),
-  HomeSocialWidget: page(() => import('@/app/chrome/HomeSocialPlaceholder'), 'HomeSocialPlaceholder'),
+  HomeSocialWidget: page(() => import('@/community/social/HomeSocialWidget'), 'HomeSocialWidget'),
+  CirclesScreen: embeddedPlaceholder('CirclesScreen'),
+  GlobalFeedSearchScreenWidget: placeholder('GlobalFeedSearchScreenWidget'),
+  CreatePost: placeholder<{ circle?: CircleModel; returnRoute: string; postAsCircle: boolean }>('CreatePost'),
   HomeInvestWidget: page(() => import('@/app/chrome/HomeInvestWidget'), 'HomeInvestWidget'),
   HomePlayWidget: page(() => import('@/app/chrome/HomePlayPlaceholder'), 'HomePlayPlaceholder'),
   NotificationWidget: page(
