@@ -213,8 +213,9 @@ type Fields = Record<string, unknown>;
 /** Where a model class keeps its model (inherited by its subclasses, as statics are). */
 const MODEL = Symbol('model');
 type Modelled = { [MODEL]?: JsonModel<Shape> };
-/** The fields of the instances of notifying models. */
-const records = new WeakMap<object, Fields>();
+/** Where an instance of a notifying model keeps its fields: one record, replaced on every change. */
+const RECORD = Symbol('fields');
+type Held = { [RECORD]?: Fields };
 
 /**
  * A model's wire form, declared once: each field's key, type, whether it is required and its default.
@@ -276,12 +277,12 @@ export class JsonModel<S extends Shape> {
     if (this.held)
       for (const name of kept)
         Object.defineProperty(Base.prototype, name, {
-          get(this: object) {
-            return records.get(this)?.[name];
+          get(this: Held) {
+            return this[RECORD]?.[name];
           },
           set: notify?.includes(name)
-            ? function (this: { notifyListeners(): void }, value: unknown) {
-                if (records.get(this)?.[name] === value) return;
+            ? function (this: Held & { notifyListeners(): void }, value: unknown) {
+                if (this[RECORD]?.[name] === value) return;
                 set(this, { [name]: value });
                 this.notifyListeners();
               }
@@ -332,7 +333,7 @@ export class JsonModel<S extends Shape> {
 
   /** Changes fields of a model object without telling anyone (a notifying one gets a new record). */
   set(target: object, changes: Partial<FieldsOf<S>>): void {
-    if (this.held) records.set(target, { ...records.get(target), ...changes });
+    if (this.held) (target as Held)[RECORD] = { ...(target as Held)[RECORD], ...changes };
     else Object.assign(target, changes);
   }
 
@@ -341,7 +342,7 @@ export class JsonModel<S extends Shape> {
    * or all; without telling anyone.
    */
   take(target: object, source: object, keys?: ReadonlySet<string>): void {
-    const from = (this.held ? records.get(source) : source) as Fields;
+    const from = (this.held ? (source as Held)[RECORD] : source) as Fields;
     const changes: Fields = {};
     for (const [name, f] of this.entries)
       if (f.kept && (!keys || keys.has(f.key))) changes[name] = from[name];
