@@ -1,7 +1,8 @@
 import { field } from '@/core/util/jsonModel';
-import { BasePost, notWritten } from './BasePost';
+import { BasePost } from './BasePost';
 import { DisplayPicture } from './DisplayPicture';
 import { KindModel } from './KindModel';
+import { notWritten } from './notWritten';
 
 const ArticleJson = new KindModel({
   title: notWritten(field.optStr('title')),

@@ -2,7 +2,7 @@ import { ShareResponse } from '@/core/share/ShareResponse';
 import { ChangeNotifier } from '@/core/util/ChangeNotifier';
 import { readObject, type JsonObject } from '@/core/util/json';
 import { ItemStore } from '@/core/util/ItemStore';
-import { field, JsonModel, type Field, type Shape } from '@/core/util/jsonModel';
+import { field, JsonModel, type Shape } from '@/core/util/jsonModel';
 import { ActionButtonModel } from '@/models/ActionButtonModel';
 import { ArrivedKeys } from './ArrivedKeys';
 import { CircleModel } from './CircleModel';
@@ -11,11 +11,7 @@ import { EmbeddedLinks } from './EmbeddedLinks';
 import { InteractionCount } from './InteractionCount';
 import { IsoDateTime } from './IsoDateTime';
 import { KindModel } from './KindModel';
-
-/** A field that is read and kept but not written by `toJson`. */
-export function notWritten<V>(f: Field<V>): Field<V> {
-  return f.map((value) => value);
-}
+import { notWritten } from './notWritten';
 
 // Declared in the order `toJson` writes the keys; the author is read, not written.
 const BasePostJson = new KindModel({

@@ -1,8 +1,9 @@
 import { field, type InitOf } from '@/core/util/jsonModel';
-import { BasePost, notWritten } from './BasePost';
+import { BasePost } from './BasePost';
 import { FeedPostType } from './FeedPostType';
 import { IsoDateTime } from './IsoDateTime';
 import { KindModel } from './KindModel';
+import { notWritten } from './notWritten';
 
 // "discussionId" and "answeredBy" may arrive and are not read.
 const AnswerJson = new KindModel({

@@ -1,6 +1,7 @@
 import { field } from '@/core/util/jsonModel';
-import { BasePost, notWritten } from './BasePost';
+import { BasePost } from './BasePost';
 import { KindModel } from './KindModel';
+import { notWritten } from './notWritten';
 import { QuizOption } from './QuizOption';
 
 // "startTime" and "endTime" may arrive and are not read.

@@ -1,8 +1,9 @@
 import { field } from '@/core/util/jsonModel';
 import { Option } from '@/models/Option';
 import { Poll } from '@/models/Poll';
-import { BasePost, notWritten } from './BasePost';
+import { BasePost } from './BasePost';
 import { KindModel } from './KindModel';
+import { notWritten } from './notWritten';
 import { PollOption } from './PollOption';
 
 // "content", "durationInDays" and "endTime" may arrive and are not read.

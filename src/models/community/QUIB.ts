@@ -1,6 +1,7 @@
 import { field, jsonModel } from '@/core/util/jsonModel';
-import { BasePost, notWritten } from './BasePost';
+import { BasePost } from './BasePost';
 import { KindModel } from './KindModel';
+import { notWritten } from './notWritten';
 
 const company = jsonModel({
   name: field.optStr('name'),

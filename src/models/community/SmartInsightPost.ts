@@ -1,6 +1,6 @@
 import { field } from '@/core/util/jsonModel';
-import { notWritten } from './BasePost';
 import { KindModel } from './KindModel';
+import { notWritten } from './notWritten';
 import { Post } from './Post';
 
 // "balance" may arrive and is not read.
