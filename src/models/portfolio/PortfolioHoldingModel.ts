@@ -1,11 +1,13 @@
-import { JsonObject, readObject } from '@/core/util/json';
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { field, jsonModel } from '@/core/util/jsonModel';
 import { Company } from '@/models/Company';
 
+// The keys not kept are still required and checked.
 const PortfolioHoldingJson = jsonModel({
   changePercentageToday: field.num('changePercentageToday'),
+  /** "NSE" or "BSE"; only NSE holdings can be ordered. */
   exchange: field.str('exchange'),
   company: field.obj('company', Company),
+  /** The copy page turns this into the quantity to buy, in place. */
   shares: field.int('shares'),
   averagePrice: field.num('averagePrice'),
   currentPrice: field.num('currentPrice'),
@@ -16,26 +18,6 @@ const PortfolioHoldingJson = jsonModel({
   changePercent: field.num('changePercent').unkept(),
   changeValue: field.num('changeValue').unkept(),
 });
-export type PortfolioHoldingModelFields = FieldsOf<typeof PortfolioHoldingJson.shape>;
 
-/** One stock of an unlocked portfolio. */
-export class PortfolioHoldingModel {
-  readonly changePercentageToday!: number;
-  /** "NSE" or "BSE"; only NSE holdings can be ordered. */
-  readonly exchange!: string;
-  readonly company!: Company;
-  /** The copy page turns this into the quantity to buy, in place. */
-  shares!: number;
-  readonly averagePrice!: number;
-  readonly currentPrice!: number;
-  readonly allocationPercentage!: number;
-
-  constructor(fields: PortfolioHoldingModelFields) {
-    PortfolioHoldingJson.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): PortfolioHoldingModel {
-    const read = (o: JsonObject) => new PortfolioHoldingModel(PortfolioHoldingJson.read(o));
-    return json instanceof JsonObject ? read(json) : readObject(json, read);
-  }
-}
+/** One stock of an unlocked portfolio; mutable, as the copy page edits the shares in place. */
+export class PortfolioHoldingModel extends PortfolioHoldingJson.base({ mutable: true }) {}
