@@ -1,7 +1,10 @@
 // sandbox-only: the kit gallery's specimens of the portfolio leaderboard and the own-portfolio views,
 // drawn from fixed data (no request is made; their taps work on the leaderboard page).
+import { Info } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
+import { firebaseRemoteConfigDefaults } from '@/core/config/firebaseRemoteConfigDefaults';
 import { NetworkResult } from '@/core/network/NetworkResult';
+import { ports } from '@/platform';
 import { PortfolioTooltip } from '@/widgets/portfolio/PortfolioTooltip';
 import { PortfolioLeaderboardTile } from '@/leaderboard/portfolio/PortfolioLeaderboardTile';
 import { LeaderboardPortfolioModel } from '@/models/portfolio/LeaderboardPortfolioModel';
@@ -63,7 +66,23 @@ const ROWS: { detail: string; row: LeaderboardPortfolioModel }[] = [
   },
 ];
 
+/** The gallery starts no app: the views' texts from remote configuration are put in place here. */
+function putTexts(): void {
+  const config = ports.remoteConfig as typeof ports.remoteConfig & {
+    activate?: (values: Record<string, string | number | boolean>) => void;
+  };
+  const defaults = firebaseRemoteConfigDefaults();
+  const keys = [
+    'portfolio_Visibility_Text',
+    'portfolio_Visibility_ToolTip_Text',
+    'import_Portfolio_Tile_Text',
+  ];
+  config.activate?.(Object.fromEntries(keys.map((key) => [key, defaults[key]!])));
+}
+
 export function PortfolioLeaderboardKitSection() {
+  // Before the views below read their keys.
+  useState(putTexts);
   return (
     <KitSection id="portfolio-leaderboard" title="Portfolio leaderboard">
       <KitSpecimen name="GainPriceWidget · LossPriceWidget">
@@ -113,7 +132,7 @@ export function PortfolioLeaderboardKitSection() {
           label="More information"
           boxStyle={{ background: '#fff' }}
         >
-          ⓘ
+          <Info size={16} aria-hidden />
         </PortfolioTooltip>
       </KitSpecimen>
     </KitSection>

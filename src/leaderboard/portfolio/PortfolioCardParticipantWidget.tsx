@@ -9,6 +9,7 @@ import { openRoute, portfolioRoute } from '@/widgets/portfolio/openRoute';
 import { GAIN_GREEN, isGain, percentText } from '@/widgets/portfolio/portfolioChange';
 import { PortfolioChangeArrow } from '@/widgets/portfolio/PortfolioChangeArrow';
 import { PortfolioLeaderboardCardContext } from './PortfolioLeaderboardCardContext';
+import './portfolioLeaderboard.css';
 
 /** One row of the trending card: owner with the rank badge, today's change, and a way in. */
 export function PortfolioCardParticipantWidget({ index }: { index: number }) {

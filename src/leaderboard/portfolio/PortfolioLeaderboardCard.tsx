@@ -10,6 +10,7 @@ import { openRoute } from '@/widgets/portfolio/openRoute';
 import { PortfolioCardParticipantWidget } from './PortfolioCardParticipantWidget';
 import { PortfolioLeaderboardCardContext } from './PortfolioLeaderboardCardContext';
 import { PORTFOLIO_LEADERBOARD_TEXTS } from './portfolioLeaderboardTexts';
+import './portfolioLeaderboard.css';
 
 // The blue-violet of the leaderboard cards.
 const COLOURS = ['#3e7bfa', '#6600cc'] as const;

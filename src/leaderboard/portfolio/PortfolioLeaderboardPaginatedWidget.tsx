@@ -12,6 +12,7 @@ import { usePortfolioVisibility } from '@/widgets/portfolio/PortfolioVisibilityC
 import { PortfolioVisibilityWidget } from '@/widgets/portfolio/PortfolioVisibilityWidget';
 import { PortfolioLeaderboardTile } from './PortfolioLeaderboardTile';
 import { PORTFOLIO_LEADERBOARD_TEXTS } from './portfolioLeaderboardTexts';
+import './portfolioLeaderboard.css';
 
 export const PORTFOLIO_LEADERBOARD_PATH = 'v1/portfolio/leaderboard';
 

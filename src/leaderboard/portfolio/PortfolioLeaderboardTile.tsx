@@ -10,6 +10,7 @@ import { openRoute, portfolioRoute } from '@/widgets/portfolio/openRoute';
 import { GAIN_GREEN, LOSS_RED, isGain, percentText } from '@/widgets/portfolio/portfolioChange';
 import { PortfolioChangeArrow } from '@/widgets/portfolio/PortfolioChangeArrow';
 import { PORTFOLIO_LEADERBOARD_TEXTS } from './portfolioLeaderboardTexts';
+import './portfolioLeaderboard.css';
 
 /** One ranked portfolio of the full list: owner, rank, today's change, remarks and "View Portfolio". */
 export function PortfolioLeaderboardTile({
