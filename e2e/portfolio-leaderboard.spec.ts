@@ -133,15 +133,24 @@ test("the news feed's card leaderboard shows the own portfolio, private or publi
   expect(errors).toEqual([]);
 });
 
-test('a user without a portfolio sees the import tile and no switch', async ({ page }) => {
+test('a user without a portfolio sees the import tile and the switch off, both leading to the import', async ({
+  page,
+}) => {
   await startDevice(page, { deviceId, session: await sessionOf(page, 'tarun', false), language: 'hi' });
-  await page.goto('/portfolio/leaderboard');
+  const errors = watchErrors(page);
   const board = leaderboard(page);
-  await expect(board.getByRole('heading', { name: 'पोर्टफोलियो लीडरबोर्ड' })).toBeVisible();
-  const tile = board.getByRole('button', { name: /हिस्सा लेना शुरू करें/ });
-  await expect(tile).toBeVisible();
-  // The own portfolio did not load: the switch card stays out, the invitation stands.
-  await expect(board.getByRole('switch')).toHaveCount(0);
-  await board.getByRole('button', { name: /हिस्सा लेना शुरू करें/ }).click();
-  await expect(top(page)).toHaveAttribute('data-route', /^\/track/);
+  for (const open of [
+    () => board.getByRole('switch').click(),
+    () => board.getByRole('button', { name: /हिस्सा लेना शुरू करें/ }).click(),
+  ]) {
+    await page.goto('/portfolio/leaderboard');
+    await expect(board.getByRole('heading', { name: 'पोर्टफोलियो लीडरबोर्ड' })).toBeVisible();
+    await expect(board.getByRole('button', { name: /हिस्सा लेना शुरू करें/ })).toBeVisible();
+    await expect(board.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
+    await open();
+    await expect(top(page)).toHaveAttribute('data-route', /^\/track/);
+  }
+  // Nothing to make public: no visibility change was asked for.
+  expect(await requests(page, '/v1/portfolio/settings')).toEqual([]);
+  expect(errors).toEqual([]);
 });

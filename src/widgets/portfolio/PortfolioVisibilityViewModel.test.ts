@@ -83,13 +83,18 @@ describe('PortfolioVisibilityViewModel', () => {
     expect(vm.selfPortfolio.data!.visibility).toBe(PortfolioVisibility.PRIVATE);
   });
 
-  it('a user without a portfolio ends with none, as not found, and reports no broken answer', async () => {
+  it('a user without a portfolio ends with none and no error, and reports no broken answer', async () => {
     await signInToSandbox('tarun');
     await initClients();
     vm = new PortfolioVisibilityViewModel();
-    await vi.waitFor(() => expect(vm!.selfPortfolio.error).toBe(ErrorState.NOT_FOUND_404));
-    expect(vm.selfPortfolio.data).toBeUndefined();
-    expect(vm.selfPortfolio.loading).toBe(false);
+    const listener = vi.fn();
+    vm.addListener(listener);
+    await vi.waitFor(() => {
+      expect(listener).toHaveBeenCalled();
+      expect(vm!.selfPortfolio.loading).toBe(false);
+    });
+    expect(vm.selfPortfolio).toMatchObject({ data: undefined, error: undefined, loading: false });
+    expect(paths()).toEqual(['/v1/portfolio']);
     expect(console.error).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,5 @@
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import { AppMessages } from '@/core/feedback/AppMessages';
-import { ErrorState } from '@/core/network/ErrorState';
 import { smallcase_api } from '@/core/gateway/smallcase_api';
 import { fetchData, fetchDataAsync } from '@/core/network/NetworkExtension';
 import { NetworkResult } from '@/core/network/NetworkResult';
@@ -60,14 +59,10 @@ export class PortfolioVisibilityViewModel extends ChangeNotifier {
         return answer === NO_PORTFOLIO ? undefined : PortfolioModel.fromJson(answer);
       }, 'load'),
       (portfolio) => {
-        if (portfolio) {
-          result.data = portfolio;
-          this.notifyListeners();
-          return;
-        }
-        // As another user's load answers 404 for none.
-        result.error = ErrorState.NOT_FOUND_404;
-        if (notifyError) this.notifyListeners();
+        // None imported is no failure: the switch card stays, and its toggle leads to the import.
+        if (!portfolio) return;
+        result.data = portfolio;
+        this.notifyListeners();
       },
       (error) => {
         result.error = error;
