@@ -10,7 +10,7 @@ import { readSettings } from './src/core/config/Settings.ts';
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 
-const BOOT_ENTRY = 'src/app/boot/bootFirstCard.ts';
+const BOOT_ENTRY = 'src/app/boot/startupPaint.ts';
 
 function pages(mode: string): Record<string, string> {
   const input: Record<string, string> = { main: page('index.html'), boot: page(BOOT_ENTRY) };
@@ -28,11 +28,16 @@ const APP_SCRIPT =
   /<script type="module"(?: crossorigin)? src="([^"]*\/main(?:-[\w-]+\.js|\.tsx))"><\/script>/;
 const CHARSET = /<meta charset="([^"]+)"\s*\/?>\s*/i;
 
+/** The page most starts open on: its files are fetched with the app's on a start at the news home. */
+const HOME_PAGE = 'src/news/HomeNewsWidget.tsx';
+const MODULE_PRELOAD = /<link rel="modulepreload"(?: crossorigin)? href="[^"]*">\s*/g;
+
 /**
- * The start-up paint of the first card is an entry of its own and the only script index.html runs: it
- * starts the list request and paints the card, then brings in the app, whose files have been fetched
- * and compiled meanwhile (modulepreload) but not yet run, so that their running does not hold the
- * paint up.
+ * The start-up paint is an entry of its own and the only script index.html runs: it paints the
+ * first-run language page, or starts the list request and paints the first card, then brings in the
+ * app. The app's files are fetched only once that paint is on screen (the start-up paint preloads them
+ * all at once, from the list index.html gives it), so that neither their fetching nor their running
+ * holds the paint up.
  */
 function bootScript(): Plugin {
   return {
@@ -43,7 +48,7 @@ function bootScript(): Plugin {
         if (!ctx.filename.endsWith('index.html')) return html;
         const app = APP_SCRIPT.exec(html);
         if (!app) throw new Error('index.html: the app script was not found');
-        const appUrl = app[1];
+        const appUrl = app[1] ?? '';
         const meta = `<meta name="${APP_ENTRY_META}" content="${appUrl}" />`;
         if (!ctx.bundle) {
           return {
@@ -52,19 +57,31 @@ function bootScript(): Plugin {
           };
         }
         const bundle = ctx.bundle;
-        const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry && c.name === 'boot');
-        if (!chunk || chunk.type !== 'chunk') throw new Error('the boot entry was not built');
-        // Its own styles and those of the chunks it imports (the card's stylesheet travels with one).
-        const css = new Set<string>();
-        const seen = new Set<string>();
-        const walk = (name: string) => {
-          const c = bundle[name];
-          if (!c || c.type !== 'chunk' || seen.has(name)) return;
-          seen.add(name);
-          for (const file of c.viteMetadata?.importedCss ?? []) css.add(file);
-          c.imports.forEach(walk);
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const chunk = chunks.find((c) => c.isEntry && c.name === 'boot');
+        if (!chunk) throw new Error('the boot entry was not built');
+        /** A chunk's file and those of every chunk it imports, with their styles. */
+        const graph = (fileName: string) => {
+          const files = new Set<string>();
+          const styles = new Set<string>();
+          const walk = (name: string) => {
+            const c = bundle[name];
+            if (!c || c.type !== 'chunk' || files.has(name)) return;
+            files.add(name);
+            for (const file of c.viteMetadata?.importedCss ?? []) styles.add(file);
+            c.imports.forEach(walk);
+          };
+          walk(fileName);
+          return { files, styles };
         };
-        walk(chunk.fileName);
+        // Its own styles and those of the chunks it imports (the card's stylesheet travels with one).
+        const { files: seen, styles: css } = graph(chunk.fileName);
+        const appFiles = graph(appUrl.replace(/^\//, '')).files;
+        const home = chunks.find((c) => c.facadeModuleId?.endsWith(HOME_PAGE));
+        if (!home) throw new Error(`the first page ${HOME_PAGE} was not built`);
+        const homeFiles = [...graph(home.fileName).files].filter((file) => !appFiles.has(file));
+        const list = (files: Iterable<string>) => [...files].map((file) => `/${file}`).join(' ');
+        const appMeta = `<meta name="${APP_ENTRY_META}" content="${appUrl}" data-preload="${list(appFiles)}" data-home="${list(homeFiles)}" />`;
         const tag = (rel: string, file: string): HtmlTagDescriptor => ({
           tag: 'link',
           attrs: { rel, crossorigin: true, href: `/${file}` },
@@ -79,9 +96,7 @@ function bootScript(): Plugin {
         const charset = CHARSET.exec(html);
         if (!charset) throw new Error('index.html: no <meta charset>');
         return {
-          html: html
-            .replace(charset[0], '')
-            .replace(app[0], `<link rel="modulepreload" crossorigin href="${appUrl}">${meta}`),
+          html: html.replace(charset[0], '').replace(MODULE_PRELOAD, '').replace(app[0], appMeta),
           tags: [
             { tag: 'meta', attrs: { charset: charset[1] }, injectTo: 'head-prepend' },
             ...[...seen].filter((file) => file !== chunk.fileName).map((file) => tag('modulepreload', file)),

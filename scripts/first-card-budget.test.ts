@@ -13,7 +13,7 @@ const manifest = {
     imports: ['_react.js'],
     dynamicImports: ['src/x.tsx'],
   },
-  'src/app/boot/bootFirstCard.ts': { file: 'assets/boot.js', isEntry: true, imports: ['_card.js'] },
+  'src/app/boot/startupPaint.ts': { file: 'assets/boot.js', isEntry: true, imports: ['_card.js'] },
   '_react.js': { file: 'assets/react.js' },
   '_card.js': { file: 'assets/card.js', imports: ['_react.js'], css: ['assets/card.css'] },
   'src/news/HomeNewsWidget.tsx': { file: 'assets/home.js', imports: ['_swiper.js', '_card.js'] },

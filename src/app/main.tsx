@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { dismissBootCard } from '@/core/boot/earlyAnswer';
+import { dismissBootCard, dismissBootPage } from '@/core/boot/earlyAnswer';
 import { ThemeModePreference } from '@/core/config/ThemeModePreference';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
 import { HiMessages } from '@/ui/format/HiMessages';
@@ -51,6 +51,7 @@ function startApp(props: TSRAppProps): void {
 /** In place of the app: the saved look and language where they can still be read. */
 async function showStartupError(): Promise<void> {
   dismissBootCard();
+  dismissBootPage();
   const [mode] = await Promise.all([
     ThemeModePreference.read().catch(() => undefined),
     LanguageUtil.readLocale().then(

@@ -21,6 +21,8 @@ declare global {
 }
 
 export const BOOT_CARD_ID = 'tsr-boot-card';
+/** The start-up paint of the language page, on a first start. */
+export const BOOT_PAGE_ID = 'tsr-boot-page';
 
 /**
  * On a start at the news home, asks for the list the home showed last time, before anything else has
@@ -85,7 +87,17 @@ const FADE_MS = 200;
 export function dismissBootCard(): void {
   if (typeof window === 'undefined') return;
   window.__tsrBootOver = true;
-  const layer = document.getElementById(BOOT_CARD_ID);
+  fadeAway(BOOT_CARD_ID);
+}
+
+/** Takes the start-up paint of the language page away: the app's own page is drawn, or another page came. */
+export function dismissBootPage(): void {
+  if (typeof window === 'undefined') return;
+  fadeAway(BOOT_PAGE_ID);
+}
+
+function fadeAway(id: string): void {
+  const layer = document.getElementById(id);
   if (!layer || layer.dataset.leaving) return;
   layer.dataset.leaving = '1';
   layer.classList.add('tsr-boot-card--leaving');
