@@ -124,6 +124,54 @@ function bootScript(): Plugin {
   };
 }
 
+/** The adapter sets start-up chooses among, loaded before the first card. */
+const PORT_SETS = /src\/platform\/(?:web|capacitor|fake)\/create\w+Ports\.ts$/;
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const HINTED_SIZE = 8 * 1024;
+
+/**
+ * Marks the files that run before the first card (the app's, the first page's, the adapters') for the
+ * engine to compile whole while they download, off the main thread: nearly all of their functions run on
+ * the way to the first card, and compiled one by one as first called they cost that path a quarter of
+ * its time.
+ */
+function compileHints(): Plugin {
+  return {
+    name: 'tsr-compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    // After the build's own rewriting of the chunks (the preload lists), which starts from their text.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const starts = chunks.filter(
+          (c) =>
+            (c.isEntry && c.name === 'main') ||
+            c.facadeModuleId?.endsWith(HOME_PAGE) ||
+            PORT_SETS.test(c.facadeModuleId ?? ''),
+        );
+        const marked = new Set<string>();
+        const walk = (name: string) => {
+          const c = bundle[name];
+          if (!c || c.type !== 'chunk' || marked.has(name)) return;
+          marked.add(name);
+          c.imports.forEach(walk);
+        };
+        starts.forEach((c) => walk(c.fileName));
+        for (const name of marked) {
+          const c = bundle[name];
+          // The small ones cost the path little either way.
+          if (c?.type !== 'chunk' || c.code.length < HINTED_SIZE) continue;
+          c.code = COMPILE_HINT + c.code;
+          // One line more at the top of the file.
+          if (c.map) c.map.mappings = `;${c.map.mappings}`;
+        }
+      },
+    },
+  };
+}
+
 /**
  * The Content-Security-Policy of the built page, written once every other step has shaped it, so that
  * it lists the hash of each inline script the page ends up with.
@@ -157,7 +205,12 @@ function policySettings(mode: string): PolicySettings {
 }
 
 export default defineConfig(async ({ mode }) => {
-  const plugins: PluginOption[] = [react(), bootScript(), contentSecurityPolicy(policySettings(mode))];
+  const plugins: PluginOption[] = [
+    react(),
+    bootScript(),
+    compileHints(),
+    contentSecurityPolicy(policySettings(mode)),
+  ];
   // The embedded backend is a dev/preview server plugin: it never reaches a client bundle.
   if (mode === 'sandbox') {
     const { sandboxPlugin } = await import('./sandbox/vitePlugin.ts');

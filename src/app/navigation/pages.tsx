@@ -17,9 +17,8 @@ function page<M, K extends keyof M>(load: () => Promise<M>, name: K): PageEntry<
 }
 
 /**
- * A page fetched with the app's own code, not when first opened: the first page of nearly every start,
- * and the offline and update pages, which must open when the network is already gone. Should that first
- * fetch have failed, each later load asks again.
+ * A page fetched with the app's own code, not when first opened: the offline and update pages, which must
+ * open when the network is already gone. Should that first fetch have failed, each later load asks again.
  */
 function early<M, K extends keyof M>(load: () => Promise<M>, name: K): PageEntry<PropsOf<M[K]>> {
   const first = load();
@@ -39,12 +38,20 @@ function placeholder<P extends object = Record<never, never>>(name: string): Pag
 
 const homeNews = () => import('@/news/HomeNewsWidget');
 
+/**
+ * The news home's code ahead of its first opening. A later start opens on it at once; a first run opens
+ * on the language page, and fetches it once that page is left, so that it does not compete with it.
+ */
+export function preloadHomeNews(): void {
+  homeNews().catch(() => {});
+}
+
 /** Every page the route table and the navigation helpers can open, by name. */
 export const PAGES = {
   AppUpdateWidget: early(() => import('@/app/pages/offline/AppUpdateWidget'), 'AppUpdateWidget'),
   NoInternetWidget: early(() => import('@/app/pages/offline/NoInternetWidget'), 'NoInternetWidget'),
   AppIntroPage: page(() => import('@/app/pages/app-intro/AppIntroPage'), 'AppIntroPage'),
-  HomeNewsWidget: early(homeNews, 'HomeNewsWidget'),
+  HomeNewsWidget: page(homeNews, 'HomeNewsWidget'),
   // The company feed borrows the news home's code rather than splitting it off.
   HomeCompanyNews: page(() => homeNews().then((m) => m.loadHomeCompanyNews()), 'HomeCompanyNews'),
   HomeTrackWidget: page(() => import('@/app/chrome/HomeTrackWidget'), 'HomeTrackWidget'),
