@@ -1,5 +1,7 @@
 import react from '@vitejs/plugin-react';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { ChunkingContext } from 'rolldown';
 import { loadEnv, type HtmlTagDescriptor, type Plugin, type PluginOption } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { type PolicySettings, withContentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
@@ -9,8 +11,10 @@ import { readSettings } from './src/core/config/Settings.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
+const page_ = page;
 
 const BOOT_ENTRY = 'src/app/boot/startupPaint.ts';
+const APP_ENTRY = 'src/app/main.tsx';
 
 function pages(mode: string): Record<string, string> {
   const input: Record<string, string> = { main: page('index.html'), boot: page(BOOT_ENTRY) };
@@ -77,7 +81,7 @@ function bootScript(): Plugin {
         // Its own styles and those of the chunks it imports (the card's stylesheet travels with one).
         const { files: seen, styles: css } = graph(chunk.fileName);
         const appFiles = graph(appUrl.replace(/^\//, '')).files;
-        const home = chunks.find((c) => c.facadeModuleId?.endsWith(HOME_PAGE));
+        const home = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(HOME_PAGE)));
         if (!home) throw new Error(`the first page ${HOME_PAGE} was not built`);
         const homeFiles = [...graph(home.fileName).files].filter((file) => !appFiles.has(file));
         const list = (files: Iterable<string>) => [...files].map((file) => `/${file}`).join(' ');
@@ -124,6 +128,95 @@ function bootScript(): Plugin {
   };
 }
 
+/** A module made only of re-exports (an icon set's index): which of them are used is not in the graph. */
+const isBarrel = (code: string | null) =>
+  code !== null &&
+  code.length > 4096 &&
+  code
+    .split('\n')
+    .every((line) => !line.trim() || /^(export|import)\b|^["']use strict["'];?$|^\s*\/[/*]/.test(line));
+
+/** What a barrel exports, by name: the module each name comes from. */
+function barrelExports(barrel: string, code: string): Map<string, string> {
+  const from = new Map<string, string>();
+  for (const [, names = '', file = ''] of code.matchAll(/export\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
+    const id = resolve(dirname(barrel), file);
+    for (const name of names.split(',')) {
+      const exported = name
+        .trim()
+        .split(/\s+as\s+/)
+        .pop();
+      if (exported) from.set(exported, id);
+    }
+  }
+  return from;
+}
+
+/**
+ * The modules `from` reaches through static imports. Through a barrel, only the modules of the names
+ * imported from it (an icon set's index re-exports every icon, used or not).
+ */
+function reachable(ctx: ChunkingContext, from: string[]): Set<string> {
+  const seen = new Set<string>();
+  const barrels = new Map<string, Map<string, string>>();
+  const exportsOf = (id: string, code: string) => {
+    let names = barrels.get(id);
+    if (!names) barrels.set(id, (names = barrelExports(id, code)));
+    return names;
+  };
+  const next = [...from];
+  for (let id = next.pop(); id !== undefined; id = next.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const info = ctx.getModuleInfo(id);
+    if (!info || isBarrel(info.code)) continue;
+    for (const imported of info.importedIds) {
+      const code = ctx.getModuleInfo(imported)?.code ?? null;
+      if (!isBarrel(code)) {
+        next.push(imported);
+        continue;
+      }
+      seen.add(imported);
+      const names = exportsOf(imported, code ?? '');
+      for (const [, list = '', spec = ''] of (info.code ?? '').matchAll(
+        /import\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g,
+      )) {
+        if (!imported.includes(`/node_modules/${spec}`)) continue;
+        for (const name of list.split(',')) {
+          const module = names.get(name.trim().split(/\s+as\s+/)[0] ?? '');
+          if (module) next.push(module);
+        }
+      }
+    }
+  }
+  return seen;
+}
+
+/**
+ * What the first page brings beyond the app's own files goes in one file with it, not in a score of
+ * small ones shared with later pages: each file costs the start a request and its handling. What the
+ * start-up paint or the app's entry holds stays where it is, so the paint stays small.
+ */
+function firstPageChunk(): (id: string, ctx: ChunkingContext) => string | null {
+  let sets: { boot: Set<string>; app: Set<string>; page: Set<string> } | undefined;
+  return (id, ctx) => {
+    if (!sets) {
+      const boot = reachable(ctx, [page_(BOOT_ENTRY)]);
+      const app = reachable(ctx, [page_(APP_ENTRY)]);
+      const page = new Set(
+        [...reachable(ctx, [page_(HOME_PAGE)])].filter((m) => !app.has(m) && !boot.has(m)),
+      );
+      sets = { boot, app, page };
+    }
+    // Virtual modules (the build's own helpers) stay where the build puts them.
+    if (sets.boot.has(id) || id.startsWith('\0')) return null;
+    // The entries keep files of their own, named after them, which the budget and the page name.
+    if (id === page_(APP_ENTRY) || id === page_(HOME_PAGE)) return null;
+    if (sets.app.has(id)) return 'app';
+    return sets.page.has(id) ? 'home' : null;
+  };
+}
+
 /** The adapter sets start-up chooses among, loaded before the first card. */
 const PORT_SETS = /src\/platform\/(?:web|capacitor|fake)\/create\w+Ports\.ts$/;
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -148,7 +241,7 @@ function compileHints(): Plugin {
         const starts = chunks.filter(
           (c) =>
             (c.isEntry && c.name === 'main') ||
-            c.facadeModuleId?.endsWith(HOME_PAGE) ||
+            c.moduleIds.some((id) => id.endsWith(HOME_PAGE)) ||
             PORT_SETS.test(c.facadeModuleId ?? ''),
         );
         const marked = new Set<string>();
@@ -230,6 +323,13 @@ export default defineConfig(async ({ mode }) => {
       // The kit gallery is a page of its own, built only for the sandbox (and served by the dev server).
       rollupOptions: {
         input: pages(mode),
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: firstPageChunk(), debugName: 'first page', includeDependenciesRecursively: false },
+            ],
+          },
+        },
       },
     },
     test: {
