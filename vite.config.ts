@@ -2,11 +2,12 @@ import react from '@vitejs/plugin-react';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ChunkingContext } from 'rolldown';
-import { loadEnv, type HtmlTagDescriptor, type Plugin, type PluginOption } from 'vite';
+import { build, loadEnv, type Plugin, type PluginOption } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { type PolicySettings, withContentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 import { readBootHint } from './src/core/boot/BootHint.ts';
 import { startEarlyRequest } from './src/core/boot/earlyAnswer.ts';
+import { preloadStartFonts, type StartFonts } from './src/core/boot/startFonts.ts';
 import { readSettings } from './src/core/config/Settings.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -17,20 +18,46 @@ const BOOT_ENTRY = 'src/app/boot/startupPaint.ts';
 const APP_ENTRY = 'src/app/main.tsx';
 
 function pages(mode: string): Record<string, string> {
-  const input: Record<string, string> = { main: page('index.html'), boot: page(BOOT_ENTRY) };
+  const input: Record<string, string> = { main: page('index.html') };
   if (mode === 'sandbox') input.kit = page('kit.html');
   return input;
 }
 
 /** Where index.html tells the start-up paint which script is the app. */
 const APP_ENTRY_META = 'tsr-app-entry';
-/** The weights of the card's headline, text and read-more words. */
-const CARD_FONTS = /poppins-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
-/** The same weights of the Hindi script: fetched early only for a reader of Hindi. */
-const HINDI_CARD_FONTS = /poppins-devanagari-(400|500|700)-normal-[\w-]+\.woff2$/;
 const APP_SCRIPT =
   /<script type="module"(?: crossorigin)? src="([^"]*\/main(?:-[\w-]+\.js|\.tsx))"><\/script>/;
 const CHARSET = /<meta charset="([^"]+)"\s*\/?>\s*/i;
+
+/**
+ * The start-up paint built on its own, as one script and one stylesheet with everything they use: the
+ * page carries both, so nothing is fetched before it paints.
+ */
+async function buildStartupPaint(): Promise<{ script: string; style: string }> {
+  const built = await build({
+    configFile: false,
+    logLevel: 'warn',
+    publicDir: false,
+    resolve: { alias: { '@': src } },
+    build: {
+      write: false,
+      target: 'es2022',
+      cssCodeSplit: false,
+      modulePreload: false,
+      rollupOptions: { input: page(BOOT_ENTRY), output: { codeSplitting: false } },
+    },
+  });
+  const output = (Array.isArray(built) ? built : [built]).flatMap((b) => ('output' in b ? b.output : []));
+  const script = output.find((o) => o.type === 'chunk')?.code;
+  if (!script) throw new Error('the start-up paint was not built');
+  // Its text goes inside a <script> element.
+  if (/<\/script/i.test(script)) throw new Error('the start-up paint holds "</script"');
+  const style = output
+    .filter((o) => o.type === 'asset' && o.fileName.endsWith('.css'))
+    .map((o) => (o.type === 'asset' ? String(o.source) : ''))
+    .join('');
+  return { script, style };
+}
 
 /** The page most starts open on: its files are fetched with the app's on a start at the news home. */
 const HOME_PAGE = 'src/news/HomeNewsWidget.tsx';
@@ -48,7 +75,7 @@ function bootScript(): Plugin {
     name: 'tsr-boot-script',
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
+      async handler(html, ctx) {
         if (!ctx.filename.endsWith('index.html')) return html;
         const app = APP_SCRIPT.exec(html);
         if (!app) throw new Error('index.html: the app script was not found');
@@ -62,40 +89,36 @@ function bootScript(): Plugin {
         }
         const bundle = ctx.bundle;
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const chunk = chunks.find((c) => c.isEntry && c.name === 'boot');
-        if (!chunk) throw new Error('the boot entry was not built');
-        /** A chunk's file and those of every chunk it imports, with their styles. */
+        /** A chunk's file and those of every chunk it imports. */
         const graph = (fileName: string) => {
           const files = new Set<string>();
-          const styles = new Set<string>();
           const walk = (name: string) => {
             const c = bundle[name];
             if (!c || c.type !== 'chunk' || files.has(name)) return;
             files.add(name);
-            for (const file of c.viteMetadata?.importedCss ?? []) styles.add(file);
             c.imports.forEach(walk);
           };
           walk(fileName);
-          return { files, styles };
+          return { files };
         };
-        // Its own styles and those of the chunks it imports (the card's stylesheet travels with one).
-        const { files: seen, styles: css } = graph(chunk.fileName);
+        const paint = await buildStartupPaint();
         const appFiles = graph(appUrl.replace(/^\//, '')).files;
         const home = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(HOME_PAGE)));
         if (!home) throw new Error(`the first page ${HOME_PAGE} was not built`);
         const homeFiles = [...graph(home.fileName).files].filter((file) => !appFiles.has(file));
         const list = (files: Iterable<string>) => [...files].map((file) => `/${file}`).join(' ');
         const appMeta = `<meta name="${APP_ENTRY_META}" content="${appUrl}" data-preload="${list(appFiles)}" data-home="${list(homeFiles)}" />`;
-        const tag = (rel: string, file: string): HtmlTagDescriptor => ({
-          tag: 'link',
-          attrs: { rel, crossorigin: true, href: `/${file}` },
-          injectTo: 'head-prepend',
-        });
-        // The card's faces, fetched with the page rather than once the card's text is first laid out.
-        const fonts = Object.keys(bundle).filter((file) => CARD_FONTS.test(file));
-        const hindiFonts = Object.keys(bundle)
-          .filter((file) => HINDI_CARD_FONTS.test(file))
-          .map((file) => `/${file}`);
+        // The first screen's faces, fetched with the page rather than once its text is first laid out.
+        const face = (script: string) =>
+          Object.fromEntries(
+            Object.keys(bundle).flatMap((file) => {
+              const weight = new RegExp(`poppins-${script}-(400|500|700)-normal-[\\w-]+\\.woff2$`).exec(
+                file,
+              )?.[1];
+              return weight ? [[weight, `/${file}`]] : [];
+            }),
+          );
+        const fonts: StartFonts = { latin: face('latin'), devanagari: face('devanagari') };
         // The tags go to the head's start, yet the charset must stay first (within the first bytes).
         const charset = CHARSET.exec(html);
         if (!charset) throw new Error('index.html: no <meta charset>');
@@ -103,24 +126,14 @@ function bootScript(): Plugin {
           html: html.replace(charset[0], '').replace(MODULE_PRELOAD, '').replace(app[0], appMeta),
           tags: [
             { tag: 'meta', attrs: { charset: charset[1] }, injectTo: 'head-prepend' },
-            ...[...seen].filter((file) => file !== chunk.fileName).map((file) => tag('modulepreload', file)),
-            // The list request leaves with the page's first bytes, before any file has loaded.
+            // The list request and the faces leave with the page's first bytes, before any file has loaded.
             {
               tag: 'script',
-              children: `(${startEarlyRequest.toString()})(${readBootHint.toString()}, ${JSON.stringify({ hi: hindiFonts })});`,
+              children: `(${startEarlyRequest.toString()})(${readBootHint.toString()});(${preloadStartFonts.toString()})(${readBootHint.toString()}, ${JSON.stringify(fonts)});`,
               injectTo: 'head-prepend',
             },
-            {
-              tag: 'script',
-              attrs: { type: 'module', crossorigin: true, src: `/${chunk.fileName}` },
-              injectTo: 'head-prepend',
-            },
-            ...[...css].map((file) => tag('stylesheet', file)),
-            ...fonts.map((file): HtmlTagDescriptor => ({
-              tag: 'link',
-              attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${file}` },
-              injectTo: 'head-prepend',
-            })),
+            { tag: 'script', attrs: { type: 'module' }, children: paint.script, injectTo: 'head-prepend' },
+            { tag: 'style', children: paint.style, injectTo: 'head-prepend' },
           ],
         };
       },
@@ -192,27 +205,39 @@ function reachable(ctx: ChunkingContext, from: string[]): Set<string> {
   return seen;
 }
 
+/** The page a first run opens on, before the news home. */
+const FIRST_RUN_PAGE = 'src/app/pages/language/ChangeLanguagePage.tsx';
+const PAGE_TABLE = 'src/app/navigation/pages.tsx';
+
 /**
  * What the first page brings beyond the app's own files goes in one file with it, not in a score of
- * small ones shared with later pages: each file costs the start a request and its handling. What the
- * start-up paint or the app's entry holds stays where it is, so the paint stays small.
+ * small ones shared with later pages: each file costs the start a request and its handling. What it
+ * shares with what a first run loads before it (the language page, the start-up's own later steps) goes
+ * in a second one, so that a first run does not fetch the news home to show the language page. What the start-up
+ * paint or the app's entry holds stays where it is, so the paint stays small.
  */
 function firstPageChunk(): (id: string, ctx: ChunkingContext) => string | null {
-  let sets: { boot: Set<string>; app: Set<string>; page: Set<string> } | undefined;
+  let sets: { app: Set<string>; shared: Set<string>; page: Set<string> } | undefined;
   return (id, ctx) => {
     if (!sets) {
-      const boot = reachable(ctx, [page_(BOOT_ENTRY)]);
       const app = reachable(ctx, [page_(APP_ENTRY)]);
-      const page = new Set(
-        [...reachable(ctx, [page_(HOME_PAGE)])].filter((m) => !app.has(m) && !boot.has(m)),
-      );
-      sets = { boot, app, page };
+      const later = [...app]
+        .filter((m) => m !== page_(PAGE_TABLE))
+        .flatMap((m) => ctx.getModuleInfo(m)?.dynamicallyImportedIds ?? []);
+      const firstRun = reachable(ctx, [page_(FIRST_RUN_PAGE), ...later]);
+      const page = [...reachable(ctx, [page_(HOME_PAGE)])].filter((m) => !app.has(m));
+      sets = {
+        app,
+        shared: new Set(page.filter((m) => firstRun.has(m))),
+        page: new Set(page.filter((m) => !firstRun.has(m))),
+      };
     }
     // Virtual modules (the build's own helpers) stay where the build puts them.
-    if (sets.boot.has(id) || id.startsWith('\0')) return null;
+    if (id.startsWith('\0')) return null;
     // The entries keep files of their own, named after them, which the budget and the page name.
     if (id === page_(APP_ENTRY) || id === page_(HOME_PAGE)) return null;
     if (sets.app.has(id)) return 'app';
+    if (sets.shared.has(id)) return 'shared';
     return sets.page.has(id) ? 'home' : null;
   };
 }

@@ -56,7 +56,7 @@ function paintFirstPage(): void {
   layer.inert = true;
   layer.append(paintLanguagePage(deviceLanguage()));
   document.body.append(layer);
-  afterPaint(startApp);
+  afterShown(layer, null, startApp);
 }
 
 /** Runs the app, whose files index.html has fetched meanwhile. */
@@ -95,20 +95,56 @@ function startApp(): void {
   );
 }
 
-/** Once the frame with the card has been painted. */
-function afterPaint(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0));
+/** However the browser reports what it painted, the app does not wait for that report longer than this. */
+const SHOWN_AT_THE_LATEST_MS = 500;
+
+/**
+ * Once the picture is on screen: the browser has reported `part` (or, with no `part`, anything of the
+ * picture) as the largest thing painted, so the app's files, fetched and run after it, are no part of
+ * what it waited for. A browser that reports no such paints goes on a frame after.
+ */
+function afterShown(layer: HTMLElement, part: Element | null, work: () => void): void {
+  let done = false;
+  const go = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    work();
+  };
+  let observer: PerformanceObserver | undefined;
+  if (PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) {
+    observer = new PerformanceObserver((list) => {
+      const shown = list
+        .getEntries()
+        .map((entry) => (entry as PerformanceEntry & { element?: Element }).element);
+      if (shown.some((element) => element && (part ? element === part : layer.contains(element)))) go();
+    });
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    setTimeout(go, SHOWN_AT_THE_LATEST_MS);
+  } else {
+    requestAnimationFrame(() => setTimeout(go, 0));
+  }
 }
 
-/** Once the card's banner is in (or will not come): the largest part of the picture comes first. */
-function afterBanner(card: HTMLElement, work: () => void): void {
+/**
+ * Once the card's banner is in (or will not come, or is slow): the largest part of the picture comes
+ * first. Gives the banner when it is there to be shown.
+ */
+function afterBanner(card: HTMLElement, work: (banner: HTMLImageElement | null) => void): void {
   const banner = card.querySelector('img');
   if (!banner?.src || banner.complete) {
-    work();
+    work(banner?.src ? banner : null);
     return;
   }
-  banner.addEventListener('load', work, { once: true });
-  banner.addEventListener('error', work, { once: true });
+  let done = false;
+  const go = (shown: HTMLImageElement | null) => {
+    if (done) return;
+    done = true;
+    work(shown);
+  };
+  banner.addEventListener('load', () => go(banner), { once: true });
+  banner.addEventListener('error', () => go(null), { once: true });
+  setTimeout(() => go(null), SHOWN_AT_THE_LATEST_MS);
 }
 
 /*
@@ -131,7 +167,7 @@ function boot(): void {
     return;
   }
   const { answer } = early;
-  setTimeout(startApp, APP_WAIT_MS);
+  const slowList = setTimeout(startApp, APP_WAIT_MS);
   answer
     .then((response) => (response.ok ? response.clone().json() : undefined))
     .then((list: unknown) => {
@@ -146,8 +182,10 @@ function boot(): void {
       layer.append(paintBootCard(card as Record<string, unknown>));
       document.body.append(layer);
       setTimeout(dismissBootCard, AT_THE_LATEST_MS);
-      // The app still starts at the latest APP_WAIT_MS after this page did.
-      afterBanner(layer, () => afterPaint(startApp));
+      if (appStarted) return;
+      // The card is there: the app comes once it is on screen.
+      clearTimeout(slowList);
+      afterBanner(layer, (banner) => afterShown(layer, banner, startApp));
     })
     .catch(() => {
       // the app asks again and shows its own outcome

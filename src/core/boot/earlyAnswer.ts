@@ -29,25 +29,12 @@ export const BOOT_PAGE_ID = 'tsr-boot-page';
  * loaded. Self-contained (no outside names): index.html runs it as it stands, inline, so the request
  * leaves with the page's first bytes; the start-up paint runs it too where the page did not.
  */
-export function startEarlyRequest(
-  read: () => BootHintValue | undefined,
-  /** The faces the card's text needs beyond those every page preloads, by language. */
-  fonts?: Partial<Record<BootHintValue['lang'], string[]>>,
-): void {
+export function startEarlyRequest(read: () => BootHintValue | undefined): void {
   try {
     if (location.pathname !== '/' || window.__tsrEarly) return;
     const hint = read();
     if (!hint) return;
     document.documentElement.dataset.theme ??= hint.theme;
-    for (const href of fonts?.[hint.lang] ?? []) {
-      const link = document.createElement('link');
-      link.rel = 'preload';
-      link.setAttribute('as', 'font');
-      link.type = 'font/woff2';
-      link.crossOrigin = 'anonymous';
-      link.href = href;
-      document.head.append(link);
-    }
     const answer = fetch(hint.url, { method: 'GET', headers: hint.headers });
     window.__tsrEarly = { url: hint.url, headers: hint.headers, answer };
   } catch {
