@@ -55,8 +55,10 @@ function paintFirstPage(): void {
   layer.setAttribute('aria-hidden', 'true');
   layer.inert = true;
   layer.append(paintLanguagePage(deviceLanguage()));
+  // Its title is the largest part of it.
+  const title = watched(layer.querySelector('h1'));
   document.body.append(layer);
-  afterShown(layer, null, startApp);
+  afterShown(title, startApp);
 }
 
 /** Runs the app, whose files index.html has fetched meanwhile. */
@@ -98,12 +100,18 @@ function startApp(): void {
 /** However the browser reports what it painted, the app does not wait for that report longer than this. */
 const SHOWN_AT_THE_LATEST_MS = 500;
 
+/** The part of a picture whose paint the app waits for (see afterShown); set before it is in the page. */
+function watched(part: Element | null): Element | null {
+  part?.setAttribute('elementtiming', 'boot-shown');
+  return part;
+}
+
 /**
- * Once the picture is on screen: the browser has reported `part` (or, with no `part`, anything of the
- * picture) as the largest thing painted, so the app's files, fetched and run after it, are no part of
- * what it waited for. A browser that reports no such paints goes on a frame after.
+ * Once `part` of the picture is on screen, as the browser reports it, so that the app's files, fetched
+ * and run after it, are no part of what its paint waited for. A browser that reports no such paints
+ * goes on a frame after, and so does a picture without such a part.
  */
-function afterShown(layer: HTMLElement, part: Element | null, work: () => void): void {
+function afterShown(part: Element | null, work: () => void): void {
   let done = false;
   const go = () => {
     if (done) return;
@@ -112,14 +120,16 @@ function afterShown(layer: HTMLElement, part: Element | null, work: () => void):
     work();
   };
   let observer: PerformanceObserver | undefined;
-  if (PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) {
+  if (part?.hasAttribute('elementtiming') && PerformanceObserver.supportedEntryTypes?.includes('element')) {
     observer = new PerformanceObserver((list) => {
-      const shown = list
-        .getEntries()
-        .map((entry) => (entry as PerformanceEntry & { element?: Element }).element);
-      if (shown.some((element) => element && (part ? element === part : layer.contains(element)))) go();
+      if (
+        list
+          .getEntries()
+          .some((entry) => (entry as PerformanceEntry & { element?: Element }).element === part)
+      )
+        go();
     });
-    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    observer.observe({ type: 'element', buffered: true });
     setTimeout(go, SHOWN_AT_THE_LATEST_MS);
   } else {
     requestAnimationFrame(() => setTimeout(go, 0));
@@ -133,7 +143,7 @@ function afterShown(layer: HTMLElement, part: Element | null, work: () => void):
 function afterBanner(card: HTMLElement, work: (banner: HTMLImageElement | null) => void): void {
   const banner = card.querySelector('img');
   if (!banner?.src || banner.complete) {
-    work(banner?.src ? banner : null);
+    work(banner?.src && banner.naturalWidth > 0 ? banner : null);
     return;
   }
   let done = false;
@@ -180,12 +190,13 @@ function boot(): void {
       layer.id = BOOT_CARD_ID;
       layer.setAttribute('aria-hidden', 'true');
       layer.append(paintBootCard(card as Record<string, unknown>));
+      watched(layer.querySelector('img[src]'));
       document.body.append(layer);
       setTimeout(dismissBootCard, AT_THE_LATEST_MS);
       if (appStarted) return;
       // The card is there: the app comes once it is on screen.
       clearTimeout(slowList);
-      afterBanner(layer, (banner) => afterShown(layer, banner, startApp));
+      afterBanner(layer, (banner) => afterShown(banner, startApp));
     })
     .catch(() => {
       // the app asks again and shows its own outcome
