@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { dismissBootCard, dismissBootPage } from '@/core/boot/earlyAnswer';
 import { ThemeModePreference } from '@/core/config/ThemeModePreference';
@@ -39,13 +39,16 @@ function startApp(props: TSRAppProps): void {
   // Relative times read in Hindi from the start, not only after the language page saved Hindi.
   RelativeTime.setLocaleMessages('hi', HiMessages);
   whenIdle(() => void loadStartupErrorPage().catch(() => {}));
-  appRoot().render(
+  const app = (
     <StrictMode>
       <RootErrorBoundary key={++generation} onRetry={start}>
         <TSRApp {...props} />
       </RootErrorBoundary>
-    </StrictMode>,
+    </StrictMode>
   );
+  // Drawn in slices between which the browser can answer a tap or paint: the picture painted before the
+  // app stays on screen meanwhile.
+  startTransition(() => appRoot().render(app));
 }
 
 /** In place of the app: the saved look and language where they can still be read. */
