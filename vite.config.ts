@@ -106,8 +106,11 @@ function bootScript(): Plugin {
         const home = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(HOME_PAGE)));
         if (!home) throw new Error(`the first page ${HOME_PAGE} was not built`);
         const homeFiles = [...graph(home.fileName).files].filter((file) => !appFiles.has(file));
+        const language = chunks.find((c) => c.facadeModuleId?.endsWith(FIRST_RUN_PAGE));
+        if (!language) throw new Error(`the first-run page ${FIRST_RUN_PAGE} was not built`);
+        const languageFiles = [...graph(language.fileName).files].filter((file) => !appFiles.has(file));
         const list = (files: Iterable<string>) => [...files].map((file) => `/${file}`).join(' ');
-        const appMeta = `<meta name="${APP_ENTRY_META}" content="${appUrl}" data-preload="${list(appFiles)}" data-home="${list(homeFiles)}" />`;
+        const appMeta = `<meta name="${APP_ENTRY_META}" content="${appUrl}" data-preload="${list(appFiles)}" data-home="${list(homeFiles)}" data-first-run="${list(languageFiles)}" />`;
         // The first screen's faces, fetched with the page rather than once its text is first laid out.
         const face = (script: string) =>
           Object.fromEntries(

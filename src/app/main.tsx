@@ -1,4 +1,4 @@
-import { startTransition, StrictMode } from 'react';
+import { startTransition, StrictMode, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { dismissBootCard, dismissBootPage } from '@/core/boot/earlyAnswer';
 import { ThemeModePreference } from '@/core/config/ThemeModePreference';
@@ -6,6 +6,7 @@ import { LanguageUtil } from '@/core/language/LanguageUtil';
 import { HiMessages } from '@/ui/format/HiMessages';
 import { RelativeTime } from '@/ui/format/RelativeTime';
 import { TsrThemeProvider } from '@/ui/theme/TsrThemeProvider';
+import { loadFirstPage } from './navigation/pages';
 import { installGuardedZone } from './startup/installGuardedZone';
 import { loadStartupErrorPage } from './startup/loadStartupErrorPage';
 import { recordUncaught } from './startup/recordUncaught';
@@ -35,20 +36,37 @@ function whenIdle(work: () => void): void {
   else setTimeout(work, 2000);
 }
 
+/** Settles once the app's tree is on the page (its root navigator set), for the steps that open pages. */
+let appMounted: Promise<void> = Promise.resolve();
+
+function Mounted({ onMounted }: { onMounted: () => void }) {
+  useEffect(onMounted, [onMounted]);
+  return null;
+}
+
 function startApp(props: TSRAppProps): void {
   // Relative times read in Hindi from the start, not only after the language page saved Hindi.
   RelativeTime.setLocaleMessages('hi', HiMessages);
   whenIdle(() => void loadStartupErrorPage().catch(() => {}));
-  const app = (
-    <StrictMode>
-      <RootErrorBoundary key={++generation} onRetry={start}>
-        <TSRApp {...props} />
-      </RootErrorBoundary>
-    </StrictMode>
-  );
-  // Drawn in slices between which the browser can answer a tap or paint: the picture painted before the
-  // app stays on screen meanwhile.
-  startTransition(() => appRoot().render(app));
+  let mounted = () => {};
+  appMounted = new Promise((done) => (mounted = done));
+  const key = ++generation;
+  // The first page's code before the first frame, so that this frame draws the page, not a wait for it.
+  void loadFirstPage(props.isFirstRun).then(() => {
+    // A retry started meanwhile draws its own.
+    if (key !== generation) return;
+    const app = (
+      <StrictMode>
+        <RootErrorBoundary key={key} onRetry={start}>
+          <TSRApp {...props} />
+        </RootErrorBoundary>
+        <Mounted onMounted={mounted} />
+      </StrictMode>
+    );
+    // Drawn in slices between which the browser can answer a tap or paint: the picture painted before
+    // the app stays on screen meanwhile.
+    startTransition(() => appRoot().render(app));
+  });
 }
 
 /** In place of the app: the saved look and language where they can still be read. */
@@ -84,6 +102,11 @@ async function main(): Promise<void> {
         environmentLoaded = true;
       },
       startApp,
+      // A push that started the app opens its page on the app's navigator.
+      initFirebaseNotifications: async () => {
+        await appMounted;
+        await startupSteps.initFirebaseNotifications();
+      },
     });
   } catch (error) {
     recordUncaught(error, 'start-up failed');

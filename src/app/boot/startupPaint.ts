@@ -72,8 +72,8 @@ function startApp(): void {
     throw new Error('index.html names no app script');
   }
   // All of the app's files at once, rather than each once the file importing it has arrived; and the
-  // first page's with them, unless a first run opens on the language page.
-  const files = [meta.dataset.preload, firstStart ? undefined : meta.dataset.home];
+  // first page's with them (the language page's on a first run).
+  const files = [meta.dataset.preload, firstStart ? meta.dataset.firstRun : meta.dataset.home];
   for (const href of files.join(' ').split(' ')) {
     if (!href) continue;
     const link = document.createElement('link');
