@@ -70,7 +70,7 @@ const MODULE_PRELOAD = /<link rel="modulepreload"(?: crossorigin)? href="[^"]*">
  * all at once, from the list index.html gives it), so that neither their fetching nor their running
  * holds the paint up.
  */
-function bootScript(): Plugin {
+function bootScript(sandbox: boolean): Plugin {
   return {
     name: 'tsr-boot-script',
     transformIndexHtml: {
@@ -110,7 +110,17 @@ function bootScript(): Plugin {
         if (!language) throw new Error(`the first-run page ${FIRST_RUN_PAGE} was not built`);
         const languageFiles = [...graph(language.fileName).files].filter((file) => !appFiles.has(file));
         const list = (files: Iterable<string>) => [...files].map((file) => `/${file}`).join(' ');
-        const appMeta = `<meta name="${APP_ENTRY_META}" content="${appUrl}" data-preload="${list(appFiles)}" data-home="${list(homeFiles)}" data-first-run="${list(languageFiles)}" />`;
+        // The adapters the start-up will choose: the sandbox's in a sandbox build, else the device's or
+        // the browser's, which the start-up paint tells apart as the start-up does.
+        const portsOf = (kind: string) => {
+          const set = chunks.find((c) => c.facadeModuleId?.endsWith(`/create${kind}Ports.ts`));
+          if (!set) throw new Error(`the ${kind} adapters were not built`);
+          return list([...graph(set.fileName).files].filter((file) => !appFiles.has(file)));
+        };
+        const ports = sandbox
+          ? `data-ports-web="${portsOf('Sandbox')}" data-ports-native="${portsOf('Sandbox')}"`
+          : `data-ports-web="${portsOf('Web')}" data-ports-native="${portsOf('Capacitor')}"`;
+        const appMeta = `<meta name="${APP_ENTRY_META}" content="${appUrl}" data-preload="${list(appFiles)}" data-home="${list(homeFiles)}" data-first-run="${list(languageFiles)}" ${ports} />`;
         // The first screen's faces, fetched with the page rather than once its text is first laid out.
         const face = (script: string) =>
           Object.fromEntries(
@@ -235,8 +245,9 @@ function firstPageChunk(): (id: string, ctx: ChunkingContext) => string | null {
         page: new Set(page.filter((m) => !firstRun.has(m))),
       };
     }
-    // Virtual modules (the build's own helpers) stay where the build puts them.
-    if (id.startsWith('\0')) return null;
+    // The build's own modules stay where it puts them, but for the preload helper, which the app's
+    // entry and its first page both use.
+    if (id.startsWith('\0') && !id.includes('vite/preload-helper')) return null;
     // The entries keep files of their own, named after them, which the budget and the page name.
     if (id === page_(APP_ENTRY) || id === page_(HOME_PAGE)) return null;
     if (sets.app.has(id)) return 'app';
@@ -328,7 +339,7 @@ function policySettings(mode: string): PolicySettings {
 export default defineConfig(async ({ mode }) => {
   const plugins: PluginOption[] = [
     react(),
-    bootScript(),
+    bootScript(policySettings(mode).sandbox),
     compileHints(),
     contentSecurityPolicy(policySettings(mode)),
   ];

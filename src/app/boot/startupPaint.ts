@@ -71,9 +71,16 @@ function startApp(): void {
     appDidNotLoad();
     throw new Error('index.html names no app script');
   }
-  // All of the app's files at once, rather than each once the file importing it has arrived; and the
-  // first page's with them (the language page's on a first run).
-  const files = [meta.dataset.preload, firstStart ? meta.dataset.firstRun : meta.dataset.home];
+  // All of the app's files at once, rather than each once the file importing it has arrived: the
+  // adapters it will choose, and the first page's (the language page's on a first run).
+  const native = (
+    window as { Capacitor?: { isNativePlatform?: () => boolean } }
+  ).Capacitor?.isNativePlatform?.();
+  const files = [
+    meta.dataset.preload,
+    native === true ? meta.dataset.portsNative : meta.dataset.portsWeb,
+    firstStart ? meta.dataset.firstRun : meta.dataset.home,
+  ];
   for (const href of files.join(' ').split(' ')) {
     if (!href) continue;
     const link = document.createElement('link');
