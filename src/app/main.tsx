@@ -1,4 +1,4 @@
-import { startTransition, StrictMode, useEffect } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { dismissBootCard, dismissBootPage } from '@/core/boot/earlyAnswer';
 import { ThemeModePreference } from '@/core/config/ThemeModePreference';
@@ -9,6 +9,7 @@ import { TsrThemeProvider } from '@/ui/theme/TsrThemeProvider';
 import { loadFirstPage } from './navigation/pages';
 import { installGuardedZone } from './startup/installGuardedZone';
 import { loadStartupErrorPage } from './startup/loadStartupErrorPage';
+import { OnMounted } from './startup/OnMounted';
 import { recordUncaught } from './startup/recordUncaught';
 import { RootErrorBoundary } from './startup/RootErrorBoundary';
 import { runStartup } from './startup/runStartup';
@@ -39,11 +40,6 @@ function whenIdle(work: () => void): void {
 /** Settles once the app's tree is on the page (its root navigator set), for the steps that open pages. */
 let appMounted: Promise<void> = Promise.resolve();
 
-function Mounted({ onMounted }: { onMounted: () => void }) {
-  useEffect(onMounted, [onMounted]);
-  return null;
-}
-
 function startApp(props: TSRAppProps): void {
   // Relative times read in Hindi from the start, not only after the language page saved Hindi.
   RelativeTime.setLocaleMessages('hi', HiMessages);
@@ -60,7 +56,7 @@ function startApp(props: TSRAppProps): void {
         <RootErrorBoundary key={key} onRetry={start}>
           <TSRApp {...props} />
         </RootErrorBoundary>
-        <Mounted onMounted={mounted} />
+        <OnMounted onMounted={mounted} />
       </StrictMode>
     );
     // Drawn in slices between which the browser can answer a tap or paint: the picture painted before
