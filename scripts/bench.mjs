@@ -7,11 +7,12 @@
 //     the time to the app's own, working card is printed beside it),
 //   - the time from a swipe to the next card painted (median of 50),
 //   - the DOM node count after 500 swipes,
+//   - the Social feed flung through 200 cards: the frames over 50 ms, and the DOM node count after them,
 //   - Lighthouse (mobile) on the first-run language page and on the returning user's news home: the three
 //     scores, the paint figures and the blocking time (median of 3 runs each).
-// Run with `npm run bench`: it takes about 4 to 6 minutes (most of it the 500 swipes) and exits with 1 when
+// Run with `npm run bench`: it takes about 5 to 7 minutes (most of it the 500 swipes) and exits with 1 when
 // a figure is over its budget. BENCH_RUNS sets the cold starts per page (default 5), BENCH_LIGHTHOUSE_RUNS
-// the Lighthouse runs per page (default 3).
+// the Lighthouse runs per page (default 3); BENCH_ONLY=feed measures the Social feed alone.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -34,7 +35,16 @@ const VIEWPORT = { width: 375, height: 812 };
 const SANDBOX_ONLY =
   /\/(createSandboxPorts|mountPushSimulator|mountSandboxTools|sandboxInitialPush|sandboxRemoteConfig)-/;
 
-const BUDGET = { jsGzipBytes: 170 * 1024, coldStartRatio: 1.5, appCardRatio: 3, nextCardMs: 100 };
+const BUDGET = {
+  jsGzipBytes: 170 * 1024,
+  coldStartRatio: 1.5,
+  appCardRatio: 3,
+  nextCardMs: 100,
+  feedLongFrames: 0,
+};
+const FEED_CARDS = 200;
+const LONG_FRAME_MS = 50;
+const ONLY = process.env.BENCH_ONLY;
 /** Lighthouse (mobile) of the first-run language page and of the returning user's news home. */
 const LIGHTHOUSE_BUDGET = {
   firstRun: { performance: 98, lcpMs: 1500 },
@@ -386,9 +396,67 @@ function printLighthouse({ firstRun, home }) {
   );
 }
 
+/**
+ * The Social feed flung with the browser's own smooth scroll gestures (a synthesized touch gesture does
+ * not scroll a nested scroll view in headless Chromium) until its 200th card has been in the page: every
+ * frame's length meanwhile, and the DOM node count at the first cards and after the 200th.
+ */
+async function feedFling(browser, origin, storageState) {
+  const { context, page, cdp } = await newPage(browser, SLOWDOWN, storageState);
+  await page.goto(`${origin}/social`);
+  const feed = page.locator('.tsr-route:last-child [data-social-tab="feed"]');
+  await feed.locator('article.tsr-post-card').first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  const before = await domNodes(page);
+  const box = await feed.locator('[data-pull-scroller]').boundingBox();
+  await page.evaluate(() => {
+    const frames = (window.__feedFrames = []);
+    let last = performance.now();
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      if (!window.__feedStop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const lastRow = () =>
+    page.evaluate(() =>
+      Math.max(
+        -1,
+        ...[
+          ...document.querySelectorAll('.tsr-route:last-child [data-social-tab="feed"] [data-row-index]'),
+        ].map((el) => Number(el.getAttribute('data-row-index'))),
+      ),
+    );
+  const samples = [];
+  let flings = 0;
+  const started = Date.now();
+  while ((await lastRow()) < FEED_CARDS - 1 && Date.now() - started < 240_000) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height * 0.75),
+      yDistance: -1400,
+      speed: 2800,
+      gestureSourceType: 'mouse',
+      repeatCount: 1,
+    });
+    flings++;
+    if (flings % 5 === 0) samples.push({ row: await lastRow(), nodes: await domNodes(page) });
+  }
+  await page.waitForTimeout(500);
+  const frames = await page.evaluate(() => {
+    window.__feedStop = true;
+    return window.__feedFrames.slice(1);
+  });
+  const reached = await lastRow();
+  const after = await domNodes(page);
+  await context.close();
+  return { frames, before, after, samples, flings, reached };
+}
+
 async function main() {
   const started = Date.now();
-  console.log('the bench takes about 3 to 5 minutes');
+  console.log('the bench takes about 5 to 7 minutes');
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no system Chromium found (set CHROME_PATH)');
   const dir = mkdtempSync(join(tmpdir(), 'news-bench-'));
@@ -410,8 +478,52 @@ async function main() {
       ],
     });
 
-    console.log(`cold starts at ${SLOWDOWN}x CPU slowdown, ${RUNS} of each page ...`);
     const installed = await installedState(browser, server.origin);
+    if (ONLY !== 'feed') await newsHome(browser, server, outDir, installed);
+    console.log(`\nthe Social feed flung through ${FEED_CARDS} cards at ${SLOWDOWN}x ...`);
+    const flung = await feedFling(browser, server.origin, installed);
+    const long = flung.frames.filter((f) => f > LONG_FRAME_MS);
+    const sorted = [...flung.frames].sort((a, b) => a - b);
+    const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
+    console.log(
+      `Social feed: ${long.length} frames over ${LONG_FRAME_MS} ms of ${flung.frames.length} while flinging to card ${flung.reached + 1} (${flung.flings} flings; longest ${ms(Math.max(...flung.frames))}, 95th percentile ${ms(p95)})   budget ${BUDGET.feedLongFrames}: ${verdict(long.length <= BUDGET.feedLongFrames && flung.reached >= FEED_CARDS - 1, 'frames over 50 ms in the Social feed')}`,
+    );
+    const firstNodes = flung.samples.slice(0, 2).map((x) => x.nodes);
+    const flat = flung.after <= Math.max(flung.before, ...firstNodes) * 1.1;
+    console.log(
+      `  DOM nodes: ${flung.before} at the first cards, ${flung.samples.map((x) => `${x.nodes}@${x.row + 1}`).join(', ')}; ${flung.after} after card ${flung.reached + 1}   flat: ${verdict(flat, 'DOM size over the Social feed')}`,
+    );
+    if (ONLY !== 'feed') {
+      // Lighthouse last, on its own browser, with the bench's browser closed.
+      await browser.close();
+      browser = undefined;
+      console.log(
+        `\nLighthouse (mobile: simulated slow 4G, 4x CPU), ${LIGHTHOUSE_RUNS} runs of each page ...`,
+      );
+      const audited = await lighthousePages({
+        executablePath,
+        origin: server.origin,
+        port: await freePort(),
+        runs: LIGHTHOUSE_RUNS,
+      });
+      printLighthouse(audited);
+    }
+  } finally {
+    await browser?.close();
+    server?.child.kill();
+    rmSync(dir, { recursive: true, force: true });
+  }
+  console.log(`\nbench done in ${minutes(Date.now() - started)}`);
+  if (overBudget.length) {
+    console.error(`over budget: ${overBudget.join(', ')}`);
+    process.exitCode = 1;
+  }
+}
+
+/** The news home's figures: JavaScript before the first card, cold starts, swipes and the DOM after them. */
+async function newsHome(browser, server, outDir, installed) {
+  {
+    console.log(`cold starts at ${SLOWDOWN}x CPU slowdown, ${RUNS} of each page ...`);
     const app = [];
     const plain = [];
     for (let i = 0; i < RUNS; i++) {
@@ -472,27 +584,6 @@ async function main() {
     console.log(
       `\nDOM nodes: ${swiped.before} at the first card; ${range(early)} over swipes 10-100, ${range(late)} over the last 100; ${swiped.after} after ${swiped.all.length} swipes (${movedAll} moved a card)   flat: ${verdict(flat, 'DOM size over the swipes')}`,
     );
-
-    // Lighthouse last, on its own browser, with the bench's browser closed.
-    await browser.close();
-    browser = undefined;
-    console.log(`\nLighthouse (mobile: simulated slow 4G, 4x CPU), ${LIGHTHOUSE_RUNS} runs of each page ...`);
-    const audited = await lighthousePages({
-      executablePath,
-      origin: server.origin,
-      port: await freePort(),
-      runs: LIGHTHOUSE_RUNS,
-    });
-    printLighthouse(audited);
-  } finally {
-    await browser?.close();
-    server?.child.kill();
-    rmSync(dir, { recursive: true, force: true });
-  }
-  console.log(`\nbench done in ${minutes(Date.now() - started)}`);
-  if (overBudget.length) {
-    console.error(`over budget: ${overBudget.join(', ')}`);
-    process.exitCode = 1;
   }
 }
 

@@ -38,6 +38,37 @@ const LOGIN = '/api/login/';
 const PROFILE = '/v1/users/profiles';
 const GATEWAY = '/v1/smallcase/';
 const REGISTRATION = '^/api/(token|clevertap)';
+const UPLOAD = '/v1/aws/upload';
+const NEW_POST = '/v1/posts';
+const LIKED = '/api/users/bookmarks';
+const DISCUSSED = 'gst-collections-steady-growth';
+const DISCUSSION = `^/api/news/quibs/${DISCUSSED}/(comments|poll|vote|subscribe)`;
+const GUIDE = '/api/learn-stock-market';
+const HOLDINGS_REFRESH = '/v1/smallcase/holding-import';
+const PORTFOLIO = '/v1/portfolio';
+const RECOMMENDATIONS = '/api/news/recommendations';
+const BROKER_SEARCH = '/api/news/sources?';
+
+const QUIZ_GROUPS = '/v1/quiz/groups?';
+const QUIZ_GROUP = '^/v1/quiz/groups/[^/?]+(/final)?$';
+const QUIZ_ANSWER = '^/v1/quiz/groups/[^/?]+/answer$';
+/** Opening Bell, a quiz of today with three questions. */
+const QUIZ_ID = 'qg-market-01';
+const QUIZ_NAME = 'Opening Bell';
+
+const quizCard = (page: Page) => top(page).locator(`[data-quiz-group="${QUIZ_ID}"]`);
+const shownQuestion = (page: Page) => top(page).locator('.quiz-pager__page:not([inert])');
+const shownOptions = (page: Page) => shownQuestion(page).locator('[data-option-look]');
+
+/** The quiz as the server has it for the signed-in user (the community service's own token). */
+async function quizOnServer(page: Page) {
+  const token = await page.evaluate(() => localStorage.getItem('sandbox-secure:circle_token'));
+  const res = await page.request.get(`/v1/quiz/groups/${QUIZ_ID}`, {
+    headers: { Authorization: `Bearer ${token!.replace(/^s:/, '')}` },
+  });
+  expect(res.ok(), 'the quiz on the server').toBe(true);
+  return (await res.json()) as { questions: { options: { myAnswer?: boolean }[] }[] };
+}
 
 const TCS_CARD = 'tcs-steady-quarter-deal-wins';
 const TCS_REPORT = 'Tata Consultancy Services(TCS)';
@@ -120,10 +151,127 @@ async function watchlistAgrees(page: Page, h: Chaos): Promise<void> {
   }).toPass({ timeout: 20_000 });
 }
 
+const portfolioTitle = (page: Page) => top(page).getByRole('heading', { name: /^\d+ Stocks$/ });
+
 async function addBySearch(page: Page, typed: string, name: string): Promise<void> {
   const field = top(page).getByRole('combobox', { name: /Type here to add a stock/ });
   await field.fill(typed);
   await top(page).getByRole('button', { name, exact: true }).click();
+}
+
+const createPost = (page: Page) => route(page, '/circle/create-post').locator('[data-page="CreatePost"]');
+const postText = (page: Page) => createPost(page).getByRole('textbox', { name: 'what do you want to say' });
+const postButton = (page: Page) => createPost(page).getByRole('button', { name: 'Post', exact: true });
+
+/** The Social tab's "+", which opens the create-post page. */
+async function newPostFromFeed(page: Page): Promise<void> {
+  await route(page, '/social').last().getByRole('button', { name: 'Create a post', exact: true }).click();
+  await expect(postText(page)).toBeVisible();
+}
+
+/** The items of the community feed's first page, read with the user's community token. */
+async function feedTop(page: Page): Promise<{ content?: string }[]> {
+  const token = await page.evaluate(() => localStorage.getItem('sandbox-secure:circle_token'));
+  expect(token, 'a signed-in session').toBeTruthy();
+  const res = await page.request.get('/v1/feed?pageNumber=1&pageSize=30', {
+    headers: { Authorization: `Bearer ${token!.replace(/^s:/, '')}` },
+  });
+  expect(res.ok(), 'the feed on the server').toBe(true);
+  return (await res.json()) as { content?: string }[];
+}
+
+/** The next gallery pick gives one small picture. */
+async function onePictureNext(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"><rect width="40" height="30" fill="#2e7d5b"/></svg>';
+    const blob = new Blob([svg], { type: 'image/svg+xml' });
+    const url = URL.createObjectURL(blob);
+    window.__sandbox?.ports.mediaPicker.script([
+      {
+        name: 'chaos.svg',
+        type: 'image/svg+xml',
+        size: blob.size,
+        path: 'chaos/chaos.svg',
+        url,
+        read: async () => blob,
+      },
+    ]);
+  });
+}
+
+// The top page's rows: a list left covered below another page is not the one the user sees.
+const likedRows = (page: Page) =>
+  top(page).locator('[data-page="LikedNewsListWidget"] .liked-row:not(.liked-row--leaving)');
+
+/** The liked list shows the server's likes, in its order (after the page's retry or a pull). */
+async function likedListAgrees(page: Page, h: Chaos): Promise<void> {
+  await expect(async () => {
+    if (!(await h.tryAgain()) && !(await likedRows(page).count())) await h.pull();
+    const server = (await h.server<{ slug: string }[]>(LIKED)).map((c) => c.slug);
+    await expect
+      .poll(() => likedRows(page).evaluateAll((rows) => rows.map((r) => r.getAttribute('data-slug'))), {
+        timeout: 4_000,
+      })
+      .toEqual(server);
+  }).toPass({ timeout: 20_000 });
+}
+
+const discussion = (page: Page) => top(page).locator('[data-page="DiscussionWidget"]');
+const commentBox = (page: Page) => discussion(page).getByPlaceholder('Add a Comment');
+const sendComment = (page: Page) => discussion(page).getByRole('button', { name: 'Send' });
+const bell = (page: Page) => discussion(page).getByRole('button', { name: /^Notifications (on|off)/ });
+
+/** The card's discussion page, opened again by its link when the recovery went by the home. */
+async function discussionBack(page: Page, h: Chaos): Promise<void> {
+  if ((await topRoute(page)) !== '/circle/quib') {
+    h.trace('opened the discussion again');
+    await h.goto(`/circle/quib/${DISCUSSED}`);
+  }
+  await expect(async () => {
+    await h.tryAgain();
+    await expect(discussion(page)).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 15_000 });
+  // A poll or a comment list that failed to load stays away until the page is opened again.
+  const shown = async () =>
+    (await discussion(page).locator('.discussion-poll').count()) > 0 &&
+    (await discussion(page).locator('.discussion-comments').count()) > 0;
+  await page.waitForTimeout(1_000);
+  if (!(await shown())) {
+    h.trace('the poll or the comments did not load: the page opened again');
+    await h.goto(`/circle/quib/${DISCUSSED}`);
+    await expect.poll(shown, { timeout: 8_000 }).toBe(true);
+  }
+}
+
+type CardJson = { subscribed?: number };
+type PollJson = { options: { label: string; voted?: boolean; votes_percent?: number }[] };
+type CommentJson = { content: string };
+
+const articlePage = (page: Page) => top(page).locator('[data-page="TutorialDetailWidget"]');
+const guideList = (page: Page) => route(page, '/tutorials');
+
+/** The guide's list as the server has it: one heading a row. */
+async function guideHeadings(page: Page): Promise<string[]> {
+  const res = await page.request.get(GUIDE, { headers: { 'Accept-Language': 'en' } });
+  return ((await res.json()) as { heading: string }[]).map((r) => r.heading);
+}
+
+const SOCIAL_FEED = '/v1/feed?';
+const TRENDING = '/v1/feed/trending';
+const LIKES = '^/v1/interactions/';
+const socialFeed = (page: Page) => route(page, '/social').last().locator('[data-social-tab="feed"]');
+const socialCards = (page: Page) => socialFeed(page).locator('article.tsr-post-card');
+const likeOf = (card: ReturnType<typeof socialCards>) => card.getByRole('button', { name: /likes$|लाइक$/ });
+
+/** Whether the community service says the signed-in user likes the post. */
+async function likedOnServer(page: Page, id: string): Promise<boolean> {
+  const token = await page.evaluate(() => localStorage.getItem('sandbox-secure:circle_token'));
+  const res = await page.request.get(`/v1/posts/${id}`, {
+    headers: { Authorization: `Bearer ${(token ?? '').replace(/^s:/, '')}` },
+  });
+  expect(res.ok(), `/v1/posts/${id} on the server`).toBe(true);
+  return ((await res.json()) as { liked?: boolean }).liked === true;
 }
 
 export const JOURNEYS: Journey[] = [
@@ -436,6 +584,144 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
+    name: 'liked list',
+    who: 'copy:demo',
+    targets: [LIKED, CARD_EFFECTS, LIKED, FEED],
+    async walk(page, h) {
+      await h.goto('/liked-news');
+      await h.step('the list', () => expect(likedRows(page).first()).toBeVisible());
+      await h.step('un-like the first', () =>
+        likedRows(page).first().getByRole('button', { name: 'Remove the like' }).click(),
+      );
+      await h.step('open the last row', () => likedRows(page).last().locator('.liked-row__open').click());
+      await h.step('the liked feed', () => expect(shownCard(page)).toBeVisible());
+      await h.step('back', () => pressBack(page));
+    },
+    async recover(page, h) {
+      if ((await topRoute(page)) !== '/liked-news') {
+        await toHome(page);
+        await (await openDrawer(page)).getByRole('button', { name: 'Liked News' }).click();
+      }
+      await likedListAgrees(page, h);
+      // And the heart still works: an un-like that is answered takes the row away.
+      const first = likedRows(page).first();
+      const slug = await first.getAttribute('data-slug');
+      await first.getByRole('button', { name: 'Remove the like' }).click();
+      await expect(top(page).locator(`.liked-row[data-slug="${slug}"]`)).toHaveCount(0);
+      await likedListAgrees(page, h);
+    },
+  },
+  {
+    name: 'card discussion',
+    who: 'new',
+    targets: [DISCUSSION, DISCUSSION, `^/api/news/quibs/${DISCUSSED}$`],
+    async walk(page, h) {
+      const text = `Collections look steady ${h.rng.int(1000, 9999)}`;
+      h.memo.set('comment', text);
+      await h.goto(`/circle/quib/${DISCUSSED}`);
+      await h.step('vote', () =>
+        discussion(page)
+          .locator('.discussion-poll')
+          .getByRole('button', { name: 'Yes', exact: true })
+          .click(),
+      );
+      await h.step('type', () => commentBox(page).fill(text));
+      // An impatient double tap on send: one comment.
+      await h.step('send, twice', () => doubleTap(page, sendComment(page)));
+      await h.step('the bell', () => bell(page).click());
+    },
+    async recover(page, h) {
+      await discussionBack(page, h);
+      const text = h.memo.get('comment')!;
+      const poll = discussion(page).locator('.discussion-poll');
+
+      // The vote: still open (it failed, or never went), then a tap shows the results.
+      const yes = poll.getByRole('button', { name: 'Yes', exact: true });
+      if (await yes.count()) await yes.click();
+      await expect(poll.locator('[data-poll="answered"] [data-chosen]')).toContainText('Yes');
+      const server = await h.server<PollJson>(`/api/news/quibs/${DISCUSSED}/poll`);
+      expect(server.options.find((o) => o.voted)?.label).toBe('Yes');
+
+      // The comment: on the server and in the list, or still in the box to send again.
+      const posted = async () =>
+        (await h.server<CommentJson[]>(`/api/news/quibs/${DISCUSSED}/comments`)).filter(
+          (c) => c.content === text,
+        ).length;
+      if ((await posted()) === 0) {
+        if ((await commentBox(page).inputValue()) !== text) {
+          h.trace('the comment was not typed on this page: typed again');
+          await commentBox(page).fill(text);
+        }
+        await sendComment(page).click();
+      }
+      await expect(discussion(page).locator('.discussion-comment', { hasText: text })).toBeVisible();
+      await expect(commentBox(page)).toHaveValue('');
+      expect(await posted()).toBe(1);
+
+      // The bell says what the server has.
+      await expect
+        .poll(
+          async () => {
+            const card = await h.server<CardJson>(`/api/news/quibs/${DISCUSSED}`);
+            return `server ${card.subscribed === 1}, bell ${await bell(page).getAttribute('aria-pressed')}`;
+          },
+          { message: 'the bell and the server agree', timeout: 8_000 },
+        )
+        .toMatch(/^server (true, bell true|false, bell false)$/);
+    },
+  },
+  {
+    name: 'guide',
+    who: 'guest',
+    targets: [GUIDE, `^${GUIDE}/`, `^${GUIDE}/`, '^/api/sandbox-media/'],
+    async walk(page, h) {
+      await h.goto('/tutorials');
+      const row = guideList(page).getByRole('button', {
+        name: 'What a share is and why companies issue them',
+      });
+      await h.step('the list', () => expect(row).toBeVisible());
+      // Two quick taps on a row open one sheet.
+      await h.step('a row, twice', () => doubleTap(page, row));
+      await h.step('"Open Tutorial"', () =>
+        route(page, '/tutorialItemClickBottomSheet').getByRole('button', { name: 'Open Tutorial' }).click(),
+      );
+      await h.step('a link in the article', () =>
+        articlePage(page).getByRole('link', { name: 'how stock exchanges work' }).click(),
+      );
+    },
+    async recover(page, h) {
+      for (let i = 0; i < 4; i++) {
+        const at = await topRoute(page);
+        if (at === '/tutorials' || at === '/') break;
+        h.trace(`left ${at || 'an article'} by back`);
+        await top(page)
+          .getByRole('button', { name: /^(Back|वापस)$/ })
+          .first()
+          .click()
+          .catch(() => page.keyboard.press('Escape'));
+        await page.waitForTimeout(400);
+      }
+      if ((await topRoute(page)) !== '/tutorials') {
+        await toHome(page);
+        await (await openDrawer(page)).getByRole('button', { name: 'Tutorial' }).click();
+      }
+      const headings = await guideHeadings(page);
+      await expect(async () => {
+        await h.tryAgain();
+        await expect(guideList(page).locator('.tutorial-item__heading')).toHaveText(headings, {
+          timeout: 3_000,
+        });
+      }).toPass({ timeout: 15_000 });
+      await guideList(page).getByRole('button', { name: headings[0]! }).click();
+      await route(page, '/tutorialItemClickBottomSheet')
+        .getByRole('button', { name: 'Open Tutorial' })
+        .click();
+      await expect(articlePage(page).getByRole('heading', { name: headings[0]! })).toBeVisible();
+      await articlePage(page).getByRole('link', { name: 'how stock exchanges work' }).click();
+      await expect(articlePage(page).getByRole('heading', { name: headings[1]! })).toBeVisible();
+    },
+  },
+  {
     name: 'drawer',
     who: 'copy:rohan',
     targets: ['^/api/', '^/v1/', INBOX],
@@ -599,6 +885,140 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
+    name: 'quiz',
+    who: 'copy:kavya',
+    targets: [QUIZ_GROUPS, QUIZ_GROUP, QUIZ_ANSWER, '/v1/share'],
+    async walk(page, h) {
+      await h.goto('/quiz-dashboard');
+      await h.step('the rail', () => expect(quizCard(page)).toBeVisible());
+      await h.step('the quiz', () => quizCard(page).getByRole('button', { name: QUIZ_NAME }).click());
+      await h.step('get started', () => top(page).getByRole('button', { name: 'Get started' }).click());
+      // An impatient double tap: the answer is sent once.
+      await h.step('an answer, twice', () => doubleTap(page, shownOptions(page).first().getByRole('button')));
+      await h.step('the next question', () =>
+        expect(shownQuestion(page).getByText('Question 2')).toBeVisible(),
+      );
+      await h.step('another answer', () => shownOptions(page).first().getByRole('button').click());
+      await h.step('close', () => top(page).getByRole('button', { name: 'Close' }).click());
+      await h.step('go back', () =>
+        route(page, '/quizGoBackBottomSheet').getByRole('button', { name: 'Go Back' }).click(),
+      );
+    },
+    async recover(page, h) {
+      const sheet = route(page, '/quizGoBackBottomSheet');
+      if (await sheet.count()) await sheet.getByRole('button', { name: 'Cancel' }).click();
+      if ((await topRoute(page)) !== '/play/quiz') {
+        // The rail has no retry of its own: a rail that failed comes back when the dashboard is opened
+        // again, from the app bar.
+        await expect(async () => {
+          if ((await topRoute(page)) === '/quiz-dashboard' && !(await quizCard(page).isVisible())) {
+            await top(page).getByRole('button', { name: 'Back' }).click({ timeout: 2_000 });
+          }
+          if ((await topRoute(page)) !== '/quiz-dashboard') {
+            await toHome(page);
+            await top(page).getByRole('button', { name: 'Quiz', exact: true }).click({ timeout: 2_000 });
+          }
+          await quizCard(page).getByRole('button', { name: QUIZ_NAME }).click({ timeout: 3_000 });
+        }).toPass({ timeout: 20_000 });
+      }
+      const start = top(page).getByRole('button', { name: 'Get started' });
+      const done = top(page).getByRole('button', { name: 'Review your answers' });
+      await expect(async () => {
+        await h.tryAgain();
+        await expect(start.or(shownQuestion(page)).or(done).first()).toBeVisible({ timeout: 3_000 });
+      }).toPass({ timeout: 15_000 });
+      if (await start.isVisible()) await start.click();
+      // The bars tell what the server graded; then the questions left are answered to the end.
+      const graded = async () => {
+        const group = await quizOnServer(page);
+        return group.questions.map((q) => (q.options.some((o) => o.myAnswer) ? 'answered' : 'open'));
+      };
+      if (!(await done.isVisible())) {
+        const bars = () =>
+          top(page)
+            .locator('[data-answer-status]')
+            .evaluateAll((all) =>
+              all.map((b) => (b.getAttribute('data-answer-status') === 'NOT_ANSWERED' ? 'open' : 'answered')),
+            );
+        await expect.poll(bars, { message: 'the bars show what the server graded' }).toEqual(await graded());
+      }
+      for (let i = 0; i < 3 && !(await done.isVisible()); i++) {
+        const open = shownOptions(page).first();
+        await expect(async () => {
+          if (await done.isVisible()) return;
+          await h.tryAgain();
+          if ((await open.getAttribute('data-option-look', { timeout: 2_000 })) === 'NOT_ANSWERED')
+            await open.getByRole('button').click({ timeout: 2_000 });
+          await expect(open).not.toHaveAttribute('data-option-look', 'NOT_ANSWERED', { timeout: 2_000 });
+        }).toPass({ timeout: 15_000 });
+        await expect(shownQuestion(page).or(done).first()).toBeVisible();
+        await page.waitForTimeout(1_200);
+      }
+      await expect(async () => {
+        await h.tryAgain();
+        await expect(done).toBeVisible({ timeout: 3_000 });
+      }).toPass({ timeout: 15_000 });
+      expect(await graded()).toEqual(['answered', 'answered', 'answered']);
+    },
+  },
+  {
+    name: 'portfolio',
+    who: 'copy:demo',
+    targets: [HOLDINGS_REFRESH, PORTFOLIO, '/v1/smallcase/token', QUOTES],
+    async walk(page, h) {
+      await h.goto('/track/stocks/portfolio');
+      await h.step('the summary', () => expect(portfolioTitle(page)).toBeVisible());
+      await h.step('a holding', () => top(page).locator('.portfolio-holding').first().click());
+      await h.step('its sheet', () => expect(route(page, '/portfolioCompanyBottomSheet')).toBeVisible());
+      await h.step('close it', () => page.keyboard.press('Escape'));
+      await h.step('refresh', () => top(page).getByRole('button', { name: 'Refresh' }).click());
+      await h.step('the summary again', () => expect(portfolioTitle(page)).toBeVisible());
+    },
+    async recover(page, h) {
+      if (await route(page, '/portfolioCompanyBottomSheet').count()) await page.keyboard.press('Escape');
+      if ((await topRoute(page)) !== '/track/stocks/portfolio') await h.goto('/track/stocks/portfolio');
+      await expect(async () => {
+        await h.tryAgain();
+        await expect(portfolioTitle(page)).toBeVisible({ timeout: 3_000 });
+      }).toPass({ timeout: 20_000 });
+      await expect(top(page).locator('.portfolio-holding').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'invest tab',
+    who: 'guest',
+    targets: [RECOMMENDATIONS, SEARCH, BROKER_SEARCH, QUOTES],
+    async walk(page, h) {
+      await h.goto('/invest');
+      await h.step('the top three', () =>
+        expect(top(page).getByRole('heading', { name: 'Recommendation from the top brokers' })).toBeVisible(),
+      );
+      await h.step('view all', () =>
+        top(page).getByRole('button', { name: 'View All Recommendations' }).click(),
+      );
+      await h.step('search', () =>
+        top(page).getByRole('combobox', { name: 'Search for broker or stock' }).fill('HDFC'),
+      );
+      await h.step('a broker, twice', () =>
+        doubleTap(page, top(page).getByRole('button', { name: 'Harbour Dalal Finance & Capital' })),
+      );
+      await h.step('the filtered list', () =>
+        expect(top(page).getByRole('heading', { name: 'Stock Recommendation' })).toBeVisible(),
+      );
+    },
+    async recover(page, h) {
+      if ((await topRoute(page)) !== '/invest') await h.goto('/invest');
+      await top(page).getByRole('tab', { name: 'Advice' }).click();
+      const advice = top(page).getByRole('tabpanel', { name: 'Advice' });
+      const all = (await (await page.request.get(RECOMMENDATIONS)).json()) as unknown[];
+      await expect(async () => {
+        if (!(await h.tryAgain(advice))) await h.pull(advice.locator('[data-pull-scroller]'));
+        await expect(advice.locator('[data-recommendation]')).toHaveCount(all.length, { timeout: 4_000 });
+      }).toPass({ timeout: 20_000 });
+      await expect(advice.getByRole('combobox', { name: 'Search for broker or stock' })).toHaveValue('');
+    },
+  },
+  {
     name: 'a page opened offline',
     who: 'guest',
     targets: [WATCHLIST, FEED],
@@ -614,6 +1034,63 @@ export const JOURNEYS: Journey[] = [
       if ((await topRoute(page)) !== '/track') await tab(page, TABS.track).click();
       await top(page).getByRole('tab', { name: 'Watchlist' }).click();
       await expect(watchlistRows(page).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'a new post',
+    who: 'copy:demo',
+    targets: [UPLOAD, NEW_POST, NEW_POST, '/v1/feed?', '/v1/', PROFILE],
+    async walk(page, h) {
+      const text = `Chaos post ${h.seed}-${Date.now().toString(36)}`;
+      h.memo.set('text', text);
+      const picture = h.rng.chance(0.5);
+      h.trace(picture ? 'with a picture' : 'text only');
+      await h.goto('/social');
+      await h.step('"+"', () => newPostFromFeed(page));
+      await h.step('write', () => postText(page).fill(text));
+      if (picture)
+        await h.step('a picture', async () => {
+          await onePictureNext(page);
+          await createPost(page).getByRole('button', { name: 'Add pictures' }).click();
+          await expect(createPost(page).locator('[data-media-group="local-images"] img')).toHaveCount(1);
+        });
+      // An impatient double tap on "Post".
+      await h.step('post, twice', () => doubleTap(page, postButton(page)));
+      await h.step('posted', () => expect(createPost(page)).toHaveCount(0), 6_000);
+    },
+    async recover(page, h) {
+      const text = h.memo.get('text')!;
+      const mine = async () => (await feedTop(page)).filter((i) => i.content === text).length;
+      if ((await mine()) === 0) {
+        if (await createPost(page).count()) {
+          // A failure keeps the draft: what was written is still there, and "Post" sends it.
+          const written = await postText(page).inputValue();
+          if (written !== text) {
+            if (written !== '') throw new Error(`the draft changed to "${written}"`);
+            await postText(page).fill(text);
+          }
+        } else {
+          // The page went only with a post that the server did not store (a fault answered it 2xx), or
+          // with no post sent at all (a sign-out): the user writes it again.
+          const last = (await h.log(NEW_POST)).filter((e) => e.method === 'POST').at(-1);
+          if (last && !(last.fault && (last.status ?? 0) < 300))
+            throw new Error(`the page closed after a failed post (${last.status})`);
+          h.trace('writing the post again');
+          if ((await topRoute(page)) !== '/social') await h.goto('/social');
+          await newPostFromFeed(page);
+          await postText(page).fill(text);
+        }
+        await postButton(page).click();
+        await expect(createPost(page)).toHaveCount(0, { timeout: 10_000 });
+      }
+      await expect.poll(mine, { message: 'the post is on the server once' }).toBe(1);
+      // And the feed it went back to shows it, after a pull if a fault kept its reload out.
+      if ((await topRoute(page)) !== '/social') return;
+      const shown = socialCards(page).filter({ hasText: text });
+      await expect(async () => {
+        if (!(await shown.count())) await h.pull();
+        await expect(shown).toHaveCount(1, { timeout: 3_000 });
+      }).toPass({ timeout: 15_000 });
     },
   },
   {
@@ -640,6 +1117,49 @@ export const JOURNEYS: Journey[] = [
       await throughFirstRun(page);
       await toHome(page);
       await cardBack(page, h);
+    },
+  },
+  {
+    name: 'social feed',
+    who: 'copy:demo',
+    targets: [SOCIAL_FEED, TRENDING, LIKES, '/v1/'],
+    never: ['s401', 's410'],
+    async walk(page, h) {
+      await h.goto('/social');
+      await h.step('the first card', () => expect(socialCards(page).first()).toBeVisible());
+      await h.step('scroll on', () =>
+        socialFeed(page)
+          .locator('[data-pull-scroller]')
+          .evaluate((el) => el.scrollBy(0, 2400)),
+      );
+      await h.step('like', () => likeOf(socialCards(page).first()).click());
+      await h.step('the Circles tab', () => top(page).getByRole('tab', { name: 'Circles' }).click());
+      await h.step('the Feed tab', () => top(page).getByRole('tab', { name: 'Feed' }).click());
+      if (h.rng.chance(0.5))
+        await h.step('pull to refresh', () => h.pull(socialFeed(page).locator('[data-pull-scroller]')));
+    },
+    async recover(page, h) {
+      if ((await topRoute(page)) !== '/social') {
+        await toHome(page);
+        await tab(page, /^(Social|सोशल)$/).click();
+      }
+      const tabs = top(page).getByRole('tab', { name: 'Feed' });
+      if ((await tabs.getAttribute('aria-selected')) !== 'true') await tabs.click();
+      await expect(async () => {
+        if (!(await h.tryAgain()) && !(await socialCards(page).count()))
+          await h.pull(socialFeed(page).locator('[data-pull-scroller]'));
+        await expect(socialCards(page).first()).toBeVisible({ timeout: 3_000 });
+      }).toPass({ timeout: 20_000 });
+      // The like on screen is the server's, and a like still reaches it.
+      const card = socialFeed(page).locator('article[data-post-type="POST"]').first();
+      const id = (await card.getAttribute('data-post-id')) ?? '';
+      const shown = async () => (await likeOf(card).getAttribute('aria-pressed')) === 'true';
+      await expect.poll(async () => (await likedOnServer(page, id)) === (await shown())).toBe(true);
+      const before = await likedOnServer(page, id);
+      await likeOf(card).click();
+      await expect
+        .poll(() => likedOnServer(page, id), { message: 'a like reaches the server' })
+        .toBe(!before);
     },
   },
 ];

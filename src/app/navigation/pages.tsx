@@ -47,7 +47,24 @@ function placeholder<P extends object = Record<never, never>>(name: string): Pag
   };
 }
 
+/** A stand-in for a tab inside a page frame, which has the main landmark of its own. */
+function embeddedPlaceholder(name: string): PageEntry<Record<never, never>> {
+  return {
+    load: () =>
+      import('@/app/pages/placeholder/PlaceholderPage').then(({ PlaceholderPage }) => {
+        const Tab = () => <PlaceholderPage pageName={name} pageProps={{}} embedded />;
+        Tab.displayName = `Placeholder(${name})`;
+        return Tab;
+      }),
+  };
+}
+
 const homeNews = () => import('@/news/HomeNewsWidget');
+const community = () => import('@/community/communityPages');
+// The news pages after the home borrow the home's code rather than splitting it off.
+const newsLoaders = () => homeNews().then((m) => m.loadNewsPageLoaders());
+const newsPages = () => newsLoaders().then((m) => m.loadNewsPages());
+const quizPages = () => import('@/play/quiz/quizPages');
 
 /**
  * The news home's code ahead of its first opening. A later start opens on it at once; a first run opens
@@ -76,10 +93,11 @@ export const PAGES = {
   NoInternetWidget: early(() => import('@/app/pages/offline/NoInternetWidget'), 'NoInternetWidget'),
   AppIntroPage: page(() => import('@/app/pages/app-intro/AppIntroPage'), 'AppIntroPage'),
   HomeNewsWidget: page(homeNews, 'HomeNewsWidget'),
-  // The company feed borrows the news home's code rather than splitting it off.
-  HomeCompanyNews: page(() => homeNews().then((m) => m.loadHomeCompanyNews()), 'HomeCompanyNews'),
+  HomeCompanyNews: page(() => newsLoaders().then((m) => m.loadHomeCompanyNews()), 'HomeCompanyNews'),
   HomeTrackWidget: page(() => import('@/app/chrome/HomeTrackWidget'), 'HomeTrackWidget'),
-  HomeSocialWidget: page(() => import('@/app/chrome/HomeSocialPlaceholder'), 'HomeSocialPlaceholder'),
+  HomeSocialWidget: page(community, 'HomeSocialWidget'),
+  CirclesScreen: embeddedPlaceholder('CirclesScreen'),
+  GlobalFeedSearchScreenWidget: placeholder('GlobalFeedSearchScreenWidget'),
   HomeInvestWidget: page(() => import('@/app/chrome/HomeInvestWidget'), 'HomeInvestWidget'),
   HomePlayWidget: page(() => import('@/app/chrome/HomePlayPlaceholder'), 'HomePlayPlaceholder'),
   NotificationWidget: page(
@@ -94,18 +112,19 @@ export const PAGES = {
   ),
   TSRWebViewWidget: page(() => import('@/app/pages/web-view/TSRWebViewWidget'), 'TSRWebViewWidget'),
   StockResearchWidget: page(() => import('@/research/StockResearchWidget'), 'StockResearchWidget'),
-  LikedNewsListWidget: placeholder('LikedNewsListWidget'),
-  QuizFullPage: placeholder('QuizFullPage'),
+  CreatePost: page(community, 'CreatePost'),
+  LikedNewsListWidget: page(newsPages, 'LikedNewsListWidget'),
+  QuizFullPage: page(quizPages, 'QuizFullPage'),
   ViewUserProfileWidget: placeholder<{ userId?: string }>('ViewUserProfileWidget'),
-  TutorialListWidget: placeholder('TutorialListWidget'),
+  TutorialListWidget: page(newsPages, 'TutorialListWidget'),
   CircleIntroScreenWidget: placeholder('CircleIntroScreenWidget'),
   UpdateUserInterestWidget: placeholder('UpdateUserInterestWidget'),
   TessarinCoinsScreen: placeholder('TessarinCoinsScreen'),
   FullPagePostWidget: placeholder<{ postType: string; id: string }>('FullPagePostWidget'),
-  QuibPostFullPageWidget: placeholder<{ slug: string }>('QuibPostFullPageWidget'),
+  QuibPostFullPageWidget: page(newsPages, 'QuibPostFullPageWidget'),
   ContestDetailWidget: placeholder('ContestDetailWidget'),
   CircleDetail: placeholder<{ circle: { id: string } }>('CircleDetail'),
-  OpenPlayQuizScreenWidget: placeholder('OpenPlayQuizScreenWidget'),
+  OpenPlayQuizScreenWidget: page(quizPages, 'OpenPlayQuizScreenWidget'),
   PortfolioDetailPage: placeholder<{ portfolioId: string }>('PortfolioDetailPage'),
   CongratsRewardScreen: placeholder<{ contestId: string }>('CongratsRewardScreen'),
   PortfolioLeaderboardPage: placeholder('PortfolioLeaderboardPage'),

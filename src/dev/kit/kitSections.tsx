@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 import { ContentGallerySection } from './ContentGallerySection';
 import { BuySellKitSection } from './BuySellKitSection';
+import { SocialControlsKitSection } from './SocialControlsKitSection';
+import { CreatePostKitSection } from './CreatePostKitSection';
+import { InvestKitSection } from './InvestKitSection';
+import { FeedKitSection } from './FeedKitSection';
 import { BannerSection } from './BannerSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ChromeSection } from './ChromeSection';
@@ -11,6 +15,8 @@ import { FormsSection } from './FormsSection';
 import { ImagesSection } from './ImagesSection';
 import { LabelsSection } from './LabelsSection';
 import { PagedListSection } from './PagedListSection';
+import { PollsKitSection } from './PollsKitSection';
+import { QuizSection } from './QuizSection';
 import { StatesSection } from './StatesSection';
 import { TabBarsSection } from './TabBarsSection';
 import { TextStylesSection } from './TextStylesSection';
@@ -34,4 +40,10 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'tiles', title: 'Tiles, chips and cards', Section: TilesSection },
   { id: 'paged-list', title: 'Paged list', Section: PagedListSection },
   { id: 'buy-sell', title: 'Buy and sell', Section: BuySellKitSection },
+  { id: 'social', title: 'Social controls', Section: SocialControlsKitSection },
+  { id: 'polls', title: 'Polls, quiz rows and comment box', Section: PollsKitSection },
+  { id: 'invest', title: 'Portfolio and Invest', Section: InvestKitSection },
+  { id: 'feed', title: 'Feed cards', Section: FeedKitSection },
+  { id: 'create-post', title: 'Create post and poll', Section: CreatePostKitSection },
+  { id: 'quiz', title: 'Quizzes', Section: QuizSection },
 ];

@@ -29,6 +29,8 @@ export interface PagedListSource<X> {
   refresh?(list: PagedListController<X>): void;
   /** The client of the list's service; the community service's unless given (or none is returned). */
   client?(): HttpClient | undefined;
+  /** False: the list is its first page only (no further page is asked for); true unless given. */
+  paginate?(): boolean;
 }
 
 interface PendingReload {
@@ -242,7 +244,7 @@ export class PagedListController<X> extends ChangeNotifier {
     const keepRows = () => keepRowsOnError && this.result.data !== undefined;
     this.result.error = undefined;
     this.pageNumber = 1;
-    this.hasMore = true;
+    this.hasMore = this.source.paginate?.() ?? true;
     const restorePaging = () => {
       this.pageNumber = before.pageNumber;
       this.hasMore = before.hasMore;

@@ -1,0 +1,176 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef, useState, type Key } from 'react';
+import { useListenable } from '@/core/util/useListenable';
+import { CircularProgressIndicator } from '@/ui/states/CircularProgressIndicator';
+import { ErrorScreen } from '@/ui/states/ErrorScreen';
+import type { TSRPaginatedListViewProps } from './TSRPaginatedListView';
+
+export interface TSRVirtualPaginatedListViewProps<X> extends TSRPaginatedListViewProps<X> {
+  /** A row's height before it has been measured, separator included. */
+  estimateRowHeight?: number;
+  /** Rows kept on each side of the visible ones. */
+  overscan?: number;
+}
+
+/** Fills the rest of the scroll view (the loading and error views). */
+const fill = { display: 'flex', flexDirection: 'column', flex: '1 0 auto', minHeight: '100%' } as const;
+const FOOTER_HEIGHT = 56;
+
+/** The nearest ancestor that scrolls vertically: the scroll view this segment is part of. */
+function scrollParentOf(el: Element | null): HTMLElement | null {
+  for (let node = el?.parentElement ?? null; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return null;
+}
+
+/** Where `section` starts inside the content of `scroller`, whatever the scroll position. */
+function offsetIn(section: HTMLElement, scroller: HTMLElement): number {
+  return section.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+/**
+ * The paged list as one segment of a scroll view, for lists that grow long: only the rows near the
+ * visible part of the scroll view are in the page, however far the user scrolls. Rows keep their measured
+ * heights, and a row above the visible ones that changes height (a picture arriving) moves the scroll
+ * position with it, so what the user looks at stays put. States and paging are those of
+ * `TSRPaginatedListView`; the last visible row asks the controller for the next page.
+ */
+export function TSRVirtualPaginatedListView<X>(props: TSRVirtualPaginatedListViewProps<X>) {
+  const { controller, emptyListPlaceHolder, loadingBuilder, errorWidget } = props;
+  useListenable(controller);
+  const { result } = controller;
+  if (result.error !== undefined) {
+    return (
+      <div style={fill} data-paged-list="error">
+        {errorWidget ? errorWidget() : <ErrorScreen onRetry={() => void controller.refreshData()} />}
+      </div>
+    );
+  }
+  const items = result.data;
+  if (items === undefined) {
+    return (
+      <div style={fill} data-paged-list="loading">
+        {loadingBuilder ? (
+          loadingBuilder()
+        ) : (
+          <div style={{ ...fill, alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgressIndicator />
+          </div>
+        )}
+      </div>
+    );
+  }
+  if (items.length === 0) return <div data-paged-list="empty">{emptyListPlaceHolder()}</div>;
+  return <VirtualRows {...props} items={items} />;
+}
+
+function VirtualRows<X>({
+  controller,
+  items,
+  itemBuilder,
+  separatorBuilder,
+  itemKey,
+  estimateRowHeight = 320,
+  overscan = 2,
+}: TSRVirtualPaginatedListViewProps<X> & { items: X[] }) {
+  const section = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  const n = items.length;
+  const hasMore = controller.hasMore;
+
+  useLayoutEffect(() => {
+    setScroller(scrollParentOf(section.current));
+  }, []);
+
+  // What stands above the segment (a header, a rail) may change its height at any time.
+  useLayoutEffect(() => {
+    const el = section.current;
+    if (!scroller || !el) return;
+    const measure = () => {
+      const top = offsetIn(el, scroller);
+      setMargin((m) => (Math.abs(m - top) < 1 ? m : top));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    for (const child of Array.from(scroller.children)) observer.observe(child);
+    return () => observer.disconnect();
+  }, [scroller]);
+
+  const keyOf = (index: number): Key => {
+    if (index >= n) return '__footer';
+    const item = items[index] as X;
+    return itemKey ? itemKey(item, index) : index;
+  };
+  // The virtualizer's functions change with every scroll; this view re-renders with them.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: n + 1,
+    getScrollElement: () => scroller,
+    estimateSize: (index) => (index >= n ? FOOTER_HEIGHT : estimateRowHeight),
+    getItemKey: keyOf,
+    overscan,
+    scrollMargin: margin,
+  });
+
+  const rows = virtualizer.getVirtualItems();
+  const lastVisible = virtualizer.range?.endIndex ?? rows[rows.length - 1]?.index ?? -1;
+  const version = controller.version;
+  useEffect(() => {
+    if (lastVisible >= 0) controller.preLoadFeed(lastVisible);
+  }, [controller, lastVisible, n, version]);
+
+  const scrollMargin = virtualizer.options.scrollMargin;
+  return (
+    <div
+      ref={section}
+      data-paged-list="items"
+      role="list"
+      style={{ position: 'relative', height: virtualizer.getTotalSize(), overflowAnchor: 'none' }}
+    >
+      {rows.map((row) => {
+        const style = {
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          transform: `translateY(${row.start - scrollMargin}px)`,
+        } as const;
+        if (row.index >= n) {
+          return (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              data-paged-footer={hasMore ? 'more' : 'end'}
+              style={style}
+            >
+              {hasMore ? (
+                <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
+                  <CircularProgressIndicator />
+                </div>
+              ) : null}
+            </div>
+          );
+        }
+        const item = items[row.index] as X;
+        return (
+          <div
+            key={row.key}
+            ref={virtualizer.measureElement}
+            role="listitem"
+            data-index={row.index}
+            data-row-index={row.index}
+            style={style}
+          >
+            {itemBuilder(item, row.index)}
+            {row.index < n - 1 ? separatorBuilder() : null}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
