@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { dirname, resolve } from 'node:path';
+import { basename, dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ChunkingContext } from 'rolldown';
 import { build, loadEnv, type Plugin, type PluginOption } from 'vite';
@@ -81,10 +81,15 @@ function bootScript(sandbox: boolean): Plugin {
         if (!app) throw new Error('index.html: the app script was not found');
         const appUrl = app[1] ?? '';
         const meta = `<meta name="${APP_ENTRY_META}" content="${appUrl}" />`;
+        // The list request leaves with the page's first bytes, before any file has loaded.
+        const earlyRequest = `(${startEarlyRequest.toString()})(${readBootHint.toString()});`;
         if (!ctx.bundle) {
           return {
             html: html.replace(app[0], meta),
-            tags: [{ tag: 'script', attrs: { type: 'module', src: `/${BOOT_ENTRY}` }, injectTo: 'body' }],
+            tags: [
+              { tag: 'script', children: earlyRequest, injectTo: 'head-prepend' },
+              { tag: 'script', attrs: { type: 'module', src: `/${BOOT_ENTRY}` }, injectTo: 'body' },
+            ],
           };
         }
         const bundle = ctx.bundle;
@@ -139,10 +144,10 @@ function bootScript(sandbox: boolean): Plugin {
           html: html.replace(charset[0], '').replace(MODULE_PRELOAD, '').replace(app[0], appMeta),
           tags: [
             { tag: 'meta', attrs: { charset: charset[1] }, injectTo: 'head-prepend' },
-            // The list request and the faces leave with the page's first bytes, before any file has loaded.
+            // The faces leave with the page's first bytes too.
             {
               tag: 'script',
-              children: `(${startEarlyRequest.toString()})(${readBootHint.toString()});(${preloadStartFonts.toString()})(${readBootHint.toString()}, ${JSON.stringify(fonts)});`,
+              children: `${earlyRequest}(${preloadStartFonts.toString()})(${readBootHint.toString()}, ${JSON.stringify(fonts)});`,
               injectTo: 'head-prepend',
             },
             { tag: 'script', attrs: { type: 'module' }, children: paint.script, injectTo: 'head-prepend' },
@@ -157,7 +162,7 @@ function bootScript(sandbox: boolean): Plugin {
 /** A module made only of re-exports (an icon set's index): which of them are used is not in the graph. */
 const isBarrel = (code: string | null) =>
   code !== null &&
-  code.length > 4096 &&
+  (code.match(/^export\s*\{[^}]*\}\s*from\b/gm)?.length ?? 0) >= 3 &&
   code
     .split('\n')
     .every((line) => !line.trim() || /^(export|import)\b|^["']use strict["'];?$|^\s*\/[/*]/.test(line));
@@ -182,12 +187,15 @@ function barrelExports(barrel: string, code: string): Map<string, string> {
  * The modules `from` reaches through static imports. Through a barrel, only the modules of the names
  * imported from it (an icon set's index re-exports every icon, used or not).
  */
-function reachable(ctx: ChunkingContext, from: string[]): Set<string> {
+function reachable(ctx: ChunkingContext, from: string[], barrelled?: Set<string>): Set<string> {
   const seen = new Set<string>();
   const barrels = new Map<string, Map<string, string>>();
   const exportsOf = (id: string, code: string) => {
     let names = barrels.get(id);
-    if (!names) barrels.set(id, (names = barrelExports(id, code)));
+    if (!names) {
+      barrels.set(id, (names = barrelExports(id, code)));
+      for (const module of names.values()) barrelled?.add(module);
+    }
     return names;
   };
   const next = [...from];
@@ -218,6 +226,9 @@ function reachable(ctx: ChunkingContext, from: string[]): Set<string> {
   return seen;
 }
 
+/** A module a barrel brings that the start does not use, this big or bigger, gets a file of its own. */
+const ASIDE_SIZE = 2048;
+
 /** The page a first run opens on, before the news home. */
 const FIRST_RUN_PAGE = 'src/app/pages/language/ChangeLanguagePage.tsx';
 const PAGE_TABLE = 'src/app/navigation/pages.tsx';
@@ -229,30 +240,49 @@ const PAGE_TABLE = 'src/app/navigation/pages.tsx';
  * in a second one, so that a first run does not fetch the news home to show the language page. What the start-up
  * paint or the app's entry holds stays where it is, so the paint stays small.
  */
-function firstPageChunk(): (id: string, ctx: ChunkingContext) => string | null {
-  let sets: { app: Set<string>; shared: Set<string>; page: Set<string> } | undefined;
-  return (id, ctx) => {
-    if (!sets) {
-      const app = reachable(ctx, [page_(APP_ENTRY)]);
-      const later = [...app]
-        .filter((m) => m !== page_(PAGE_TABLE))
-        .flatMap((m) => ctx.getModuleInfo(m)?.dynamicallyImportedIds ?? []);
-      const firstRun = reachable(ctx, [page_(FIRST_RUN_PAGE), ...later]);
-      const page = [...reachable(ctx, [page_(HOME_PAGE)])].filter((m) => !app.has(m));
-      sets = {
-        app,
-        shared: new Set(page.filter((m) => firstRun.has(m))),
-        page: new Set(page.filter((m) => !firstRun.has(m))),
-      };
-    }
-    // The build's own modules stay where it puts them, but for the preload helper, which the app's
-    // entry and its first page both use.
-    if (id.startsWith('\0') && !id.includes('vite/preload-helper')) return null;
-    // The entries keep files of their own, named after them, which the budget and the page name.
-    if (id === page_(APP_ENTRY) || id === page_(HOME_PAGE)) return null;
-    if (sets.app.has(id)) return 'app';
-    if (sets.shared.has(id)) return 'shared';
-    return sets.page.has(id) ? 'home' : null;
+function firstCardChunks(): {
+  aside: (id: string, ctx: ChunkingContext) => string | null;
+  page: (id: string, ctx: ChunkingContext) => string | null;
+} {
+  let sets: { app: Set<string>; shared: Set<string>; page: Set<string>; aside: Set<string> } | undefined;
+  const setsOf = (ctx: ChunkingContext) => {
+    if (sets) return sets;
+    const barrelled = new Set<string>();
+    const app = reachable(ctx, [page_(APP_ENTRY)], barrelled);
+    const later = [...app]
+      .filter((m) => m !== page_(PAGE_TABLE))
+      .flatMap((m) => ctx.getModuleInfo(m)?.dynamicallyImportedIds ?? []);
+    const firstRun = reachable(ctx, [page_(FIRST_RUN_PAGE), ...later]);
+    const home = reachable(ctx, [page_(HOME_PAGE)], barrelled);
+    const page = [...home].filter((m) => !app.has(m));
+    sets = {
+      app,
+      shared: new Set(page.filter((m) => firstRun.has(m))),
+      page: new Set(page.filter((m) => !firstRun.has(m))),
+      aside: new Set(
+        [...barrelled].filter(
+          (m) => !app.has(m) && !home.has(m) && (ctx.getModuleInfo(m)?.code?.length ?? 0) > ASIDE_SIZE,
+        ),
+      ),
+    };
+    return sets;
+  };
+  return {
+    // What the start reaches only through a barrel and does not use (the other modules of a library's
+    // module index) goes where it would without the barrel, in files of its own, not the start's. (The
+    // build places small ones, an icon, well enough.)
+    aside: (id, ctx) => (setsOf(ctx).aside.has(id) ? basename(id).replace(/\.m?js$/, '') : null),
+    page: (id, ctx) => {
+      const { app, shared, page } = setsOf(ctx);
+      // The build's own modules stay where it puts them, but for the preload helper, which the app's
+      // entry and its first page both use.
+      if (id.startsWith('\0') && !id.includes('vite/preload-helper')) return null;
+      // The entries keep files of their own, named after them, which the budget and the page name.
+      if (id === page_(APP_ENTRY) || id === page_(HOME_PAGE)) return null;
+      if (app.has(id)) return 'app';
+      if (shared.has(id)) return 'shared';
+      return page.has(id) ? 'home' : null;
+    },
   };
 }
 
@@ -337,6 +367,7 @@ function policySettings(mode: string): PolicySettings {
 }
 
 export default defineConfig(async ({ mode }) => {
+  const chunks = firstCardChunks();
   const plugins: PluginOption[] = [
     react(),
     bootScript(policySettings(mode).sandbox),
@@ -365,7 +396,8 @@ export default defineConfig(async ({ mode }) => {
         output: {
           codeSplitting: {
             groups: [
-              { name: firstPageChunk(), debugName: 'first page', includeDependenciesRecursively: false },
+              { name: chunks.aside, debugName: 'aside', priority: 1, includeDependenciesRecursively: false },
+              { name: chunks.page, debugName: 'first page', includeDependenciesRecursively: false },
             ],
           },
         },

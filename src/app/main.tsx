@@ -3,8 +3,6 @@ import { createRoot, type Root } from 'react-dom/client';
 import { dismissBootCard, dismissBootPage } from '@/core/boot/earlyAnswer';
 import { ThemeModePreference } from '@/core/config/ThemeModePreference';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
-import { HiMessages } from '@/ui/format/HiMessages';
-import { RelativeTime } from '@/ui/format/RelativeTime';
 import { TsrThemeProvider } from '@/ui/theme/TsrThemeProvider';
 import { loadFirstPage } from './navigation/pages';
 import { installGuardedZone } from './startup/installGuardedZone';
@@ -41,8 +39,12 @@ function whenIdle(work: () => void): void {
 let appMounted: Promise<void> = Promise.resolve();
 
 function startApp(props: TSRAppProps): void {
-  // Relative times read in Hindi from the start, not only after the language page saved Hindi.
-  RelativeTime.setLocaleMessages('hi', HiMessages);
+  // Relative times read in Hindi from the start, not only after the language page saved Hindi. No screen
+  // of the first card shows one: their code comes beside it.
+  void Promise.all([import('@/ui/format/RelativeTime'), import('@/ui/format/HiMessages')]).then(
+    ([{ RelativeTime }, { HiMessages }]) => RelativeTime.setLocaleMessages('hi', HiMessages),
+    (error: unknown) => recordUncaught(error, 'Hindi relative times not loaded'),
+  );
   whenIdle(() => void loadStartupErrorPage().catch(() => {}));
   let mounted = () => {};
   appMounted = new Promise((done) => (mounted = done));

@@ -1,11 +1,5 @@
 import { readBootHint } from '@/core/boot/BootHint';
-import {
-  BOOT_CARD_ID,
-  BOOT_PAGE_ID,
-  dismissBootCard,
-  dismissBootPage,
-  startEarlyRequest,
-} from '@/core/boot/earlyAnswer';
+import { BOOT_CARD_ID, BOOT_PAGE_ID, dismissBootCard, dismissBootPage } from '@/core/boot/earlyAnswer';
 import { deviceLanguage } from '@/core/language/deviceLanguage';
 import '@/news/NewsCardWidget.css';
 import { AppLoadFailure } from './AppLoadFailure';
@@ -143,27 +137,6 @@ function afterShown(part: Element | null, work: () => void): void {
   }
 }
 
-/**
- * Once the card's banner is in (or will not come, or is slow): the largest part of the picture comes
- * first. Gives the banner when it is there to be shown.
- */
-function afterBanner(card: HTMLElement, work: (banner: HTMLImageElement | null) => void): void {
-  const banner = card.querySelector('img');
-  if (!banner?.src || banner.complete) {
-    work(banner?.src && banner.naturalWidth > 0 ? banner : null);
-    return;
-  }
-  let done = false;
-  const go = (shown: HTMLImageElement | null) => {
-    if (done) return;
-    done = true;
-    work(shown);
-  };
-  banner.addEventListener('load', () => go(banner), { once: true });
-  banner.addEventListener('error', () => go(null), { once: true });
-  setTimeout(() => go(null), SHOWN_AT_THE_LATEST_MS);
-}
-
 /*
  * Runs before the app: on a first start, paints the language page; on a start at the news home, asks for
  * the list the home showed last time and paints its first card, so the user reads news while the app
@@ -177,7 +150,7 @@ function boot(): void {
     paintFirstPage();
     return;
   }
-  startEarlyRequest(readBootHint);
+  // Asked for by the page itself, ahead of every file (see earlyAnswer).
   const early = window.__tsrEarly;
   if (!early) {
     startApp();
@@ -197,13 +170,14 @@ function boot(): void {
       layer.id = BOOT_CARD_ID;
       layer.setAttribute('aria-hidden', 'true');
       layer.append(paintBootCard(card as Record<string, unknown>));
-      watched(layer.querySelector('img[src]'));
+      const banner = watched(layer.querySelector('img[src]'));
       document.body.append(layer);
       setTimeout(dismissBootCard, AT_THE_LATEST_MS);
       if (appStarted) return;
       // The card is there: the app comes once it is on screen.
       clearTimeout(slowList);
-      afterBanner(layer, (banner) => afterShown(banner, startApp));
+      // The banner is the largest part of the card (a card without one is waited for no longer).
+      afterShown(banner, startApp);
     })
     .catch(() => {
       // the app asks again and shows its own outcome
