@@ -235,33 +235,32 @@ const PAGE_TABLE = 'src/app/navigation/pages.tsx';
 
 /**
  * What the first page brings beyond the app's own files goes in one file with it, not in a score of
- * small ones shared with later pages: each file costs the start a request and its handling. What it
- * shares with what a first run loads before it (the language page, the start-up's own later steps) goes
- * in a second one, so that a first run does not fetch the news home to show the language page. What the start-up
- * paint or the app's entry holds stays where it is, so the paint stays small.
+ * small ones shared with later pages: each file costs the start a request and its handling. The little
+ * of it that a first run also loads before it (the language page, the start-up's own later steps) joins
+ * the app's file, so that a first run does not fetch the news home to show the language page, nor a file
+ * of its own. What the start-up paint or the app's entry holds stays where it is, so the paint stays small.
  */
 function firstCardChunks(): {
   aside: (id: string, ctx: ChunkingContext) => string | null;
   page: (id: string, ctx: ChunkingContext) => string | null;
 } {
-  let sets: { app: Set<string>; shared: Set<string>; page: Set<string>; aside: Set<string> } | undefined;
+  let sets: { app: Set<string>; page: Set<string>; aside: Set<string> } | undefined;
   const setsOf = (ctx: ChunkingContext) => {
     if (sets) return sets;
     const barrelled = new Set<string>();
-    const app = reachable(ctx, [page_(APP_ENTRY)], barrelled);
-    const later = [...app]
+    const start = reachable(ctx, [page_(APP_ENTRY)], barrelled);
+    const later = [...start]
       .filter((m) => m !== page_(PAGE_TABLE))
       .flatMap((m) => ctx.getModuleInfo(m)?.dynamicallyImportedIds ?? []);
     const firstRun = reachable(ctx, [page_(FIRST_RUN_PAGE), ...later]);
     const home = reachable(ctx, [page_(HOME_PAGE)], barrelled);
-    const page = [...home].filter((m) => !app.has(m));
+    const page = [...home].filter((m) => !start.has(m));
     sets = {
-      app,
-      shared: new Set(page.filter((m) => firstRun.has(m))),
+      app: new Set([...start, ...page.filter((m) => firstRun.has(m))]),
       page: new Set(page.filter((m) => !firstRun.has(m))),
       aside: new Set(
         [...barrelled].filter(
-          (m) => !app.has(m) && !home.has(m) && (ctx.getModuleInfo(m)?.code?.length ?? 0) > ASIDE_SIZE,
+          (m) => !start.has(m) && !home.has(m) && (ctx.getModuleInfo(m)?.code?.length ?? 0) > ASIDE_SIZE,
         ),
       ),
     };
@@ -273,14 +272,13 @@ function firstCardChunks(): {
     // build places small ones, an icon, well enough.)
     aside: (id, ctx) => (setsOf(ctx).aside.has(id) ? basename(id).replace(/\.m?js$/, '') : null),
     page: (id, ctx) => {
-      const { app, shared, page } = setsOf(ctx);
+      const { app, page } = setsOf(ctx);
       // The build's own modules stay where it puts them, but for the preload helper, which the app's
       // entry and its first page both use.
       if (id.startsWith('\0') && !id.includes('vite/preload-helper')) return null;
       // The entries keep files of their own, named after them, which the budget and the page name.
       if (id === page_(APP_ENTRY) || id === page_(HOME_PAGE)) return null;
       if (app.has(id)) return 'app';
-      if (shared.has(id)) return 'shared';
       return page.has(id) ? 'home' : null;
     },
   };

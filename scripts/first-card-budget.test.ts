@@ -36,6 +36,11 @@ describe('the first-card budget', () => {
     );
   });
 
+  it('refuses a build whose manifest has lost the news home, rather than count without it', () => {
+    const { 'src/news/HomeNewsWidget.tsx': _home, ...withoutHome } = manifest;
+    expect(() => firstCardChunks(withoutHome)).toThrow(/HomeNewsWidget\.tsx is not in the build/);
+  });
+
   it("takes the page's own scripts, not those it only names", () => {
     const html =
       '<head><script>early()</script><script type="module" src="/assets/main.js"></script>' +
