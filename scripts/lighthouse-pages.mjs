@@ -116,8 +116,10 @@ export async function lighthousePages({ executablePath, origin, port, runs }) {
         output: 'json',
         logLevel: 'error',
         onlyCategories: CATEGORIES,
-        // The returning user keeps the app's storage; a first run starts from nothing (Lighthouse's reset).
+        // The returning user keeps the app's storage; a first run starts from nothing. Lighthouse's own
+        // reset leaves the web storage alone (what an earlier run's app wrote would make a returning user).
         disableStorageReset: returning,
+        clearStorageTypes: ['all'],
       });
       if (!result) throw new Error('Lighthouse gave no result');
       const error = result.lhr.runtimeError;

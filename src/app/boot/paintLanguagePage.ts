@@ -1,6 +1,6 @@
 import { LanguagesLocals } from '@/core/language/LanguagesLocals';
 import { textsIn } from '@/core/language/textTable';
-import { firstGrapheme } from '@/app/pages/language/firstGrapheme';
+import { firstGrapheme } from '@/core/util/firstGrapheme';
 import { LANGUAGE_TEXTS } from '@/app/pages/language/languageTexts';
 import '@/app/pages/language/ChangeLanguagePage.css';
 

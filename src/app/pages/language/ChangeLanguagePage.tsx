@@ -9,7 +9,7 @@ import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { ports } from '@/platform';
 import { LargeButtons } from '@/ui/buttons/LargeButtons';
 import { TextStyles } from '@/ui/text/TextStyles';
-import { firstGrapheme } from './firstGrapheme';
+import { firstGrapheme } from '@/core/util/firstGrapheme';
 import { LANGUAGE_TEXTS } from './languageTexts';
 import { saveLanguage } from './saveLanguage';
 import './ChangeLanguagePage.css';
