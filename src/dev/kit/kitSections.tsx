@@ -4,6 +4,7 @@ import { BuySellKitSection } from './BuySellKitSection';
 import { SocialControlsKitSection } from './SocialControlsKitSection';
 import { InvestKitSection } from './InvestKitSection';
 import { FeedKitSection } from './FeedKitSection';
+import { PostBodiesKitSection } from './PostBodiesKitSection';
 import { BannerSection } from './BannerSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ChromeSection } from './ChromeSection';
@@ -40,4 +41,5 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'social', title: 'Social controls', Section: SocialControlsKitSection },
   { id: 'invest', title: 'Portfolio and Invest', Section: InvestKitSection },
   { id: 'feed', title: 'Feed cards', Section: FeedKitSection },
+  { id: 'post-bodies', title: 'Post bodies and trending', Section: PostBodiesKitSection },
 ];
