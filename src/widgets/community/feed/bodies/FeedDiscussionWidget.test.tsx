@@ -107,6 +107,15 @@ describe('a discussion', () => {
     expect(stage.names()).toEqual(['/', '/discussionThreeDotBottomSheet']);
   });
 
+  it('on its page, the circle byline opens the circle, rising from below', async () => {
+    const user = userEvent.setup();
+    const signedIn = show(asked({ id: 'dsc-on-page', circle: circleJson }), true);
+    await user.click(within(body()).getByRole('button', { name: 'Asked on HDFC Bank Holders' }));
+    await settle();
+    expect(signedIn.names()).toEqual(['/', '/circle']);
+    expect(signedIn.navigator.routes[1]!.transition).toBe('bottom');
+  });
+
   it('on its page, the circle byline leads a guest to sign-in first', async () => {
     const user = userEvent.setup();
     await act(() => UserUtil.logout());

@@ -1,10 +1,11 @@
 import { EllipsisVertical } from 'lucide-react';
 import type { MouseEvent, ReactNode } from 'react';
 import { useTexts } from '@/core/language/texts';
-import { navigateToCircleDetail, navigateToUserProfile } from '@/core/navigation/navigationHelpers';
+import { navigateToUserProfile } from '@/core/navigation/navigationHelpers';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { PageRegistry } from '@/core/navigation/PageRegistry';
 import { recordNavigationError } from '@/core/navigation/recordNavigationError';
+import { UserUtil } from '@/core/session/UserUtil';
 import { useListenable } from '@/core/util/useListenable';
 import type { DiscussionPost } from '@/models/community/DiscussionPost';
 import { ReadMoreTextWidget } from '@/ui/html/ReadMoreTextWidget';
@@ -172,12 +173,27 @@ function AskedOnCircle({ post, label }: { post: DiscussionPost; label: string })
   const circle = post.circle;
   useListenable(circle);
   if (!circle) return null;
-  const open = () => void navigateToCircleDetail(circle).catch(recordNavigationError);
+  // After sign-in, the circle's page rises from below.
+  const open = UserUtil.doIfUserLoggedIn(() => {
+    void navigatorKey.current
+      ?.push(
+        PageRegistry.route(
+          'CircleDetail',
+          { circle },
+          {
+            settings: { name: '/circle' },
+            location: `/circle/${encodeURIComponent(circle.id)}`,
+            transition: 'bottom',
+          },
+        ),
+      )
+      .catch(recordNavigationError);
+  });
   return (
     <Byline
       avatar={<TSRDPProvider radius={12} elevation={2} imageUrl={circle.dp?.fileURL} name={circle.name} />}
       label={label}
-      onTap={open}
+      onTap={() => void open()}
     />
   );
 }
