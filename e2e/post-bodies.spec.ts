@@ -53,6 +53,8 @@ const BODIES: [kind: string, body: string][] = [
   ['ARTICLE', 'article'],
   ['QUIB', 'quib'],
   ['DISCUSSION', 'discussion'],
+  ['POLL', 'poll'],
+  ['QUIZ', 'quiz'],
 ];
 
 for (const theme of ['light', 'dark'] as const) {
@@ -132,6 +134,65 @@ test('an unlock the service refuses leaves the insight locked, with its reason i
   await body.getByRole('button', { name: /coins to unlock insight$/ }).click();
   await expect(page.getByRole('status').filter({ hasText: 'You need 5 more coins' })).toBeVisible();
   await expect(body).toHaveAttribute('data-locked', '');
+});
+
+test('voting in a feed poll shows its results, with the vote on the server', async ({ page }) => {
+  const errors = watchErrors(page);
+  const account = await session(page, true);
+  await startDevice(page, { deviceId, session: account });
+  await page.goto('/social');
+  const open = await scrollTo(page, feed(page).locator('[data-post-body="poll"]:has([data-poll="open"])'));
+  const id = await open.locator('xpath=ancestor::article').getAttribute('data-post-id');
+  const card = feed(page).locator(`article[data-post-id="${id}"]`);
+  const choice = card.locator('.tsr-poll__choice button').nth(1);
+  const label = (await choice.textContent()) ?? '';
+  await choice.click();
+  await expect(card.locator('[data-poll="answered"]')).toBeVisible();
+  await expect(card.locator('[data-chosen]')).toHaveText(new RegExp(`^${label}`));
+  await expect(card.locator('.tsr-poll__percent').first()).toHaveText(/^ \d+\.\d+%$/);
+  await card.screenshot({ path: 'test-results/body-poll-voted.png' });
+  expect(await requests(page, 'PATCH', `/v1/polls/${id}/options/`)).toHaveLength(1);
+  const server = await page.request.get(`/v1/polls/${id}`, {
+    headers: { Authorization: `Bearer ${account.circleToken}` },
+  });
+  const { options } = (await server.json()) as { options: { option: string; voted: boolean }[] };
+  expect(options.find((o) => o.voted)?.option).toBe(label);
+  expect(appErrors(errors)).toEqual([]);
+});
+
+test('answering a feed quiz, even with a double tap, sends one answer and marks the right and wrong rows', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await startDevice(page, { deviceId, session: await session(page, true) });
+  await page.goto('/social');
+  const quiz = await scrollTo(page, feed(page).locator('[data-post-body="quiz"]:not([data-answered])'));
+  const id = await quiz.locator('xpath=ancestor::article').getAttribute('data-post-id');
+  const card = feed(page).locator(`article[data-post-id="${id}"] [data-post-body="quiz"]`);
+  await expect(card.locator('.tsr-quiz-option[data-look="neutral"]')).toHaveCount(
+    await card.locator('.tsr-quiz-option').count(),
+  );
+  await page.request.post('/__sandbox/faults', { data: { path: '/v1/quiz/answer', delayMs: 500, deviceId } });
+  const rows = card.locator('.tsr-quiz-option');
+  await rows.nth(0).dblclick();
+  await expect(card).toHaveAttribute('data-answered', 'true');
+  await expect(card.locator('.tsr-quiz-option[data-look="right"]')).toHaveCount(1);
+  const right = await rows.evaluateAll((all) =>
+    all.findIndex((r) => r.getAttribute('data-look') === 'right'),
+  );
+  if (right === 0) {
+    await expect(card.getByRole('status')).toHaveText(
+      /^😄 Congratulations! you have earned \d+ TessarinCoins\.$/,
+    );
+  } else {
+    await expect(rows.nth(0)).toHaveAttribute('data-look', 'wrong');
+    await expect(card.getByRole('status')).toHaveText(/^Oops! You have missed \d+ TessarinCoins\.$/);
+  }
+  await card.screenshot({ path: 'test-results/body-quiz-answered.png' });
+  await rows.nth(1).click();
+  await page.waitForTimeout(300);
+  expect(await requests(page, 'POST', '/v1/quiz/answer')).toHaveLength(1);
+  expect(appErrors(errors)).toEqual([]);
 });
 
 test('the trending rail opens the full page of its items and asks for the list again on return', async ({
