@@ -1,5 +1,6 @@
 // sandbox-only: the kit gallery's specimens of the post bodies in the states the feed's first pages may
-// not show (a locked insight, a discussion without a circle or on its page, a folded news card), and the
+// not show (a locked insight, a discussion without a circle or on its page, a folded news card, voted
+// polls and answered quizzes), and the
 // trending rail with the sandbox's list and with the slots and bars a crafted list gives.
 import { useEffect, useState } from 'react';
 import type { JsonMap } from '@/core/util/json';
@@ -88,6 +89,85 @@ const SAMPLES: { name: string; detail: string; json: JsonMap }[] = [
     },
   },
 ];
+
+const pollOptions = (voted: boolean): JsonMap[] =>
+  (
+    [
+      ['Lower', 24],
+      ['Same', 61],
+      ['Higher', 15],
+    ] as const
+  ).map(([option, percent], i) => ({
+    id: `kit-o${i}`,
+    option,
+    percent,
+    count: percent * 3,
+    voted: voted && i === 1,
+  }));
+
+SAMPLES.push(
+  {
+    name: 'FeedPollWidget',
+    detail: 'voted: the results, the choice in bold; an action button with its link',
+    json: {
+      id: 'kit-pol-2',
+      postType: 'POLL',
+      postedAs: 'USER',
+      user: author,
+      circle,
+      createdOn: hoursAgo(30),
+      question: 'Where will the repo rate be in a year?',
+      options: pollOptions(true),
+      actionButton: { label: 'Read the policy statement', action: 'https://rbi.example/policy' },
+      interaction: { likes: 31, comments: 8 },
+    },
+  },
+  {
+    name: 'FeedPollWidget',
+    detail: 'not voted: the buttons, though shares came (a vote here fails: the buttons stay)',
+    json: {
+      id: 'kit-pol-3',
+      postType: 'POLL',
+      postedAs: 'USER',
+      user: author,
+      createdOn: hoursAgo(3),
+      question: 'Where will the repo rate be in a year?',
+      options: pollOptions(false),
+      actionButton: { label: 'No link: no button' },
+    },
+  },
+  {
+    name: 'FeedQuizPostWidget',
+    detail: 'answered wrong: the cross, the check on the right answer, what was missed',
+    json: {
+      id: 'kit-qz-1',
+      postType: 'QUIZ',
+      question: 'How long is the lock-in of an ELSS fund?',
+      options: ['One year', 'Three years', 'Five years'].map((option, i) => ({
+        id: `kit-qz-1-o${i}`,
+        option,
+        correctAnswer: i === 1,
+        myAnswer: i === 0,
+      })),
+      rewardCoins: 10,
+    },
+  },
+  {
+    name: 'FeedQuizPostWidget',
+    detail: 'answered right, without a reward',
+    json: {
+      id: 'kit-qz-2',
+      postType: 'QUIZ',
+      question: 'Which exchange is the oldest in Asia?',
+      options: ['BSE', 'NSE'].map((option, i) => ({
+        id: `kit-qz-2-o${i}`,
+        option,
+        correctAnswer: i === 0,
+        myAnswer: i === 0,
+      })),
+    },
+  },
+);
 
 const discussion = (id: string, withCircle: boolean) =>
   DiscussionPost.fromJson({
