@@ -201,6 +201,7 @@ const socialCards = (page: Page) => socialFeed(page).locator('article.tsr-post-c
 const likeOf = (card: ReturnType<typeof socialCards>) => card.getByRole('button', { name: /likes$|लाइक$/ });
 
 const UNLOCKS = '^/v1/insights/';
+const ANSWERS = '^/v1/(polls/|quiz/answer)';
 const lockedInsight = (page: Page) => socialFeed(page).locator('[data-post-body="insight"][data-locked]');
 const unlockOf = (scope: ReturnType<typeof socialFeed>) =>
   scope.getByRole('button', { name: /coins to unlock insight$/ });
@@ -951,7 +952,7 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'social feed',
     who: 'copy:demo',
-    targets: [SOCIAL_FEED, TRENDING, LIKES, UNLOCKS, '/v1/'],
+    targets: [SOCIAL_FEED, TRENDING, LIKES, UNLOCKS, ANSWERS, '/v1/'],
     never: ['s401', 's410'],
     async walk(page, h) {
       await h.goto('/social');
@@ -961,6 +962,34 @@ export const JOURNEYS: Journey[] = [
           socialFeed(page).getByRole('list', { name: 'Trending' }).getByRole('link').first().click(),
         );
         if (opened) await h.step('back from its page', () => pressBack(page));
+      }
+      if (h.rng.chance(0.5)) {
+        await h.step(
+          'vote in a poll',
+          async () =>
+            (await scrollFeedTo(page, socialFeed(page).locator('[data-poll="open"]')))
+              .locator('.tsr-poll__choice button')
+              .first()
+              .click(),
+          10_000,
+        );
+      } else {
+        await h.step(
+          'answer a quiz',
+          async () =>
+            doubleTap(
+              page,
+              (
+                await scrollFeedTo(
+                  page,
+                  socialFeed(page).locator('[data-post-body="quiz"]:not([data-answered])'),
+                )
+              )
+                .locator('.tsr-quiz-option')
+                .first(),
+            ),
+          10_000,
+        );
       }
       // An impatient double tap on an unlock: the coins go once.
       await h.step(
