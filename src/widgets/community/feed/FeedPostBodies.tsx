@@ -15,16 +15,15 @@ import { FeedQuizPostWidget } from './bodies/FeedQuizPostWidget';
 import { FeedQuibWidget } from './bodies/FeedQuibWidget';
 import { FeedSmartInsightPost } from './bodies/FeedSmartInsightPost';
 import type { FeedPostBodyProps } from './FeedPostBodyProps';
-import { PlainPostBody } from './PlainPostBody';
 
-/** The body of a kind's own class; an item of another class (which the decoder never makes) shows plainly. */
+/** The body of a kind's own class; an item of another class (which the decoder never makes) shows nothing. */
 function ofClass<T>(
   kind: abstract new (...args: never[]) => T,
   Body: ComponentType<Omit<FeedPostBodyProps, 'post'> & { post: T }>,
 ): ComponentType<FeedPostBodyProps> {
   function KindBody(props: FeedPostBodyProps) {
     const { post } = props;
-    return post instanceof kind ? <Body {...props} post={post} /> : <PlainPostBody {...props} />;
+    return post instanceof kind ? <Body {...props} post={post} /> : null;
   }
   KindBody.displayName = `KindBody(${Body.displayName ?? Body.name})`;
   return KindBody;

@@ -33,7 +33,7 @@ export function FeedArticleWidget({ post, onDelete, pinAllowed, manageAllowed }:
   const link = post.embeddedLinks?.[0];
   return (
     <div
-      className="tsr-post-body tsr-post-body--kind"
+      className="tsr-post-body"
       data-post-body="article"
       style={{ paddingTop: sh(16), paddingBottom: sh(24) }}
     >

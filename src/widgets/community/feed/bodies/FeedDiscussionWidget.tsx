@@ -121,7 +121,7 @@ export function FeedDiscussionWidget({
 
   const { image, video } = post;
   return (
-    <div className="tsr-post-body tsr-post-body--kind" data-post-body="discussion">
+    <div className="tsr-post-body" data-post-body="discussion">
       {top && (
         <>
           {top}

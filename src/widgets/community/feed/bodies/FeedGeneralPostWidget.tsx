@@ -40,7 +40,7 @@ export function FeedGeneralPostWidget({
   const media = nonEmpty(images) || nonEmpty(videos);
   const link = post.embeddedLinks?.[0];
   return (
-    <div className="tsr-post-body tsr-post-body--kind" data-post-body="general">
+    <div className="tsr-post-body" data-post-body="general">
       <PostBodyHeader post={post} onDelete={onDelete} pinAllowed={pinAllowed} manageAllowed={manageAllowed} />
       <Gap height={sh(16)} />
       <ReadMoreTextWidget text={post.content ?? ''} trimLength={300} />

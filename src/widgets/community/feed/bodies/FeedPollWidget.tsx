@@ -29,7 +29,7 @@ export function FeedPollWidget({ post, onDelete, pinAllowed, manageAllowed }: Fe
   const [localPollPost] = useState(post);
   const { actionButton } = post;
   return (
-    <div className="tsr-post-body tsr-post-body--kind" data-post-body="poll">
+    <div className="tsr-post-body" data-post-body="poll">
       <PostBodyHeader post={post} onDelete={onDelete} pinAllowed={pinAllowed} manageAllowed={manageAllowed} />
       <Gap height={sh(16)} />
       <FeedPollSubComponentWidget post={localPollPost} />

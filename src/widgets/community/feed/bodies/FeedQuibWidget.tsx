@@ -39,7 +39,7 @@ export function FeedQuibWidget({ post, onDelete, pinAllowed, manageAllowed }: Fe
   const { bannerLink, title, actionButton } = post;
   const link = post.embeddedLinks?.[0];
   return (
-    <div className="tsr-post-body tsr-post-body--kind" data-post-body="quib">
+    <div className="tsr-post-body" data-post-body="quib">
       <PostBodyHeader post={post} onDelete={onDelete} pinAllowed={pinAllowed} manageAllowed={manageAllowed} />
       <Gap height={sh(16)} />
       <p className="tsr-post-body__title" style={TextStyles.body14_500(TsrVars.textPrimary)}>

@@ -56,7 +56,7 @@ export function FeedSmartInsightPost({
   const content = post.content;
   const images = [...(post.images ?? []), ...(post.documents ?? [])];
   return (
-    <div className="tsr-post-body tsr-post-body--kind" data-post-body="insight" data-locked="">
+    <div className="tsr-post-body" data-post-body="insight" data-locked="">
       <PostBodyHeader post={post} onDelete={onDelete} pinAllowed={pinAllowed} manageAllowed={manageAllowed} />
       <Gap height={sh(16)} />
       <p className="tsr-post-body__preview" style={TextStyles.body14(TsrVars.textPrimary)}>
