@@ -1,6 +1,6 @@
-// sandbox-only: the kit gallery's specimens of the post bodies in the states the feed's first pages may
-// not show (a locked insight, a discussion without a circle or on its page, a folded news card, voted
-// polls and answered quizzes), and the
+// sandbox-only: the kit gallery's specimens of the post bodies in the states the feed section's cards
+// may not show (a locked insight, a discussion without a circle or on its page, a voted poll, a quiz
+// answered wrong), and the
 // trending rail with the sandbox's list and with the slots and bars a crafted list gives.
 import { useEffect, useState } from 'react';
 import type { JsonMap } from '@/core/util/json';
@@ -56,38 +56,6 @@ const SAMPLES: { name: string; detail: string; json: JsonMap }[] = [
       createdOn: hoursAgo(9),
     },
   },
-  {
-    name: 'FeedGeneralPostWidget',
-    detail: 'pictures, then documents; no link card beside them; action button without label',
-    json: {
-      id: 'kit-pst-1',
-      postType: 'POST',
-      postedAs: 'USER',
-      user: author,
-      circle,
-      createdOn: hoursAgo(2),
-      content: 'The quarter in two charts, and the investor presentation below.',
-      images: [banner('quarter-revenue'), banner('quarter-margins')],
-      documents: [banner('investor-presentation')],
-      embeddedLinks: [{ title: 'Not shown beside media', url: 'https://news.example/q3' }],
-      actionButton: { action: 'https://ir.example/presentation' },
-      interaction: { likes: 40, comments: 6 },
-    },
-  },
-  {
-    name: 'FeedQuibWidget',
-    detail: 'its text folded from the start',
-    json: {
-      id: 'kit-qb-1',
-      postType: 'QUIB',
-      postedAs: 'CIRCLE',
-      createdOn: hoursAgo(1),
-      title: 'Cement makers raise prices ahead of the monsoon',
-      content: 'Dealers in the south report a rise of ₹10 to ₹15 a bag, the second this quarter.',
-      bannerLink: '/api/sandbox-media/banner/cement-prices.svg',
-      interaction: { likes: 80 },
-    },
-  },
 ];
 
 const pollOptions = (voted: boolean): JsonMap[] =>
@@ -123,20 +91,6 @@ SAMPLES.push(
     },
   },
   {
-    name: 'FeedPollWidget',
-    detail: 'not voted: the buttons, though shares came (a vote here fails: the buttons stay)',
-    json: {
-      id: 'kit-pol-3',
-      postType: 'POLL',
-      postedAs: 'USER',
-      user: author,
-      createdOn: hoursAgo(3),
-      question: 'Where will the repo rate be in a year?',
-      options: pollOptions(false),
-      actionButton: { label: 'No link: no button' },
-    },
-  },
-  {
     name: 'FeedQuizPostWidget',
     detail: 'answered wrong: the cross, the check on the right answer, what was missed',
     json: {
@@ -150,21 +104,6 @@ SAMPLES.push(
         myAnswer: i === 0,
       })),
       rewardCoins: 10,
-    },
-  },
-  {
-    name: 'FeedQuizPostWidget',
-    detail: 'answered right, without a reward',
-    json: {
-      id: 'kit-qz-2',
-      postType: 'QUIZ',
-      question: 'Which exchange is the oldest in Asia?',
-      options: ['BSE', 'NSE'].map((option, i) => ({
-        id: `kit-qz-2-o${i}`,
-        option,
-        correctAnswer: i === 0,
-        myAnswer: i === 0,
-      })),
     },
   },
 );
