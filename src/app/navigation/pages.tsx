@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { CircleModel } from '@/models/community/CircleModel';
 
 /**
  * One page the app can open: how its code is fetched. Its props type is the component's own, so every
@@ -51,9 +50,11 @@ function embeddedPlaceholder(name: string): PageEntry<Record<never, never>> {
 }
 
 const homeNews = () => import('@/news/HomeNewsWidget');
+const community = () => import('@/community/communityPages');
 // The news pages after the home borrow the home's code rather than splitting it off.
 const newsLoaders = () => homeNews().then((m) => m.loadNewsPageLoaders());
 const newsPages = () => newsLoaders().then((m) => m.loadNewsPages());
+const quizPages = () => import('@/play/quiz/quizPages');
 
 /** Every page the route table and the navigation helpers can open, by name. */
 export const PAGES = {
@@ -63,10 +64,9 @@ export const PAGES = {
   HomeNewsWidget: early(homeNews, 'HomeNewsWidget'),
   HomeCompanyNews: page(() => newsLoaders().then((m) => m.loadHomeCompanyNews()), 'HomeCompanyNews'),
   HomeTrackWidget: page(() => import('@/app/chrome/HomeTrackWidget'), 'HomeTrackWidget'),
-  HomeSocialWidget: page(() => import('@/community/social/HomeSocialWidget'), 'HomeSocialWidget'),
+  HomeSocialWidget: page(community, 'HomeSocialWidget'),
   CirclesScreen: embeddedPlaceholder('CirclesScreen'),
   GlobalFeedSearchScreenWidget: placeholder('GlobalFeedSearchScreenWidget'),
-  CreatePost: placeholder<{ circle?: CircleModel; returnRoute: string; postAsCircle: boolean }>('CreatePost'),
   HomeInvestWidget: page(() => import('@/app/chrome/HomeInvestWidget'), 'HomeInvestWidget'),
   HomePlayWidget: page(() => import('@/app/chrome/HomePlayPlaceholder'), 'HomePlayPlaceholder'),
   NotificationWidget: page(
@@ -81,8 +81,9 @@ export const PAGES = {
   ),
   TSRWebViewWidget: page(() => import('@/app/pages/web-view/TSRWebViewWidget'), 'TSRWebViewWidget'),
   StockResearchWidget: page(() => import('@/research/StockResearchWidget'), 'StockResearchWidget'),
+  CreatePost: page(community, 'CreatePost'),
   LikedNewsListWidget: page(newsPages, 'LikedNewsListWidget'),
-  QuizFullPage: placeholder('QuizFullPage'),
+  QuizFullPage: page(quizPages, 'QuizFullPage'),
   ViewUserProfileWidget: placeholder<{ userId?: string }>('ViewUserProfileWidget'),
   TutorialListWidget: page(newsPages, 'TutorialListWidget'),
   CircleIntroScreenWidget: placeholder('CircleIntroScreenWidget'),
@@ -92,7 +93,7 @@ export const PAGES = {
   QuibPostFullPageWidget: page(newsPages, 'QuibPostFullPageWidget'),
   ContestDetailWidget: placeholder('ContestDetailWidget'),
   CircleDetail: placeholder<{ circle: { id: string } }>('CircleDetail'),
-  OpenPlayQuizScreenWidget: placeholder('OpenPlayQuizScreenWidget'),
+  OpenPlayQuizScreenWidget: page(quizPages, 'OpenPlayQuizScreenWidget'),
   PortfolioDetailPage: placeholder<{ portfolioId: string }>('PortfolioDetailPage'),
   CongratsRewardScreen: placeholder<{ contestId: string }>('CongratsRewardScreen'),
   PortfolioLeaderboardPage: placeholder('PortfolioLeaderboardPage'),
