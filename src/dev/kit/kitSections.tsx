@@ -5,6 +5,7 @@ import { SocialControlsKitSection } from './SocialControlsKitSection';
 import { CreatePostKitSection } from './CreatePostKitSection';
 import { InvestKitSection } from './InvestKitSection';
 import { FeedKitSection } from './FeedKitSection';
+import { PostBodiesKitSection } from './PostBodiesKitSection';
 import { BannerSection } from './BannerSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ChromeSection } from './ChromeSection';
@@ -44,6 +45,7 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'polls', title: 'Polls, quiz rows and comment box', Section: PollsKitSection },
   { id: 'invest', title: 'Portfolio and Invest', Section: InvestKitSection },
   { id: 'feed', title: 'Feed cards', Section: FeedKitSection },
+  { id: 'post-bodies', title: 'Post bodies and trending', Section: PostBodiesKitSection },
   { id: 'create-post', title: 'Create post and poll', Section: CreatePostKitSection },
   { id: 'quiz', title: 'Quizzes', Section: QuizSection },
 ];
