@@ -6,6 +6,7 @@ import { CreatePostKitSection } from './CreatePostKitSection';
 import { InvestKitSection } from './InvestKitSection';
 import { PortfolioLeaderboardKitSection } from './PortfolioLeaderboardKitSection';
 import { FeedKitSection } from './FeedKitSection';
+import { PostBodiesKitSection } from './PostBodiesKitSection';
 import { BannerSection } from './BannerSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ChromeSection } from './ChromeSection';
@@ -50,6 +51,7 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
     title: 'Portfolio leaderboard',
     Section: PortfolioLeaderboardKitSection,
   },
+  { id: 'post-bodies', title: 'Post bodies and trending', Section: PostBodiesKitSection },
   { id: 'create-post', title: 'Create post and poll', Section: CreatePostKitSection },
   { id: 'quiz', title: 'Quizzes', Section: QuizSection },
 ];
