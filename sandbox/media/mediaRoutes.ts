@@ -5,6 +5,7 @@ import type { SandboxEnv } from '../http/env.ts';
 import { origins } from '../http/origins.ts';
 import { brokerLogoSvg, cardBannerSvg, contentPageHtml } from './contentMedia.ts';
 import { avatarSvg, bannerSvg } from './svg.ts';
+import { topicIconSvg } from './topicIcons.ts';
 
 const FILE = /^([a-z0-9][a-z0-9-]{0,79})\.svg$/;
 const PAGE = /^([a-z0-9][a-z0-9-]{0,159})\.html$/;
@@ -23,13 +24,14 @@ function svg(c: Context, draw: (slug: string) => string | undefined): Response {
 
 /**
  * GET /api/sandbox-media/avatar/<slug>.svg, /banner/<slug>.svg (a card's own banner for a card slug),
- * /logo/<broker slug>.svg and /page/<name>.html (stand-ins for outside pages the content links to).
+ * /logo/<broker slug>.svg, /topic/<option slug>.svg (the icons of circle topics and industries) and /page/<name>.html (stand-ins for outside pages the content links to).
  */
 export function mediaRoutes(): Hono<SandboxEnv> {
   const media = new Hono<SandboxEnv>();
   media.get('/avatar/:file', (c) => svg(c, avatarSvg));
   media.get('/banner/:file', (c) => svg(c, (slug) => cardBannerSvg(slug) ?? bannerSvg(slug)));
   media.get('/logo/:file', (c) => svg(c, brokerLogoSvg));
+  media.get('/topic/:file', (c) => svg(c, topicIconSvg));
   media.get('/page/:file', (c) => {
     const match = PAGE.exec(c.req.param('file') ?? '');
     const lang = languageOf(c.req.header('Accept-Language'));

@@ -1,5 +1,5 @@
 import { SandboxStore } from '../store/SandboxStore.ts';
-import { seedMemberFollows, seedMembers } from './community/members.ts';
+import { seedMemberFollows, seedMembers, seedNewcomer } from './community/members.ts';
 import { seedCommunity } from './community/seedCommunity.ts';
 import { seedFollows, seedUsers } from './users.ts';
 
@@ -11,5 +11,6 @@ export function seedStore(now = Date.now()): SandboxStore {
   for (const [follower, followed] of seedFollows) store.follow(follower, followed);
   for (const [follower, followed] of seedMemberFollows()) store.follow(follower, followed);
   store.community = seedCommunity(store, now);
+  store.addUser(seedNewcomer(now));
   return store;
 }

@@ -38,18 +38,6 @@ function placeholder<P extends object = Record<never, never>>(name: string): Pag
   };
 }
 
-/** A stand-in for a tab inside a page frame, which has the main landmark of its own. */
-function embeddedPlaceholder(name: string): PageEntry<Record<never, never>> {
-  return {
-    load: () =>
-      import('@/app/pages/placeholder/PlaceholderPage').then(({ PlaceholderPage }) => {
-        const Tab = () => <PlaceholderPage pageName={name} pageProps={{}} embedded />;
-        Tab.displayName = `Placeholder(${name})`;
-        return Tab;
-      }),
-  };
-}
-
 const homeNews = () => import('@/news/HomeNewsWidget');
 
 /** Every page the route table and the navigation helpers can open, by name. */
@@ -62,7 +50,9 @@ export const PAGES = {
   HomeCompanyNews: page(() => homeNews().then((m) => m.loadHomeCompanyNews()), 'HomeCompanyNews'),
   HomeTrackWidget: page(() => import('@/app/chrome/HomeTrackWidget'), 'HomeTrackWidget'),
   HomeSocialWidget: page(() => import('@/community/social/HomeSocialWidget'), 'HomeSocialWidget'),
-  CirclesScreen: embeddedPlaceholder('CirclesScreen'),
+  CirclesScreen: page(() => import('@/circles/circles-tab/CirclesScreen'), 'CirclesScreen'),
+  CircleSeeAllScreen: page(() => import('@/circles/see-all/CircleSeeAllScreen'), 'CircleSeeAllScreen'),
+  CircleTopicsWidget: placeholder('CircleTopicsWidget'),
   GlobalFeedSearchScreenWidget: placeholder('GlobalFeedSearchScreenWidget'),
   CreatePost: placeholder<{ circle?: CircleModel; returnRoute: string; postAsCircle: boolean }>('CreatePost'),
   HomeInvestWidget: page(() => import('@/app/chrome/HomeInvestWidget'), 'HomeInvestWidget'),
@@ -83,8 +73,14 @@ export const PAGES = {
   QuizFullPage: placeholder('QuizFullPage'),
   ViewUserProfileWidget: placeholder<{ userId?: string }>('ViewUserProfileWidget'),
   TutorialListWidget: placeholder('TutorialListWidget'),
-  CircleIntroScreenWidget: placeholder('CircleIntroScreenWidget'),
-  UpdateUserInterestWidget: placeholder('UpdateUserInterestWidget'),
+  CircleIntroScreenWidget: page(
+    () => import('@/circles/interests/CircleIntroScreenWidget'),
+    'CircleIntroScreenWidget',
+  ),
+  UpdateUserInterestWidget: page(
+    () => import('@/circles/interests/UpdateUserInterestWidget'),
+    'UpdateUserInterestWidget',
+  ),
   TessarinCoinsScreen: placeholder('TessarinCoinsScreen'),
   FullPagePostWidget: placeholder<{ postType: string; id: string }>('FullPagePostWidget'),
   QuibPostFullPageWidget: placeholder<{ slug: string }>('QuibPostFullPageWidget'),
