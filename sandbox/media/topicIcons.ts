@@ -16,7 +16,7 @@ const GLYPHS: Record<string, string> = {
   wallet:
     '<rect x="14" y="20" width="36" height="26" rx="5"/><path d="M14 26h28"/><circle cx="42" cy="35" r="2.5" fill="#fff"/>',
   receipt: '<path d="M20 12h24v40l-6-4-6 4-6-4-6 4z"/><path d="M26 24h12M26 32h12"/>',
-  gold: '<path d="M14 44l6-12h12l6 12zM26 32l6-12h12l6 12"/>',
+  gold: '<path d="M10 48l5-10h14l5 10zM30 48l5-10h14l5 10zM20 36l5-10h14l5 10z"/>',
   bank: '<path d="M12 26l20-12 20 12z"/><path d="M18 30v14M28 30v14M36 30v14M46 30v14M12 48h40"/>',
   bond: '<rect x="14" y="16" width="36" height="32" rx="3"/><path d="M22 26h20M22 34h12"/><circle cx="42" cy="40" r="3" fill="#fff"/>',
   globe: '<circle cx="32" cy="32" r="18"/><path d="M14 32h36M32 14c-8 10-8 26 0 36M32 14c8 10 8 26 0 36"/>',
