@@ -723,8 +723,9 @@ export const JOURNEYS: Journey[] = [
     targets: [CIRCLE_LISTS, CIRCLE_JOINS, '/v1/circles/', '/v1/'],
     never: ['s401', 's410'],
     async walk(page, h) {
+      // A copy of the demo user has joined no circle yet: the discover rail offers them all.
       await h.goto('/social/circle');
-      await h.step('the rails', () => expect(circleRail(page, FOLLOWED)).toBeVisible());
+      await h.step('the rails', () => expect(circleRail(page, DISCOVER)).toBeVisible());
       if (h.rng.chance(0.6))
         await h.step('join', () =>
           circleRail(page, DISCOVER)
@@ -733,7 +734,7 @@ export const JOURNEYS: Journey[] = [
             .click(),
         );
       await h.step('See All', () =>
-        circleRail(page, FOLLOWED).getByRole('button', { name: SEE_ALL }).click(),
+        circleRail(page, DISCOVER).getByRole('button', { name: SEE_ALL }).click(),
       );
       await h.step('to the end of the list', () =>
         top(page)
@@ -759,7 +760,7 @@ export const JOURNEYS: Journey[] = [
           .poll(() => railIds(circleRail(page, name)), { message: `the ${kind} rail is the server's` })
           .toEqual(server);
       }
-      await circleRail(page, FOLLOWED).getByRole('button', { name: SEE_ALL }).click();
+      await circleRail(page, DISCOVER).getByRole('button', { name: SEE_ALL }).click();
       await expect(
         top(page).locator('[data-page="CircleSeeAllScreen"] [role="listitem"]').first(),
       ).toBeVisible();
