@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import {
   chooseInterests,
@@ -213,4 +214,34 @@ test('back on the picker returns without saving, and the like is not sent', asyn
     .getByRole('button', { name: /^Invest/ })
     .click();
   await chooseInterests(page, ['Banking']);
+});
+
+/** Texts of `include` under WCAG AA contrast, as axe finds them. */
+async function contrastViolations(page: Page, include: string, exclude?: string): Promise<string[]> {
+  let axe = new AxeBuilder({ page }).withRules(['color-contrast']).include(include);
+  if (exclude) axe = axe.exclude(exclude);
+  const results = await axe.analyze();
+  return results.violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`));
+}
+
+test('the circle screens are readable in dark mode', async ({ page }) => {
+  await startDevice(page, { deviceId, theme: 'dark', session: await session(page, 'rohan') });
+  await page.goto('/social/circle');
+  await expect(cardsOf(rail(page, 'Discover Circle')).first()).toBeVisible();
+  expect(await contrastViolations(page, '[data-social-tab="circles"]', '[data-follow]')).toEqual([]);
+
+  await rail(page, 'Circle you follow').getByRole('button', { name: 'See All' }).click();
+  await expect(top(page).getByRole('listitem').first()).toBeVisible();
+  // The join buttons are the social controls' own look.
+  expect(await contrastViolations(page, '[data-page="CircleSeeAllScreen"]', '[data-follow]')).toEqual([]);
+
+  await page.goto('/update-user-interest');
+  await expect(interestPicker(page).getByText('Stocks', { exact: true })).toBeVisible();
+  await interestPicker(page).getByText('Stocks', { exact: true }).click();
+  // The kit's primary button keeps its own colours.
+  expect(await contrastViolations(page, '[data-page="UpdateUserInterestWidget"]', '.tsr-btn')).toEqual([]);
+
+  await page.goto('/circle-welcome-screen');
+  await expect(communityIntro(page).getByRole('heading', { name: 'Join Circle' })).toBeVisible();
+  expect(await contrastViolations(page, '[data-page="CircleIntroScreenWidget"]', '.tsr-btn')).toEqual([]);
 });

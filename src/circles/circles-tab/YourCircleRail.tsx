@@ -6,6 +6,7 @@ import { CircleCardWidget } from '@/widgets/community/CircleCardWidget';
 import { openCircleSeeAll } from '@/widgets/community/rails/openCircleSeeAll';
 import { RailHeader } from '@/widgets/community/rails/RailHeader';
 import { RAIL_TEXTS } from '@/widgets/community/rails/railTexts';
+import { seeAllStyle } from '@/widgets/community/rails/seeAllStyle';
 import { CreateCircleCard } from './CreateCircleCard';
 import { useCircleRailState } from './useCircleRailState';
 import './circlesTab.css';
@@ -26,7 +27,11 @@ export function YourCircleRail() {
     <section className="tsr-circle-rail" aria-label={t.yourCircle} data-rail={CREATED}>
       <RailHeader
         title={t.yourCircle}
-        action={circles.length > 0 ? TSRTextButton.textDefault(t.seeAll, seeAll) : undefined}
+        action={
+          circles.length > 0
+            ? TSRTextButton.textDefault(t.seeAll, seeAll, { textStyle: seeAllStyle(false) })
+            : undefined
+        }
       />
       {circles.length === 0 ? (
         <CreateCircleCard wide />

@@ -3,6 +3,7 @@ import { ContentGallerySection } from './ContentGallerySection';
 import { BuySellKitSection } from './BuySellKitSection';
 import { SocialControlsKitSection } from './SocialControlsKitSection';
 import { FeedKitSection } from './FeedKitSection';
+import { CirclesKitSection } from './CirclesKitSection';
 import { BannerSection } from './BannerSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ChromeSection } from './ChromeSection';
@@ -38,4 +39,5 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'buy-sell', title: 'Buy and sell', Section: BuySellKitSection },
   { id: 'social', title: 'Social controls', Section: SocialControlsKitSection },
   { id: 'feed', title: 'Feed cards', Section: FeedKitSection },
+  { id: 'circles', title: 'Circles', Section: CirclesKitSection },
 ];

@@ -6,6 +6,7 @@ import { sp } from '@/ui/scale/scale';
 import { ShimmerLoading } from '@/ui/states/ShimmerLoading';
 import { CircleCardWidget } from '@/widgets/community/CircleCardWidget';
 import { openCircleSeeAll } from './openCircleSeeAll';
+import { seeAllStyle } from './seeAllStyle';
 import { RailHeader } from './RailHeader';
 import { RAIL_TEXTS } from './railTexts';
 import { RailTitle } from './RailTitle';
@@ -46,7 +47,9 @@ export function CircleCardRail({
       <RailHeader
         title={title}
         fontSize={sp(20)}
-        action={TSRTextButton.textDefaultV2(t.seeAll, () => seeAll(title, dataPath, searchText))}
+        action={TSRTextButton.textDefaultV2(t.seeAll, () => seeAll(title, dataPath, searchText), {
+          textStyle: seeAllStyle(true),
+        })}
       />
       <div className="tsr-circle-rail__box" style={{ height: isRounded ? 146 : 222 }}>
         <ul className="tsr-circle-rail__list">
