@@ -30,7 +30,6 @@ test('after the first run the app opens the news home', async ({ page }) => {
 });
 
 const DEEP_LINKS = [
-  { address: '/home/research', page: 'HomeInvestWidget', args: '"RESEARCH"', props: 'none' },
   { address: '/circle/posts/p9', page: 'FullPagePostWidget', args: '"p9"', props: '"POST"' },
   { address: '/play/quiz/q42', page: 'OpenPlayQuizScreenWidget', args: '"q42"', props: 'none' },
 ];
@@ -67,6 +66,22 @@ for (const link of DEEP_LINKS) {
     expect(errors).toEqual([]);
   });
 }
+
+test('opening /home/research shows the Invest page on Research above the news home; back closes it', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await startDevice(page);
+  await page.goto('/home/research');
+  await expect(top(page).getByRole('tab', { name: 'Research' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('.tsr-route')).toHaveCount(2);
+
+  await page.goBack();
+  await expect(top(page).getByRole('heading', { name: 'News', level: 1 })).toBeVisible();
+  await expect(page.locator('.tsr-route')).toHaveCount(1);
+  await expect(page).toHaveURL(/\/$/);
+  expect(errors).toEqual([]);
+});
 
 test('switching to Hindi re-renders the pages below in place', async ({ page }) => {
   const errors = watchErrors(page);

@@ -212,7 +212,8 @@ test.describe('watchlist and trade sheet', () => {
     await page.goto('/track');
     const route = page.locator('.tsr-route[data-route="/track"]');
     await expect(route.getByRole('tab', { name: 'Portfolio' })).toHaveAttribute('aria-selected', 'true');
-    await expect(route.getByText('This page is not built yet.')).toBeVisible();
+    // A new account has no broker linked: the portfolio page invites it to link one.
+    await expect(route.getByRole('button', { name: 'Link your portfolio' })).toBeVisible();
     await page.mouse.move(320, 420);
     await page.mouse.down();
     for (let x = 300; x >= 60; x -= 30) await page.mouse.move(x, 425);

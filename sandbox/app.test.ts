@@ -276,10 +276,14 @@ describe('device registration and the gateway token', () => {
     ]);
   });
 
-  it('gives guests and users a gateway token', async () => {
-    for (const token of [undefined, sandboxSession('demo').circleToken]) {
+  it('gives guests and users a gateway token; the demo user starts with a broker linked', async () => {
+    for (const [token, guest] of [
+      [undefined, true],
+      [sandboxSession('rohan').circleToken, true],
+      [sandboxSession('demo').circleToken, false],
+    ] as const) {
       const res = await call('GET', `${COMMUNITY}/smallcase/token`, { token });
-      expect(await res.json()).toEqual({ authToken: expect.stringMatching(/\S/), guest: true });
+      expect(await res.json()).toEqual({ authToken: expect.stringMatching(/\S/), guest });
     }
   });
 });

@@ -90,6 +90,10 @@ export function effectOf(method: string, path: string): Effect | undefined {
   const upper = method.toUpperCase();
   if (upper === 'OPTIONS' || upper === 'HEAD') return undefined;
   const bare = path.split('?')[0] ?? path;
+  // The portfolio's holdings refresh asks the server to read the broker again: sent again, it changes
+  // nothing the user did (each load of the portfolio page starts with one, and a holdings import is
+  // followed by another).
+  if (upper === 'PUT' && bare === '/v1/smallcase/holding-import') return undefined;
   if (upper !== 'GET') return { kind: undefined, name: `${upper} ${bare}`, subject: '', write: true };
   for (const kind of GET_EFFECTS) {
     const match = kind.pattern.exec(bare);

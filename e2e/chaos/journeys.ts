@@ -38,6 +38,10 @@ const LOGIN = '/api/login/';
 const PROFILE = '/v1/users/profiles';
 const GATEWAY = '/v1/smallcase/';
 const REGISTRATION = '^/api/(token|clevertap)';
+const HOLDINGS_REFRESH = '/v1/smallcase/holding-import';
+const PORTFOLIO = '/v1/portfolio';
+const RECOMMENDATIONS = '/api/news/recommendations';
+const BROKER_SEARCH = '/api/news/sources?';
 
 const TCS_CARD = 'tcs-steady-quarter-deal-wins';
 const TCS_REPORT = 'Tata Consultancy Services(TCS)';
@@ -119,6 +123,8 @@ async function watchlistAgrees(page: Page, h: Chaos): Promise<void> {
       .toEqual(server);
   }).toPass({ timeout: 20_000 });
 }
+
+const portfolioTitle = (page: Page) => top(page).getByRole('heading', { name: /^\d+ Stocks$/ });
 
 async function addBySearch(page: Page, typed: string, name: string): Promise<void> {
   const field = top(page).getByRole('combobox', { name: /Type here to add a stock/ });
@@ -628,6 +634,63 @@ export const JOURNEYS: Journey[] = [
       await expect(menu.getByRole('button', { name: 'Login' })).toBeVisible();
       await page.keyboard.press('Escape');
       expect(await signedIn(page)).toBe(false);
+    },
+  },
+  {
+    name: 'portfolio',
+    who: 'copy:demo',
+    targets: [HOLDINGS_REFRESH, PORTFOLIO, '/v1/smallcase/token', QUOTES],
+    async walk(page, h) {
+      await h.goto('/track/stocks/portfolio');
+      await h.step('the summary', () => expect(portfolioTitle(page)).toBeVisible());
+      await h.step('a holding', () => top(page).locator('.portfolio-holding').first().click());
+      await h.step('its sheet', () => expect(route(page, '/portfolioCompanyBottomSheet')).toBeVisible());
+      await h.step('close it', () => page.keyboard.press('Escape'));
+      await h.step('refresh', () => top(page).getByRole('button', { name: 'Refresh' }).click());
+      await h.step('the summary again', () => expect(portfolioTitle(page)).toBeVisible());
+    },
+    async recover(page, h) {
+      if (await route(page, '/portfolioCompanyBottomSheet').count()) await page.keyboard.press('Escape');
+      if ((await topRoute(page)) !== '/track/stocks/portfolio') await h.goto('/track/stocks/portfolio');
+      await expect(async () => {
+        await h.tryAgain();
+        await expect(portfolioTitle(page)).toBeVisible({ timeout: 3_000 });
+      }).toPass({ timeout: 20_000 });
+      await expect(top(page).locator('.portfolio-holding').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'invest tab',
+    who: 'guest',
+    targets: [RECOMMENDATIONS, SEARCH, BROKER_SEARCH, QUOTES],
+    async walk(page, h) {
+      await h.goto('/invest');
+      await h.step('the top three', () =>
+        expect(top(page).getByRole('heading', { name: 'Recommendation from the top brokers' })).toBeVisible(),
+      );
+      await h.step('view all', () =>
+        top(page).getByRole('button', { name: 'View All Recommendations' }).click(),
+      );
+      await h.step('search', () =>
+        top(page).getByRole('combobox', { name: 'Search for broker or stock' }).fill('HDFC'),
+      );
+      await h.step('a broker, twice', () =>
+        doubleTap(page, top(page).getByRole('button', { name: 'Harbour Dalal Finance & Capital' })),
+      );
+      await h.step('the filtered list', () =>
+        expect(top(page).getByRole('heading', { name: 'Stock Recommendation' })).toBeVisible(),
+      );
+    },
+    async recover(page, h) {
+      if ((await topRoute(page)) !== '/invest') await h.goto('/invest');
+      await top(page).getByRole('tab', { name: 'Advice' }).click();
+      const advice = top(page).getByRole('tabpanel', { name: 'Advice' });
+      const all = (await (await page.request.get(RECOMMENDATIONS)).json()) as unknown[];
+      await expect(async () => {
+        if (!(await h.tryAgain(advice))) await h.pull(advice.locator('[data-pull-scroller]'));
+        await expect(advice.locator('[data-recommendation]')).toHaveCount(all.length, { timeout: 4_000 });
+      }).toPass({ timeout: 20_000 });
+      await expect(advice.getByRole('combobox', { name: 'Search for broker or stock' })).toHaveValue('');
     },
   },
   {

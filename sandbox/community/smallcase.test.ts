@@ -90,6 +90,34 @@ describe('the broker link, per user', () => {
   });
 });
 
+describe('the portfolio behind a link', () => {
+  const summary = async (user: string) =>
+    (await (await call('GET', `${COMMUNITY}/portfolio`, { token: token(user) })).json()) as {
+      totalHoldings: number | null;
+      brokerRefresh: boolean | null;
+    };
+  const holdings = async (user: string) =>
+    (
+      (await (
+        await call('GET', `${COMMUNITY}/portfolio/holdings?pageNumber=1`, { token: token(user) })
+      ).json()) as unknown[]
+    ).length;
+
+  it('the demo user starts linked with holdings; a new link asks for an import until one is asked for', async () => {
+    expect([await guestOf('demo'), (await summary('demo')).brokerRefresh, await holdings('demo')]).toEqual([
+      false,
+      false,
+      10,
+    ]);
+    expect([(await summary('rohan')).totalHoldings, await holdings('rohan')]).toEqual([null, 0]);
+    await link('rohan');
+    expect(await summary('rohan')).toMatchObject({ totalHoldings: 26, brokerRefresh: true });
+    expect(await holdings('rohan')).toBe(10);
+    await transaction('rohan', 'holding-import');
+    expect((await summary('rohan')).brokerRefresh).toBe(false);
+  });
+});
+
 describe('orders', () => {
   const order = (user: string | undefined, body: unknown) =>
     call('POST', `${GATEWAY}/stocks-order`, { token: user && token(user), json: body });

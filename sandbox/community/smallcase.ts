@@ -4,6 +4,7 @@ import { BadRequest, fail, isObject, readJsonObject } from '../http/answers.ts';
 import { currentUser, optionalUser, requireUser } from '../http/auth.ts';
 import type { SandboxEnv } from '../http/env.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
+import { seedKeyOf, type UserRecord } from '../store/types.ts';
 
 /** The gateway transactions the service issues ids for; an id names its kind: "sbx-txn.<kind>.<n>". */
 export type GatewayTransactionKind = 'CONNECT' | 'HOLDINGS_IMPORT' | 'SECURITIES_TRANSACTION';
@@ -32,12 +33,19 @@ export interface RecordedOrder {
 export interface BrokerLink {
   broker: string;
   at: number;
+  /** Until the next holdings import is asked for, the summary asks the app to run one. */
+  importDue: boolean;
 }
+
+/** Seeded users who start with a broker linked and their holdings imported. */
+export const LINKED_USER_KEYS: readonly string[] = ['demo'];
 
 /** What the gateway endpoints hold, per store: a reset's new store starts with none of it. */
 export class GatewayBook {
-  /** By user id; a user without one has no broker linked. */
-  readonly links = new Map<string, BrokerLink>();
+  /** By user id; a user without one has no broker linked. Read through `linkOf`. */
+  private readonly links = new Map<string, BrokerLink>();
+  /** Users of a linked seed (or copies of one) who dropped the seeded link. */
+  private readonly unlinked = new Set<string>();
   readonly transactions = new Map<string, GatewayTransaction>();
   readonly orders: RecordedOrder[] = [];
   readonly leads: { userId: string; leadId: string; status: string; at: number }[] = [];
@@ -51,6 +59,28 @@ export class GatewayBook {
     const transaction = { id: `sbx-txn.${kind}.${this.sequence}${nonce}`, kind, userId, at: Date.now() };
     this.transactions.set(transaction.id, transaction);
     return transaction;
+  }
+
+  /** The user's link; a seeded linked user (or a copy of one) has one until it is dropped. */
+  linkOf(user: UserRecord): BrokerLink | undefined {
+    const id = user.profile.id;
+    let link = this.links.get(id);
+    if (!link && !this.unlinked.has(id) && LINKED_USER_KEYS.includes(seedKeyOf(user))) {
+      link = { broker: 'kite', at: 0, importDue: false };
+      this.links.set(id, link);
+    }
+    return link;
+  }
+
+  link(user: UserRecord, broker: string): void {
+    this.unlinked.delete(user.profile.id);
+    // A new link has no holdings yet: the next summary asks for an import.
+    this.links.set(user.profile.id, { broker, at: Date.now(), importDue: true });
+  }
+
+  unlink(user: UserRecord): void {
+    this.links.delete(user.profile.id);
+    this.unlinked.add(user.profile.id);
   }
 
   ordersOf(userId: string): RecordedOrder[] {
@@ -118,7 +148,7 @@ export function gatewayRoutes(): Hono<SandboxEnv> {
     const user = c.var.user;
     const who = user?.profile.id ?? 'guest';
     const stamp = Date.now().toString(36);
-    const linked = user ? bookOf(c).links.has(user.profile.id) : false;
+    const linked = user ? bookOf(c).linkOf(user) !== undefined : false;
     return c.json({ authToken: `sbx-gateway.${who}.${stamp}`, guest: !linked });
   });
 
@@ -137,25 +167,27 @@ export function gatewayRoutes(): Hono<SandboxEnv> {
       return fail(c, 400, 'This broker connection could not be verified. Please connect again.');
     }
     book.transactions.delete(transaction.id);
-    book.links.set(userId, { broker, at: Date.now() });
+    book.link(currentUser(c), broker);
     return c.json({ message: 'Your broker account is linked.', broker });
   });
 
   gateway.delete('/auth-id', requireUser('community'), (c) => {
-    bookOf(c).links.delete(currentUser(c).profile.id);
+    bookOf(c).unlink(currentUser(c));
     return c.json({ message: 'Your broker account is unlinked.' });
   });
 
   gateway.post('/holding-import', requireUser('community'), (c) => {
     const userId = currentUser(c).profile.id;
-    if (!bookOf(c).links.has(userId)) return fail(c, 400, 'Link your broker account first.');
+    const link = bookOf(c).linkOf(currentUser(c));
+    if (!link) return fail(c, 400, 'Link your broker account first.');
+    link.importDue = false;
     return transactionAnswer(c, bookOf(c).issue('HOLDINGS_IMPORT', userId));
   });
 
   gateway.put('/holding-import', requireUser('community'), (c) => {
     const book = bookOf(c);
     const userId = currentUser(c).profile.id;
-    if (!book.links.has(userId)) return fail(c, 400, 'Link your broker account first.');
+    if (!book.linkOf(currentUser(c))) return fail(c, 400, 'Link your broker account first.');
     book.refreshes.set(userId, (book.refreshes.get(userId) ?? 0) + 1);
     return c.json({ message: 'Your holdings are up to date.' });
   });

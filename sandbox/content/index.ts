@@ -17,3 +17,4 @@ export * from './industry.ts';
 export * from './search.ts';
 export * from './watchlist.ts';
 export * from './portfolio.ts';
+export * from './recommendations.ts';

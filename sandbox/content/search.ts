@@ -57,6 +57,8 @@ export const SEED_BROKERS: readonly {
   { slug: 'aravalli-securities', name: 'Aravalli Securities', shortName: 'Aravalli', logo: true },
   { slug: 'indus-bridge-capital', name: 'Indus Bridge Capital', shortName: 'Indus Bridge', logo: true },
   { slug: 'konkan-financial', name: 'Konkan Financial Services', shortName: 'Konkan', logo: true },
+  // Its short name shares its letters with a bank's symbol: a search for them finds both.
+  { slug: 'harbour-dalal', name: 'Harbour Dalal Finance & Capital', shortName: 'HDFC Research', logo: true },
 ];
 
 /** "/news/sources?name=…": brokers whose name or short name contains the text (any case). */

@@ -265,3 +265,27 @@ export interface PortfolioSummaryJson {
   changePercentageToday: number;
   changeToday: number;
 }
+
+/** The publisher of a recommendation, as "/news/recommendations" sends it. */
+export interface RecommendationBrokerJson {
+  id: number | null;
+  name: string | null;
+  short_name: string | null;
+  dp_link: string | null;
+  created_at: string | null;
+  updated_at: string | null;
+  deleted_at: string | null;
+}
+
+/** One broker or analyst recommendation. */
+export interface RecommendationJson {
+  company_name: string;
+  companies: CompanyJson[];
+  action: string;
+  target_price: number | string | null;
+  source: string;
+  source_link: string;
+  /** Decimal epoch seconds. */
+  publish_date: string;
+  broker: RecommendationBrokerJson | null;
+}

@@ -6,6 +6,7 @@ import { loginRoutes } from './login.ts';
 import { marketRoutes } from './market.ts';
 import { newsRoutes } from './news.ts';
 import { notificationRoutes } from './notifications.ts';
+import { recommendationRoutes } from './recommendations.ts';
 import { samplePagedListRoutes } from './samplePagedList.ts';
 import { watchlistRoutes } from './watchlist.ts';
 
@@ -19,6 +20,7 @@ export function mainRoutes(): Hono<SandboxEnv> {
   main.route('/', newsRoutes());
   main.route('/', marketRoutes());
   main.route('/', watchlistRoutes());
+  main.route('/', recommendationRoutes());
   main.route('/sample', samplePagedListRoutes());
   main.route('/', notificationRoutes());
   return main;

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { readObject, readObjectList } from '@/core/util/json';
 import type { JsonObject } from '@/core/util/json';
 import { HoldingCompany } from '@/invest/HoldingCompany';
+import { StockRecommendationModel } from '@/invest/advice/StockRecommendationModel';
 import { UserSnapshot } from '@/invest/UserSnapshot';
 import { Company } from '@/models/Company';
 import { News } from '@/models/News';
@@ -152,6 +153,11 @@ function routes(): Route[] {
       token: t,
       nonEmpty: true,
     },
+    ...['', '?broker=Meridian%20Securities', '?company=HDFCBANK'].map((query) => ({
+      path: `/news/recommendations${query}`,
+      decode: list(StockRecommendationModel.fromJson),
+      nonEmpty: true,
+    })),
     { path: '/v1/portfolio', decode: one(UserSnapshot.fromJson), token: demo.circleToken },
     { path: '/v1/portfolio', decode: one(UserSnapshot.fromJson), token: rohan.circleToken },
     ...[1, 2, 3].map((n) => ({
@@ -375,5 +381,42 @@ describe('portfolio', () => {
     expect(
       UserSnapshot.fromJson(await ok('/v1/portfolio', { token: rohan.circleToken })).currentValue,
     ).toBeUndefined();
+  });
+});
+
+describe('recommendations', () => {
+  const notes = async (query = '') =>
+    readObjectList(await ok(`/news/recommendations${query}`), StockRecommendationModel.fromJson);
+
+  it('come from many brokers with every kind of action, newest first', async () => {
+    const all = await notes();
+    expect(all.length).toBeGreaterThanOrEqual(30);
+    expect(new Set(all.map((n) => n.broker.name).filter(Boolean)).size).toBeGreaterThanOrEqual(6);
+    expect(new Set(all.map((n) => n.action.toLowerCase()))).toEqual(
+      new Set(['buy', 'sell', 'accumulate', 'reduce', 'hold', 'neutral']),
+    );
+    const dates = all.map((n) => Number(n.publishDate));
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+    // Some notes test the cards' edges: no broker, no listed company, a target sent as text.
+    expect(all.some((n) => n.broker.name === undefined)).toBe(true);
+    expect(all.some((n) => n.companies.length === 0)).toBe(true);
+    expect(all.some((n) => typeof n.targetPrice === 'string')).toBe(true);
+  });
+
+  it.each([
+    ['a broker by its name, in any case', '?broker=harbour%20dalal%20finance%20%26%20capital', 4],
+    ['a company by its symbol', '?company=HDFCBANK', 3],
+    ['nothing for an unknown broker', '?broker=Nobody', 0],
+  ])('are filtered to %s', async (_n, query, length) => {
+    const found = await notes(query);
+    expect(found).toHaveLength(length);
+    if (query.startsWith('?company'))
+      expect(found.every((n) => n.companies[0]?.symbol === 'HDFCBANK')).toBe(true);
+  });
+
+  it('link to a source page the sandbox serves', async () => {
+    const [first] = await notes();
+    const res = await call('GET', first!.sourceLink);
+    expect([res.status, await res.text()]).toEqual([200, expect.stringContaining('research note')]);
   });
 });

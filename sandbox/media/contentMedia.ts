@@ -5,6 +5,7 @@
 import {
   SEED_BROKERS,
   SEED_COMPANIES,
+  SEED_RECOMMENDATIONS,
   bannerArt,
   bannerUrl,
   companyReportJson,
@@ -305,9 +306,32 @@ function annualReportPage(name: string, lang: Lang, origin: string, now: number)
   );
 }
 
-/** The HTML page of a sandbox name ("source-<card slug>", "annual-report-<channel>-<year>"), or undefined. */
+function researchNotePage(name: string, lang: Lang): string | undefined {
+  const match = /^research-note-(\d{1,3})$/.exec(name);
+  const seed = match ? SEED_RECOMMENDATIONS[Number(match[1]) - 1] : undefined;
+  if (!seed) return undefined;
+  const company = SEED_COMPANIES.find((c) => c.symbol === seed.symbol);
+  const companyName = company?.name ?? seed.companyName ?? '';
+  const publisher = SEED_BROKERS.find((b) => b.slug === seed.broker)?.name ?? 'Market desk';
+  const target = seed.target === null ? 'No target given' : `Target ₹${seed.target}`;
+  const title = `${publisher}: ${seed.action} ${companyName}`;
+  return page(
+    lang,
+    title,
+    `<p class="note">A sandbox page standing in for the broker's published research note.</p>
+<h1>${escapeXml(title)}</h1>
+<p class="meta">${escapeXml(target)}</p>
+<p>${escapeXml(`${publisher} rates ${companyName} "${seed.action}" on its latest results and outlook.`)}</p>`,
+  );
+}
+
+/**
+ * The HTML page of a sandbox name ("source-<card slug>", "annual-report-<channel>-<year>",
+ * "research-note-<n>"), or undefined.
+ */
 export function contentPageHtml(name: string, lang: Lang, origin: string, now: number): string | undefined {
   if (name.startsWith('source-')) return sourcePage(name.slice('source-'.length), lang, origin, now);
   if (name.startsWith('annual-report-')) return annualReportPage(name, lang, origin, now);
+  if (name.startsWith('research-note-')) return researchNotePage(name, lang);
   return undefined;
 }

@@ -49,9 +49,9 @@ describe('TSRApp', () => {
   it('puts the address it is opened at above the news home, and announces each page once', async () => {
     openAt('/invest/research');
     renderApp(false);
-    const page = await within(topPage()).findByRole('heading', { name: 'HomeInvestWidget' });
-    expect(page).toBeInTheDocument();
-    expect(within(topPage()).getByTestId('route-arguments')).toHaveTextContent('"RESEARCH"');
+    // The Invest page, opened on the tab its address names (its code loads on demand: it may take a while).
+    const tab = await within(topPage()).findByRole('tab', { name: 'Research' }, { timeout: 5000 });
+    expect(tab).toHaveAttribute('aria-selected', 'true');
     expect(names()).toEqual(['/', '/invest/research']);
     expect(fakes().cleverTap.eventNames()).toEqual(['/ Opened', '/invest/research Opened']);
     // The news home below stays mounted, out of reach.

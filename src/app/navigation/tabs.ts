@@ -1,11 +1,10 @@
 /*
  * The tab values that route arguments carry, as the tab pages read them (each value is its own name).
- * They belong to the Invest and Play & Win pages; the route table only fills them in. The Track tab's
- * values live with the Track tab (`src/invest/track`).
+ * They belong to the Invest and Play & Win pages; the route table only fills them in. The Track and
+ * Invest tabs' values live with those tabs (`src/invest`).
  */
 
-export const InvestTabs = { HOME: 'HOME', ADVICE: 'ADVICE', RESEARCH: 'RESEARCH' } as const;
-export type InvestTabs = (typeof InvestTabs)[keyof typeof InvestTabs];
+export { InvestTabs } from '@/invest/InvestTabs';
 
 export const PlayAndWinTabs = { LEADERBOARD: 'LEADERBOARD', QUIZ: 'QUIZ', GAMES: 'GAMES' } as const;
 export type PlayAndWinTabs = (typeof PlayAndWinTabs)[keyof typeof PlayAndWinTabs];

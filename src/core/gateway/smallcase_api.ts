@@ -1,4 +1,5 @@
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
+import type { CallConfig } from '@/core/network/CallConfig';
 import { CircleHTTPClient } from '@/core/network/CircleHTTPClient';
 import type { HttpResponse } from '@/core/network/HttpResponse';
 import { readObject } from '@/core/util/json';
@@ -92,16 +93,16 @@ export const smallcase_api = {
   },
 
   /** Asks the server to refresh the imported holdings from the broker. */
-  async updateDatabaseImports(): Promise<HttpResponse> {
-    const response = await client().put(HOLDING_IMPORT_PATH);
+  async updateDatabaseImports(config?: CallConfig): Promise<HttpResponse> {
+    const response = await client().put(HOLDING_IMPORT_PATH, undefined, { signal: config?.signal });
     AnalyticsUtil.logEvent('Portfolio_Refresh');
     return response;
   },
 
-  /** The signed-in user's portfolio summary. */
-  getUserHoldingsSnapshot(): Promise<HttpResponse> {
+  /** The signed-in user's portfolio summary, undecoded (its model belongs to the portfolio page). */
+  getUserHoldingsSnapshot(config?: CallConfig): Promise<HttpResponse> {
     console.info('smallcase api');
-    return client().get(PORTFOLIO_PATH);
+    return client().get(PORTFOLIO_PATH, { signal: config?.signal });
   },
 
   /** Records a lead for a new trading account. */

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ContentGallerySection } from './ContentGallerySection';
 import { BuySellKitSection } from './BuySellKitSection';
 import { SocialControlsKitSection } from './SocialControlsKitSection';
+import { InvestKitSection } from './InvestKitSection';
 import { FeedKitSection } from './FeedKitSection';
 import { CirclesKitSection } from './CirclesKitSection';
 import { BannerSection } from './BannerSection';
@@ -38,6 +39,7 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'paged-list', title: 'Paged list', Section: PagedListSection },
   { id: 'buy-sell', title: 'Buy and sell', Section: BuySellKitSection },
   { id: 'social', title: 'Social controls', Section: SocialControlsKitSection },
+  { id: 'invest', title: 'Portfolio and Invest', Section: InvestKitSection },
   { id: 'feed', title: 'Feed cards', Section: FeedKitSection },
   { id: 'circles', title: 'Circles', Section: CirclesKitSection },
 ];

@@ -26,7 +26,9 @@ const loads = () => sandboxState.log.list({ path: '/api/users/subscriptions' }).
 const events = () =>
   fakes()
     .cleverTap.events.map((e) => e.name)
-    .filter((name) => !name.startsWith('WatchList_Stock_Search'));
+    // The tab events only: the portfolio page beside the watchlist loads and logs its own.
+    .filter((name) => !name.startsWith('WatchList_Stock_Search') && !name.startsWith('Portfolio_Refresh'))
+    .filter((name) => name !== 'Portfolio_Imported_Successfully');
 const symbols = () =>
   [...document.querySelectorAll('.tsr-watchlist-row')].map((row) => row.getAttribute('data-symbol'));
 

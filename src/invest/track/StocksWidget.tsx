@@ -7,7 +7,7 @@ import { TsrTabBarSecondary } from '@/ui/tabs/TsrTabBarSecondary';
 import { useTexts } from '@/core/language/texts';
 import { TRACK_TEXTS } from './trackTexts';
 import { firstStocksTab } from './firstTabs';
-import { ParentPortfolioPlaceholder } from './ParentPortfolioPlaceholder';
+import { ParentPortfolioWidget } from '@/invest/portfolio/ParentPortfolioWidget';
 import { StocksTabs } from './StocksTabs';
 import { SwipeTabView } from './SwipeTabView';
 import { WatchlistWidget } from './WatchlistWidget';
@@ -37,7 +37,7 @@ export function StocksWidget() {
           controller={controller}
           keepAlive
           pages={[
-            { label: portfolio, render: () => <ParentPortfolioPlaceholder /> },
+            { label: portfolio, render: () => <ParentPortfolioWidget /> },
             { label: watchlist, render: () => <WatchlistWidget /> },
           ]}
         />

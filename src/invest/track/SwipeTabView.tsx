@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { useListenable } from '@/core/util/useListenable';
 import type { TabController } from '@/ui/tabs/TabController';
 import './track.css';
@@ -27,20 +27,31 @@ export interface SwipeTabPage {
 /**
  * The pages of a tab bar, turned by the bar's controller or by a horizontal swipe (which moves the
  * controller without counting as a tap). With `keepAlive` every page stays mounted beside the others, so
- * its state and scroll survive a switch; without, only the shown page exists. A swipe that starts inside
- * a nested tab view or a row that swipes itself (`data-tab-swipe="off"`) is theirs.
+ * its state and scroll survive a switch; without, only the shown page exists. With `keepAlive` and
+ * `createWhenShown`, a page is made the first time it is shown (or swiped into view) and then kept. A
+ * swipe that starts inside a nested tab view or a row that swipes itself (`data-tab-swipe="off"`) is
+ * theirs.
  */
 export function SwipeTabView({
   controller,
   pages,
   keepAlive,
+  createWhenShown = false,
 }: {
   controller: TabController;
   pages: readonly SwipeTabPage[];
   keepAlive: boolean;
+  createWhenShown?: boolean;
 }) {
   useListenable(controller);
   const index = controller.index;
+  const [made, setMade] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const make = (i: number) => {
+    if (!createWhenShown || made.has(i) || i < 0 || i >= pages.length) return;
+    setMade((before) => new Set(before).add(i));
+  };
+  // The shown page is always made; the set only catches up for the next render.
+  if (createWhenShown && !made.has(index)) make(index);
   const root = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   const swipe = useRef<Swipe | undefined>(undefined);
@@ -82,6 +93,8 @@ export function SwipeTabView({
       }
       s.active = true;
       event.currentTarget.setPointerCapture?.(event.pointerId);
+      // The page coming into view is made as the swipe starts.
+      make(index + (dx < 0 ? 1 : -1));
     }
     // No page beyond the first or the last: the strip only gives a little there.
     const atEdge = (dx > 0 && index === 0) || (dx < 0 && index === pages.length - 1);
@@ -127,7 +140,7 @@ export function SwipeTabView({
               inert={i !== index}
               aria-hidden={i !== index || undefined}
             >
-              {page.render()}
+              {!createWhenShown || i === index || made.has(i) ? page.render() : null}
             </div>
           ))}
         </div>

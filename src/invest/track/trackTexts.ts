@@ -18,10 +18,6 @@ export const TRACK_TEXTS = defineTexts({
     en: 'Watchlist',
     hi: 'वॉचलिस्ट',
   },
-  notBuilt: {
-    en: 'This page is not built yet.',
-    hi: 'यह पेज अभी बना नहीं है।',
-  },
   trackCrypto: {
     en: 'Track Your Cryptocurrency',
     hi: 'अपनी क्रिप्टोकरेंसी को ट्रैक करें',
