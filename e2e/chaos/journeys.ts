@@ -38,6 +38,10 @@ const LOGIN = '/api/login/';
 const PROFILE = '/v1/users/profiles';
 const GATEWAY = '/v1/smallcase/';
 const REGISTRATION = '^/api/(token|clevertap)';
+const LIKED = '/api/users/bookmarks';
+const DISCUSSED = 'gst-collections-steady-growth';
+const DISCUSSION = `^/api/news/quibs/${DISCUSSED}/(comments|poll|vote|subscribe)`;
+const GUIDE = '/api/learn-stock-market';
 const HOLDINGS_REFRESH = '/v1/smallcase/holding-import';
 const PORTFOLIO = '/v1/portfolio';
 const RECOMMENDATIONS = '/api/news/recommendations';
@@ -130,6 +134,63 @@ async function addBySearch(page: Page, typed: string, name: string): Promise<voi
   const field = top(page).getByRole('combobox', { name: /Type here to add a stock/ });
   await field.fill(typed);
   await top(page).getByRole('button', { name, exact: true }).click();
+}
+
+// The top page's rows: a list left covered below another page is not the one the user sees.
+const likedRows = (page: Page) =>
+  top(page).locator('[data-page="LikedNewsListWidget"] .liked-row:not(.liked-row--leaving)');
+
+/** The liked list shows the server's likes, in its order (after the page's retry or a pull). */
+async function likedListAgrees(page: Page, h: Chaos): Promise<void> {
+  await expect(async () => {
+    if (!(await h.tryAgain()) && !(await likedRows(page).count())) await h.pull();
+    const server = (await h.server<{ slug: string }[]>(LIKED)).map((c) => c.slug);
+    await expect
+      .poll(() => likedRows(page).evaluateAll((rows) => rows.map((r) => r.getAttribute('data-slug'))), {
+        timeout: 4_000,
+      })
+      .toEqual(server);
+  }).toPass({ timeout: 20_000 });
+}
+
+const discussion = (page: Page) => top(page).locator('[data-page="DiscussionWidget"]');
+const commentBox = (page: Page) => discussion(page).getByPlaceholder('Add a Comment');
+const sendComment = (page: Page) => discussion(page).getByRole('button', { name: 'Send' });
+const bell = (page: Page) => discussion(page).getByRole('button', { name: /^Notifications (on|off)/ });
+
+/** The card's discussion page, opened again by its link when the recovery went by the home. */
+async function discussionBack(page: Page, h: Chaos): Promise<void> {
+  if ((await topRoute(page)) !== '/circle/quib') {
+    h.trace('opened the discussion again');
+    await h.goto(`/circle/quib/${DISCUSSED}`);
+  }
+  await expect(async () => {
+    await h.tryAgain();
+    await expect(discussion(page)).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 15_000 });
+  // A poll or a comment list that failed to load stays away until the page is opened again.
+  const shown = async () =>
+    (await discussion(page).locator('.discussion-poll').count()) > 0 &&
+    (await discussion(page).locator('.discussion-comments').count()) > 0;
+  await page.waitForTimeout(1_000);
+  if (!(await shown())) {
+    h.trace('the poll or the comments did not load: the page opened again');
+    await h.goto(`/circle/quib/${DISCUSSED}`);
+    await expect.poll(shown, { timeout: 8_000 }).toBe(true);
+  }
+}
+
+type CardJson = { subscribed?: number };
+type PollJson = { options: { label: string; voted?: boolean; votes_percent?: number }[] };
+type CommentJson = { content: string };
+
+const articlePage = (page: Page) => top(page).locator('[data-page="TutorialDetailWidget"]');
+const guideList = (page: Page) => route(page, '/tutorials');
+
+/** The guide's list as the server has it: one heading a row. */
+async function guideHeadings(page: Page): Promise<string[]> {
+  const res = await page.request.get(GUIDE, { headers: { 'Accept-Language': 'en' } });
+  return ((await res.json()) as { heading: string }[]).map((r) => r.heading);
 }
 
 const SOCIAL_FEED = '/v1/feed?';
@@ -471,6 +532,144 @@ export const JOURNEYS: Journey[] = [
         .locator('.research-card', { hasText: 'Return on Equity' })
         .locator('.research-chart svg');
       await expect(chart.first()).toBeVisible();
+    },
+  },
+  {
+    name: 'liked list',
+    who: 'copy:demo',
+    targets: [LIKED, CARD_EFFECTS, LIKED, FEED],
+    async walk(page, h) {
+      await h.goto('/liked-news');
+      await h.step('the list', () => expect(likedRows(page).first()).toBeVisible());
+      await h.step('un-like the first', () =>
+        likedRows(page).first().getByRole('button', { name: 'Remove the like' }).click(),
+      );
+      await h.step('open the last row', () => likedRows(page).last().locator('.liked-row__open').click());
+      await h.step('the liked feed', () => expect(shownCard(page)).toBeVisible());
+      await h.step('back', () => pressBack(page));
+    },
+    async recover(page, h) {
+      if ((await topRoute(page)) !== '/liked-news') {
+        await toHome(page);
+        await (await openDrawer(page)).getByRole('button', { name: 'Liked News' }).click();
+      }
+      await likedListAgrees(page, h);
+      // And the heart still works: an un-like that is answered takes the row away.
+      const first = likedRows(page).first();
+      const slug = await first.getAttribute('data-slug');
+      await first.getByRole('button', { name: 'Remove the like' }).click();
+      await expect(top(page).locator(`.liked-row[data-slug="${slug}"]`)).toHaveCount(0);
+      await likedListAgrees(page, h);
+    },
+  },
+  {
+    name: 'card discussion',
+    who: 'new',
+    targets: [DISCUSSION, DISCUSSION, `^/api/news/quibs/${DISCUSSED}$`],
+    async walk(page, h) {
+      const text = `Collections look steady ${h.rng.int(1000, 9999)}`;
+      h.memo.set('comment', text);
+      await h.goto(`/circle/quib/${DISCUSSED}`);
+      await h.step('vote', () =>
+        discussion(page)
+          .locator('.discussion-poll')
+          .getByRole('button', { name: 'Yes', exact: true })
+          .click(),
+      );
+      await h.step('type', () => commentBox(page).fill(text));
+      // An impatient double tap on send: one comment.
+      await h.step('send, twice', () => doubleTap(page, sendComment(page)));
+      await h.step('the bell', () => bell(page).click());
+    },
+    async recover(page, h) {
+      await discussionBack(page, h);
+      const text = h.memo.get('comment')!;
+      const poll = discussion(page).locator('.discussion-poll');
+
+      // The vote: still open (it failed, or never went), then a tap shows the results.
+      const yes = poll.getByRole('button', { name: 'Yes', exact: true });
+      if (await yes.count()) await yes.click();
+      await expect(poll.locator('[data-poll="answered"] [data-chosen]')).toContainText('Yes');
+      const server = await h.server<PollJson>(`/api/news/quibs/${DISCUSSED}/poll`);
+      expect(server.options.find((o) => o.voted)?.label).toBe('Yes');
+
+      // The comment: on the server and in the list, or still in the box to send again.
+      const posted = async () =>
+        (await h.server<CommentJson[]>(`/api/news/quibs/${DISCUSSED}/comments`)).filter(
+          (c) => c.content === text,
+        ).length;
+      if ((await posted()) === 0) {
+        if ((await commentBox(page).inputValue()) !== text) {
+          h.trace('the comment was not typed on this page: typed again');
+          await commentBox(page).fill(text);
+        }
+        await sendComment(page).click();
+      }
+      await expect(discussion(page).locator('.discussion-comment', { hasText: text })).toBeVisible();
+      await expect(commentBox(page)).toHaveValue('');
+      expect(await posted()).toBe(1);
+
+      // The bell says what the server has.
+      await expect
+        .poll(
+          async () => {
+            const card = await h.server<CardJson>(`/api/news/quibs/${DISCUSSED}`);
+            return `server ${card.subscribed === 1}, bell ${await bell(page).getAttribute('aria-pressed')}`;
+          },
+          { message: 'the bell and the server agree', timeout: 8_000 },
+        )
+        .toMatch(/^server (true, bell true|false, bell false)$/);
+    },
+  },
+  {
+    name: 'guide',
+    who: 'guest',
+    targets: [GUIDE, `^${GUIDE}/`, `^${GUIDE}/`, '^/api/sandbox-media/'],
+    async walk(page, h) {
+      await h.goto('/tutorials');
+      const row = guideList(page).getByRole('button', {
+        name: 'What a share is and why companies issue them',
+      });
+      await h.step('the list', () => expect(row).toBeVisible());
+      // Two quick taps on a row open one sheet.
+      await h.step('a row, twice', () => doubleTap(page, row));
+      await h.step('"Open Tutorial"', () =>
+        route(page, '/tutorialItemClickBottomSheet').getByRole('button', { name: 'Open Tutorial' }).click(),
+      );
+      await h.step('a link in the article', () =>
+        articlePage(page).getByRole('link', { name: 'how stock exchanges work' }).click(),
+      );
+    },
+    async recover(page, h) {
+      for (let i = 0; i < 4; i++) {
+        const at = await topRoute(page);
+        if (at === '/tutorials' || at === '/') break;
+        h.trace(`left ${at || 'an article'} by back`);
+        await top(page)
+          .getByRole('button', { name: /^(Back|वापस)$/ })
+          .first()
+          .click()
+          .catch(() => page.keyboard.press('Escape'));
+        await page.waitForTimeout(400);
+      }
+      if ((await topRoute(page)) !== '/tutorials') {
+        await toHome(page);
+        await (await openDrawer(page)).getByRole('button', { name: 'Tutorial' }).click();
+      }
+      const headings = await guideHeadings(page);
+      await expect(async () => {
+        await h.tryAgain();
+        await expect(guideList(page).locator('.tutorial-item__heading')).toHaveText(headings, {
+          timeout: 3_000,
+        });
+      }).toPass({ timeout: 15_000 });
+      await guideList(page).getByRole('button', { name: headings[0]! }).click();
+      await route(page, '/tutorialItemClickBottomSheet')
+        .getByRole('button', { name: 'Open Tutorial' })
+        .click();
+      await expect(articlePage(page).getByRole('heading', { name: headings[0]! })).toBeVisible();
+      await articlePage(page).getByRole('link', { name: 'how stock exchanges work' }).click();
+      await expect(articlePage(page).getByRole('heading', { name: headings[1]! })).toBeVisible();
     },
   },
   {

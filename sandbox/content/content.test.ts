@@ -7,6 +7,7 @@ import { Poll } from '@/models/Poll';
 import { Quotes } from '@/models/Quotes';
 import { Subscription } from '@/models/Subscription';
 import { NewsData } from '@/news/NewsData';
+import { Comment } from '@/news/Comment';
 import { ReadQuibResponse } from '@/news/ReadQuibResponse';
 import { CompanyData } from '@/research/CompanyData';
 import { CompoundedProfitGrowth } from '@/research/CompoundedProfitGrowth';
@@ -14,8 +15,16 @@ import { CompoundedSalesGrowth } from '@/research/CompoundedSalesGrowth';
 import { Ratios } from '@/research/Ratios';
 import { ReturnOnEquity } from '@/research/ReturnOnEquity';
 import { SearchBroker } from '@/research/SearchBroker';
+import { Tutorial } from '@/news/tutorials/Tutorial';
+import { TutorialTitleModel } from '@/news/tutorials/TutorialTitleModel';
 import {
   ALL_CARD_SLUGS,
+  LONG_THREAD_CARD,
+  QUIET_CARDS,
+  TUTORIAL_SEEDS,
+  cardCommentsJson,
+  tutorialJson,
+  tutorialListJson,
   CARD_SEEDS,
   DEFAULT_WATCHLIST,
   INDUSTRIES,
@@ -295,5 +304,41 @@ describe('seeded portfolio', () => {
     );
     const empty = UserSnapshot.fromJson(portfolioSummaryJson({ readCount: 0, now, empty: true }));
     expect([empty.currentValue, empty.brokerRefresh]).toEqual([undefined, false]);
+  });
+});
+
+describe('seeded discussions', () => {
+  it('have a long thread, quiet cards and comments that decode, newest first', () => {
+    const counts = ALL_CARD_SLUGS.map((slug) => cardCommentsJson(slug, now).length);
+    expect(cardCommentsJson(LONG_THREAD_CARD, now).length).toBeGreaterThanOrEqual(30);
+    for (const slug of QUIET_CARDS) expect(cardCommentsJson(slug, now)).toEqual([]);
+    expect(counts.filter((n) => n > 0).length).toBeGreaterThan(ALL_CARD_SLUGS.length / 2);
+    const comments = cardCommentsJson(LONG_THREAD_CARD, now).map((c) => Comment.fromJson(c));
+    const times = comments.map((c) => c.postedAt!.getTime());
+    expect([...times].sort((a, b) => b - a)).toEqual(times);
+    expect(times.every((t) => t < now)).toBe(true);
+  });
+});
+
+describe('seeded guide', () => {
+  const origin = 'http://127.0.0.1:4173';
+
+  it('has at least 16 articles in both languages, each with its pictures, linking only to articles it has', () => {
+    expect(TUTORIAL_SEEDS.length).toBeGreaterThanOrEqual(16);
+    const slugs = new Set(TUTORIAL_SEEDS.map((t) => t.slug));
+    for (const lang of langs) {
+      const rows = tutorialListJson(lang, origin).map((r) => TutorialTitleModel.fromJson(r));
+      expect(rows.map((r) => r.slug)).toEqual([...slugs]);
+      for (const row of rows) {
+        const article = Tutorial.fromJson(tutorialJson(row.slug, lang, origin, now));
+        expect(Number.isInteger(article.updated_at)).toBe(true);
+        expect(article.content).toMatch(/<img src="http:\/\/[^"]+\.svg"/);
+        expect(article.content).not.toContain('{{');
+        const links = [...article.content.matchAll(/href="([^"]*)"/g)].map((m) => m[1]!);
+        expect(links.length).toBeGreaterThan(0);
+        for (const link of links) expect(slugs).toContain(link);
+      }
+    }
+    expect(tutorialJson('no-such-article', 'en', origin, now)).toBeUndefined();
   });
 });

@@ -11,6 +11,8 @@ export * from './newsCards.ts';
 export * from './news.ts';
 export * from './newsUserState.ts';
 export * from './polls.ts';
+export * from './comments.ts';
+export * from './tutorials.ts';
 export * from './quotes.ts';
 export * from './reports.ts';
 export * from './industry.ts';

@@ -59,6 +59,7 @@ export const CARD_SEEDS: readonly CardSeed[] = [
   },
   {
     slug: 'tcs-steady-quarter-deal-wins',
+    pollCount: 1,
     category: 'results',
     symbols: ['TCS'],
     hoursAgo: 3,
@@ -92,6 +93,7 @@ export const CARD_SEEDS: readonly CardSeed[] = [
   },
   {
     slug: 'hdfc-bank-loan-growth-picks-up',
+    pollCount: 1,
     category: 'results',
     symbols: ['HDFCBANK'],
     hoursAgo: 7,
@@ -193,6 +195,7 @@ export const CARD_SEEDS: readonly CardSeed[] = [
   },
   {
     slug: 'gst-collections-steady-growth',
+    pollCount: 1,
     category: 'economy',
     symbols: [],
     hoursAgo: 20,
@@ -391,6 +394,7 @@ export const CARD_SEEDS: readonly CardSeed[] = [
   },
   {
     slug: 'metal-stocks-rally-steel-prices',
+    pollCount: 1,
     category: 'markets',
     symbols: ['TATASTEEL', 'JSWSTEEL'],
     hoursAgo: 66,
@@ -408,6 +412,7 @@ export const CARD_SEEDS: readonly CardSeed[] = [
   },
   {
     slug: 'retail-inflation-eases-vegetables',
+    pollCount: 1,
     category: 'economy',
     symbols: [],
     hoursAgo: 70,
@@ -538,6 +543,7 @@ export const CARD_SEEDS: readonly CardSeed[] = [
   },
   {
     slug: 'telecom-operators-expand-5g',
+    pollCount: 1,
     category: 'deals',
     symbols: ['RELIANCE', 'BHARTIARTL'],
     hoursAgo: 118,
@@ -571,6 +577,7 @@ export const CARD_SEEDS: readonly CardSeed[] = [
   },
   {
     slug: 'foreign-investors-turn-net-buyers',
+    pollCount: 1,
     category: 'markets',
     symbols: [],
     hoursAgo: 130,
@@ -1054,6 +1061,7 @@ export const CARD_SEEDS: readonly CardSeed[] = [
   },
   {
     slug: 'tcs-buyback-record-date',
+    pollCount: 1,
     category: 'results',
     symbols: ['TCS'],
     hoursAgo: 2200,

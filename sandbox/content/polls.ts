@@ -82,6 +82,96 @@ export const POLL_SEEDS: readonly PollSeed[] = [
       { id: 'monsoon-fert', en: 'Fertilisers', hi: 'उर्वरक', color: '#FF8800', baseVotes: 119 },
     ],
   },
+  {
+    slug: 'tcs-steady-quarter-deal-wins',
+    en: 'What matters most in an IT services quarter?',
+    hi: 'आईटी सर्विसेज़ कंपनी की तिमाही में सबसे अहम क्या है?',
+    options: [
+      { id: 'it-deals', en: 'Deal wins', hi: 'नए सौदे', color: '#0063F7', baseVotes: 356 },
+      { id: 'it-margin', en: 'Operating margin', hi: 'ऑपरेटिंग मार्जिन', color: '#00BC5B', baseVotes: 298 },
+      {
+        id: 'it-attrition',
+        en: 'Attrition',
+        hi: 'कर्मचारियों का नौकरी छोड़ना',
+        color: '#FF8800',
+        baseVotes: 121,
+      },
+    ],
+  },
+  {
+    slug: 'hdfc-bank-loan-growth-picks-up',
+    en: 'Do you hold a private bank stock?',
+    hi: 'क्या आपके पास किसी प्राइवेट बैंक का शेयर है?',
+    options: [
+      { en: 'Yes, more than one', hi: 'हां, एक से ज़्यादा', color: '#00BC5B', baseVotes: 402 },
+      { en: 'Just one', hi: 'सिर्फ़ एक', color: '#0063F7', baseVotes: 377 },
+      { en: 'None yet', hi: 'अभी कोई नहीं', color: '#8F90A6', baseVotes: 215 },
+    ],
+  },
+  {
+    slug: 'gst-collections-steady-growth',
+    en: 'Are steady GST collections a good sign for consumption stocks?',
+    hi: 'क्या स्थिर जीएसटी संग्रह कंज़्यूमर शेयरों के लिए अच्छा संकेत है?',
+    options: [
+      { id: 'gst-yes', en: 'Yes', hi: 'हां', color: '#00BC5B', baseVotes: 512 },
+      { id: 'gst-no', en: 'No', hi: 'नहीं', color: '#E53535', baseVotes: 138 },
+    ],
+  },
+  {
+    slug: 'retail-inflation-eases-vegetables',
+    en: 'Where is retail inflation headed over the next six months?',
+    hi: 'अगले छह महीनों में खुदरा महंगाई किस ओर जाएगी?',
+    options: [
+      { id: 'cpi-down', en: 'Lower', hi: 'नीचे', color: '#00BC5B', baseVotes: 241 },
+      { id: 'cpi-flat', en: 'About the same', hi: 'लगभग इतनी ही', color: '#8F90A6', baseVotes: 264 },
+      { id: 'cpi-up', en: 'Higher', hi: 'ऊपर', color: '#E53535', baseVotes: 187 },
+    ],
+  },
+  {
+    slug: 'telecom-operators-expand-5g',
+    en: 'Have you moved to a 5G plan?',
+    hi: 'क्या आपने 5G प्लान ले लिया है?',
+    options: [
+      { en: 'Yes', hi: 'हां', color: '#00BC5B', baseVotes: 633 },
+      { en: 'Not yet', hi: 'अभी नहीं', color: '#FF8800', baseVotes: 419 },
+    ],
+  },
+  {
+    slug: 'foreign-investors-turn-net-buyers',
+    en: 'Do foreign investor flows change your buying?',
+    hi: 'क्या विदेशी निवेशकों की ख़रीद-बिक्री से आपकी ख़रीद बदलती है?',
+    options: [
+      { id: 'fii-always', en: 'Always', hi: 'हमेशा', color: '#0063F7', baseVotes: 88 },
+      { id: 'fii-sometimes', en: 'Sometimes', hi: 'कभी-कभी', color: '#FF8800', baseVotes: 302 },
+      { id: 'fii-never', en: 'Never', hi: 'कभी नहीं', color: '#8F90A6', baseVotes: 275 },
+    ],
+  },
+  {
+    slug: 'tcs-buyback-record-date',
+    en: 'Will you tender your shares in the buyback?',
+    hi: 'क्या आप बायबैक में अपने शेयर देंगे?',
+    options: [
+      { id: 'buyback-yes', en: 'Yes', hi: 'हां', color: '#00BC5B', baseVotes: 290 },
+      { id: 'buyback-no', en: 'No, I will hold', hi: 'नहीं, मैं होल्ड करूंगा', color: '#0063F7', baseVotes: 211 },
+      {
+        id: 'buyback-none',
+        en: 'I do not own it',
+        hi: 'मेरे पास यह शेयर नहीं है',
+        color: '#8F90A6',
+        baseVotes: 344,
+      },
+    ],
+  },
+  {
+    slug: 'metal-stocks-rally-steel-prices',
+    en: 'How long can the metal rally last?',
+    hi: 'मेटल शेयरों की तेज़ी कितने समय चलेगी?',
+    options: [
+      { en: 'A few weeks', hi: 'कुछ हफ़्ते', color: '#FF8800', baseVotes: 199 },
+      { en: 'A few months', hi: 'कुछ महीने', color: '#0063F7', baseVotes: 246 },
+      { en: 'It is already over', hi: 'यह ख़त्म हो चुकी है', color: '#E53535', baseVotes: 96 },
+    ],
+  },
 ];
 
 export function findPoll(slug: string): PollSeed | undefined {

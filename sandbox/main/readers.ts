@@ -16,7 +16,8 @@ const SEEDED_NEWS_STATES: Readonly<Record<string, NewsUserState>> = {
     ],
     viewedSlugs: [],
     subscribedSlugs: ['rbi-keeps-repo-rate-unchanged'],
-    pollVotes: {},
+    // Answered polls beside open ones: a Mahindra vote and a buyback one.
+    pollVotes: { 'auto-stocks-gain-festive-season': 1, 'tcs-buyback-record-date': 0 },
   },
 };
 

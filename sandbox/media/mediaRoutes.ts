@@ -4,6 +4,7 @@ import { languageOf } from '../content/index.ts';
 import type { SandboxEnv } from '../http/env.ts';
 import { origins } from '../http/origins.ts';
 import { brokerLogoSvg, cardBannerSvg, contentPageHtml } from './contentMedia.ts';
+import { guideBannerSvg, guideChartSvg, guideIconSvg, guidePromoSvg } from './guideArt.ts';
 import { avatarSvg, bannerSvg } from './svg.ts';
 import { topicIconSvg } from './topicIcons.ts';
 
@@ -24,7 +25,9 @@ function svg(c: Context, draw: (slug: string) => string | undefined): Response {
 
 /**
  * GET /api/sandbox-media/avatar/<slug>.svg, /banner/<slug>.svg (a card's own banner for a card slug),
- * /logo/<broker slug>.svg, /topic/<option slug>.svg (the icons of circle topics and industries) and /page/<name>.html (stand-ins for outside pages the content links to).
+ * /logo/<broker slug>.svg, /topic/<option slug>.svg (the icons of circle topics and industries), the
+ * guide's /icon/<name>.svg, /promo/<name>.svg, /guide/<slug>.svg and /chart/<slug>.svg, and
+ * /page/<name>.html (stand-ins for outside pages the content links to).
  */
 export function mediaRoutes(): Hono<SandboxEnv> {
   const media = new Hono<SandboxEnv>();
@@ -32,6 +35,10 @@ export function mediaRoutes(): Hono<SandboxEnv> {
   media.get('/banner/:file', (c) => svg(c, (slug) => cardBannerSvg(slug) ?? bannerSvg(slug)));
   media.get('/logo/:file', (c) => svg(c, brokerLogoSvg));
   media.get('/topic/:file', (c) => svg(c, topicIconSvg));
+  media.get('/icon/:file', (c) => svg(c, guideIconSvg));
+  media.get('/promo/:file', (c) => svg(c, guidePromoSvg));
+  media.get('/guide/:file', (c) => svg(c, guideBannerSvg));
+  media.get('/chart/:file', (c) => svg(c, guideChartSvg));
   media.get('/page/:file', (c) => {
     const match = PAGE.exec(c.req.param('file') ?? '');
     const lang = languageOf(c.req.header('Accept-Language'));

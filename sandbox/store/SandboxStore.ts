@@ -1,3 +1,4 @@
+import type { PostedComment } from '../content/comments.ts';
 import type { NewsUserState } from '../content/newsUserState.ts';
 import { CommunityStore } from './CommunityStore.ts';
 import type { DeviceRegistration, StoredFile, UserRecord } from './types.ts';
@@ -18,6 +19,8 @@ export class SandboxStore {
   readonly newsStates = new Map<string, NewsUserState>();
   /** Watchlist symbols by user id, in the order shown; a user without an entry has the default list. */
   readonly watchlists = new Map<string, string[]>();
+  /** Comments posted on cards in this run, by card slug (the seeded ones are worked out per answer). */
+  readonly cardComments = new Map<string, PostedComment[]>();
   /** Quote reads by symbol: every read moves the company's price a step. */
   readonly quoteReads = new Map<string, number>();
   /** Circles, feed items, comments and answers, and what each user did to them. */

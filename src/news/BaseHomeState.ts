@@ -16,7 +16,6 @@ import { ListValidator } from '@/models/ListValidator';
 import type { News } from '@/models/News';
 import { ports } from '@/platform';
 import type { FeedViewModels } from './FeedViewModels';
-import { liked_news_api_service } from './liked_news_api_service';
 import { NewsAPI } from './NewsAPI';
 import type { NewsData } from './NewsData';
 import './newsEvents';
@@ -154,7 +153,8 @@ export class BaseHomeState extends ChangeNotifier {
   private request(config: AnswerConfig): Promise<News[]> {
     switch (this.kind) {
       case 'liked':
-        return liked_news_api_service.getBookmarks(config);
+        // Only the liked feed asks for the likes: their calls are fetched with it, not with the home.
+        return import('./liked_news_api_service').then((m) => m.liked_news_api_service.getBookmarks(config));
       case 'company':
         return NewsAPI.getCompanyQuibs(this.symbol ?? '', config);
       case 'main':

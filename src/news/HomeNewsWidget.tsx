@@ -121,7 +121,9 @@ export function HomeNewsWidget(props: { slug?: string }) {
 }
 
 /**
- * The company feed page, fetched when first opened. Loaded from here, it takes the code it shares with
- * this page from this page's own files instead of splitting them, so the start's files stay as they are.
+ * The news pages opened after the home (the company feed, the liked cards, a card's discussion, the
+ * guide), fetched when one is first opened, through one small file: loaded from here, they take the code
+ * they share with this page from this page's own files instead of splitting them, and this page names
+ * only that one file, so the start's files stay as they are.
  */
-export const loadHomeCompanyNews = () => import('./HomeCompanyNews');
+export const loadNewsPageLoaders = () => import('./newsPageLoaders');

@@ -11,7 +11,7 @@ import { ports } from '@/platform';
 import { AppMessages } from '@/core/feedback/AppMessages';
 import { liked_news_api_service } from './liked_news_api_service';
 import type { NewsData } from './NewsData';
-import { NEWS_TEXTS } from './newsTexts';
+import { LIKE_TEXTS } from './likeTexts';
 
 /** How long the like and unlike confirmations stay, in seconds. */
 export const CONFIRMATION_SECONDS = 1;
@@ -43,7 +43,7 @@ export const NewsCardActions = {
       news.bookmarked = 1;
       fetchData(
         liked_news_api_service.bookMarkQuib(news.slug, newsData, news.companies),
-        () => AppMessages.showSuccessMessage(texts(NEWS_TEXTS).liked, CONFIRMATION_SECONDS),
+        () => AppMessages.showSuccessMessage(texts(LIKE_TEXTS).liked, CONFIRMATION_SECONDS),
         () => {
           news.bookmarked = 0;
         },
@@ -57,7 +57,7 @@ export const NewsCardActions = {
     news.bookmarked = 0;
     fetchData(
       liked_news_api_service.removeMarkQuib(news.slug),
-      () => AppMessages.showSuccessMessage(texts(NEWS_TEXTS).removed, CONFIRMATION_SECONDS),
+      () => AppMessages.showSuccessMessage(texts(LIKE_TEXTS).removed, CONFIRMATION_SECONDS),
       () => {
         news.bookmarked = 1;
         AppMessages.showErrorMessage();

@@ -4,11 +4,11 @@ import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { recordNavigationError } from '@/core/navigation/recordNavigationError';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
-import { NEWS_TEXTS } from './newsTexts';
+import { EMPTY_CARD_TEXTS } from './emptyCardTexts';
 
 /** The page after the last card: a fresh news home is one tap away. */
 export function NewsEmptyCardWidget() {
-  const t = useTexts(NEWS_TEXTS);
+  const t = useTexts(EMPTY_CARD_TEXTS);
   return (
     <div className="news-end">
       <Newspaper size={48} color={TsrVars.primary} aria-hidden />

@@ -6,25 +6,9 @@ export const NEWS_TEXTS = defineTexts({
     en: 'News',
     hi: 'खबरें',
   },
-  liked: {
-    en: 'This news has been liked',
-    hi: 'इस खबर को लाइक किया गया है',
-  },
-  removed: {
-    en: 'News Removed',
-    hi: 'खबर हटाई गई',
-  },
   analyze: {
     en: 'Analyze',
     hi: 'विश्लेषण',
-  },
-  noMoreNews: {
-    en: 'No more news',
-    hi: 'अधिक खबर नहीं है',
-  },
-  latestNews: {
-    en: 'Latest News',
-    hi: 'नवीनतम खबरें',
   },
   unreadQuibs: {
     en: 'Unread Quibs',

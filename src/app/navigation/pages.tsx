@@ -39,6 +39,9 @@ function placeholder<P extends object = Record<never, never>>(name: string): Pag
 }
 
 const homeNews = () => import('@/news/HomeNewsWidget');
+// The news pages after the home borrow the home's code rather than splitting it off.
+const newsLoaders = () => homeNews().then((m) => m.loadNewsPageLoaders());
+const newsPages = () => newsLoaders().then((m) => m.loadNewsPages());
 
 /** Every page the route table and the navigation helpers can open, by name. */
 export const PAGES = {
@@ -46,8 +49,7 @@ export const PAGES = {
   NoInternetWidget: early(() => import('@/app/pages/offline/NoInternetWidget'), 'NoInternetWidget'),
   AppIntroPage: page(() => import('@/app/pages/app-intro/AppIntroPage'), 'AppIntroPage'),
   HomeNewsWidget: early(homeNews, 'HomeNewsWidget'),
-  // The company feed borrows the news home's code rather than splitting it off.
-  HomeCompanyNews: page(() => homeNews().then((m) => m.loadHomeCompanyNews()), 'HomeCompanyNews'),
+  HomeCompanyNews: page(() => newsLoaders().then((m) => m.loadHomeCompanyNews()), 'HomeCompanyNews'),
   HomeTrackWidget: page(() => import('@/app/chrome/HomeTrackWidget'), 'HomeTrackWidget'),
   HomeSocialWidget: page(() => import('@/community/social/HomeSocialWidget'), 'HomeSocialWidget'),
   CirclesScreen: page(() => import('@/circles/circles-tab/CirclesScreen'), 'CirclesScreen'),
@@ -69,10 +71,10 @@ export const PAGES = {
   ),
   TSRWebViewWidget: page(() => import('@/app/pages/web-view/TSRWebViewWidget'), 'TSRWebViewWidget'),
   StockResearchWidget: page(() => import('@/research/StockResearchWidget'), 'StockResearchWidget'),
-  LikedNewsListWidget: placeholder('LikedNewsListWidget'),
+  LikedNewsListWidget: page(newsPages, 'LikedNewsListWidget'),
   QuizFullPage: placeholder('QuizFullPage'),
   ViewUserProfileWidget: placeholder<{ userId?: string }>('ViewUserProfileWidget'),
-  TutorialListWidget: placeholder('TutorialListWidget'),
+  TutorialListWidget: page(newsPages, 'TutorialListWidget'),
   CircleIntroScreenWidget: page(
     () => import('@/circles/interests/CircleIntroScreenWidget'),
     'CircleIntroScreenWidget',
@@ -83,7 +85,7 @@ export const PAGES = {
   ),
   TessarinCoinsScreen: placeholder('TessarinCoinsScreen'),
   FullPagePostWidget: placeholder<{ postType: string; id: string }>('FullPagePostWidget'),
-  QuibPostFullPageWidget: placeholder<{ slug: string }>('QuibPostFullPageWidget'),
+  QuibPostFullPageWidget: page(newsPages, 'QuibPostFullPageWidget'),
   ContestDetailWidget: placeholder('ContestDetailWidget'),
   CircleDetail: placeholder<{ circle: { id: string } }>('CircleDetail'),
   OpenPlayQuizScreenWidget: placeholder('OpenPlayQuizScreenWidget'),

@@ -15,6 +15,7 @@ import { FormsSection } from './FormsSection';
 import { ImagesSection } from './ImagesSection';
 import { LabelsSection } from './LabelsSection';
 import { PagedListSection } from './PagedListSection';
+import { PollsKitSection } from './PollsKitSection';
 import { StatesSection } from './StatesSection';
 import { TabBarsSection } from './TabBarsSection';
 import { TextStylesSection } from './TextStylesSection';
@@ -39,6 +40,7 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'paged-list', title: 'Paged list', Section: PagedListSection },
   { id: 'buy-sell', title: 'Buy and sell', Section: BuySellKitSection },
   { id: 'social', title: 'Social controls', Section: SocialControlsKitSection },
+  { id: 'polls', title: 'Polls, quiz rows and comment box', Section: PollsKitSection },
   { id: 'invest', title: 'Portfolio and Invest', Section: InvestKitSection },
   { id: 'feed', title: 'Feed cards', Section: FeedKitSection },
   { id: 'circles', title: 'Circles', Section: CirclesKitSection },

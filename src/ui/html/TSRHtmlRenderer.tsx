@@ -27,6 +27,8 @@ export interface TSRHtmlRendererProps {
   onLinkTap?: HtmlLinkTap | null;
   /** Replaces `HTMLRendererStyling.renderStyleDefault()`. */
   tagStyles?: HtmlStyles | null;
+  /** Relative links `onLinkTap` reads itself, kept as written (see `sanitizeHtml`). */
+  ownLinks?: (href: string) => boolean;
 }
 
 const VOID_TAGS: ReadonlySet<string> = new Set(['br', 'hr', 'img', 'col']);
@@ -76,12 +78,12 @@ function parserOptions(styles: HtmlStyles, onLinkTap: HtmlLinkTap): HTMLReactPar
  * Server HTML (posts, comments, tutorials...) with the app's tag styles: sanitised first, YouTube frames
  * as the app's player, wide tables scrolling sideways, links through `onLinkTap` or the in-app browser.
  */
-export function TSRHtmlRenderer({ content, onLinkTap, tagStyles }: TSRHtmlRendererProps) {
+export function TSRHtmlRenderer({ content, onLinkTap, tagStyles, ownLinks }: TSRHtmlRendererProps) {
   const styles = useMemo(() => tagStyles ?? HTMLRendererStyling.renderStyleDefault(), [tagStyles]);
   const tap = onLinkTap ?? defaultLinkTap;
   const rendered = useMemo(
-    () => parse(sanitizeHtml(content), parserOptions(styles, tap)),
-    [content, styles, tap],
+    () => parse(sanitizeHtml(content, { ownLinks }), parserOptions(styles, tap)),
+    [content, styles, tap, ownLinks],
   );
   const body = styles.get('body');
   return (

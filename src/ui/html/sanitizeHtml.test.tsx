@@ -87,6 +87,27 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(html)).toBe('<a>x</a>');
   });
 
+  it("keeps a page's own relative links as written, and never one with a scheme or host", () => {
+    const slugs = (href: string) => /^[a-z0-9-]+$/.test(href);
+    const html = (href: string) => `<a href="${href}">x</a>`;
+    expect(sanitizeHtml(html('dividends-explained'), { ownLinks: slugs })).toBe(
+      '<a href="dividends-explained" rel="noopener noreferrer nofollow">x</a>',
+    );
+    // Without the page's rule, the same text is read as a web address.
+    expect(sanitizeHtml(html('dividends-explained'))).toContain('href="http://dividends-explained/"');
+    const anything = () => true;
+    for (const href of [
+      'javascript:__xss()',
+      ' javascript:__xss()',
+      '//evil.example/x',
+      '/settings',
+      '\\evil',
+    ]) {
+      expect(sanitizeHtml(html(href), { ownLinks: anything })).not.toContain(`href="${href.trim()}"`);
+    }
+    expect(sanitizeHtml(html('javascript:__xss()'), { ownLinks: anything })).toBe('<a>x</a>');
+  });
+
   it('keeps a YouTube embed frame as a bare no-cookie embed, and no other frame', () => {
     const html =
       '<iframe src="https://www.youtube.com/embed/M7lc1UVf-VE?autoplay=1" allow="camera" width="5"></iframe>' +

@@ -32,6 +32,15 @@ function webUrl(src: string): string | null {
 }
 
 let purifier: Purifier | undefined;
+/** The caller's own links of the sanitising under way (it runs synchronously). */
+let keepOwnHref: ((href: string) => boolean) | undefined;
+
+// A page's own link is a relative reference only: no scheme, no host, nothing the browser could open elsewhere.
+const SCHEMELESS = /^[^:/\\?#\s][^:\\\s]*$/;
+
+function ownHref(href: string): boolean {
+  return !!keepOwnHref && SCHEMELESS.test(href) && keepOwnHref(href);
+}
 
 function instance(): Purifier {
   if (purifier) return purifier;
@@ -40,6 +49,7 @@ function instance(): Purifier {
   p.addHook('uponSanitizeAttribute', (node, data) => {
     const tag = node.nodeName.toLowerCase();
     if (data.attrName === 'href') {
+      if (tag === 'a' && ownHref(data.attrValue)) return;
       const href = tag === 'a' ? safeLinkUrl(data.attrValue) : null;
       if (href) data.attrValue = href;
       else data.keepAttr = false;
@@ -66,11 +76,25 @@ function instance(): Purifier {
   return p;
 }
 
+export interface SanitizeOptions {
+  /**
+   * Links the page's own link action reads (an article naming another by its slug): a relative href
+   * without scheme or host for which this holds is kept as written instead of being read as a web address.
+   */
+  ownLinks?: (href: string) => boolean;
+}
+
 /**
  * The one gate for HTML from the servers: an allowlist of tags and attributes; links only to http(s) and
- * mailto addresses; pictures only over http(s); frames only YouTube embeds. Everything that renders HTML
- * passes its text through here first (`TSRHtmlRenderer` does).
+ * mailto addresses (or the page's own relative ones); pictures only over http(s); frames only YouTube
+ * embeds. Everything that renders HTML passes its text through here first (`TSRHtmlRenderer` does).
  */
-export function sanitizeHtml(html: string): string {
-  return instance().sanitize(html);
+export function sanitizeHtml(html: string, options?: SanitizeOptions): string {
+  const purifier = instance();
+  keepOwnHref = options?.ownLinks;
+  try {
+    return purifier.sanitize(html);
+  } finally {
+    keepOwnHref = undefined;
+  }
 }

@@ -1,0 +1,33 @@
+import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { Commentor } from './Commentor';
+
+// Every key is required.
+const CommentJson = jsonModel({
+  content: field.str('content'),
+  commentor: field.obj('commentor', Commentor),
+  /** Decimal epoch seconds, as the text the server sent. */
+  created_at: field.str('created_at'),
+});
+export type CommentFields = FieldsOf<typeof CommentJson.shape>;
+
+/** One comment of a card's discussion. */
+export class Comment implements CommentFields {
+  declare readonly content: string;
+  declare readonly commentor: Commentor;
+  declare readonly created_at: string;
+
+  constructor(fields: CommentFields) {
+    CommentJson.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): Comment {
+    return new Comment(CommentJson.fromJson(json));
+  }
+
+  /** When it was posted; none when the server's text is no decimal number of seconds. */
+  get postedAt(): Date | undefined {
+    const text = this.created_at.trim();
+    if (!/^\d+(\.\d+)?$/.test(text)) return undefined;
+    return new Date(Math.round(Number(text) * 1000));
+  }
+}
