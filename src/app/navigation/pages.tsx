@@ -39,6 +39,7 @@ function placeholder<P extends object = Record<never, never>>(name: string): Pag
 }
 
 const homeNews = () => import('@/news/HomeNewsWidget');
+const circlePages = () => import('@/circles/circlePages');
 // The news pages after the home borrow the home's code rather than splitting it off.
 const newsLoaders = () => homeNews().then((m) => m.loadNewsPageLoaders());
 const newsPages = () => newsLoaders().then((m) => m.loadNewsPages());
@@ -52,8 +53,8 @@ export const PAGES = {
   HomeCompanyNews: page(() => newsLoaders().then((m) => m.loadHomeCompanyNews()), 'HomeCompanyNews'),
   HomeTrackWidget: page(() => import('@/app/chrome/HomeTrackWidget'), 'HomeTrackWidget'),
   HomeSocialWidget: page(() => import('@/community/social/HomeSocialWidget'), 'HomeSocialWidget'),
-  CirclesScreen: page(() => import('@/circles/circles-tab/CirclesScreen'), 'CirclesScreen'),
-  CircleSeeAllScreen: page(() => import('@/circles/see-all/CircleSeeAllScreen'), 'CircleSeeAllScreen'),
+  CirclesScreen: page(circlePages, 'CirclesScreen'),
+  CircleSeeAllScreen: page(circlePages, 'CircleSeeAllScreen'),
   CircleTopicsWidget: placeholder('CircleTopicsWidget'),
   GlobalFeedSearchScreenWidget: placeholder('GlobalFeedSearchScreenWidget'),
   CreatePost: placeholder<{ circle?: CircleModel; returnRoute: string; postAsCircle: boolean }>('CreatePost'),
@@ -75,14 +76,8 @@ export const PAGES = {
   QuizFullPage: placeholder('QuizFullPage'),
   ViewUserProfileWidget: placeholder<{ userId?: string }>('ViewUserProfileWidget'),
   TutorialListWidget: page(newsPages, 'TutorialListWidget'),
-  CircleIntroScreenWidget: page(
-    () => import('@/circles/interests/CircleIntroScreenWidget'),
-    'CircleIntroScreenWidget',
-  ),
-  UpdateUserInterestWidget: page(
-    () => import('@/circles/interests/UpdateUserInterestWidget'),
-    'UpdateUserInterestWidget',
-  ),
+  CircleIntroScreenWidget: page(circlePages, 'CircleIntroScreenWidget'),
+  UpdateUserInterestWidget: page(circlePages, 'UpdateUserInterestWidget'),
   TessarinCoinsScreen: placeholder('TessarinCoinsScreen'),
   FullPagePostWidget: placeholder<{ postType: string; id: string }>('FullPagePostWidget'),
   QuibPostFullPageWidget: page(newsPages, 'QuibPostFullPageWidget'),
