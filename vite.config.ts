@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { loadEnv, type HtmlTagDescriptor, type Plugin, type PluginOption } from 'vite';
+import type { ChunkingContext } from 'rolldown';
 import { defineConfig } from 'vitest/config';
 import { type PolicySettings, withContentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 import { readBootHint } from './src/core/boot/BootHint.ts';
@@ -11,6 +12,39 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 
 const BOOT_ENTRY = 'src/app/boot/bootFirstCard.ts';
+
+const FIRST_CARD_ROOTS = [page('src/app/main.tsx'), page('src/news/HomeNewsWidget.tsx')];
+
+/**
+ * The modules the news home's first card needs (the app's and the home page's static imports, not the
+ * start-up paint's) go in one file: split over a score of small shared chunks they compress worse and
+ * cost a request each.
+ */
+function firstCardGroup() {
+  let members: Set<string> | undefined;
+  const closure = (ctx: ChunkingContext, roots: string[]) => {
+    const seen = new Set<string>();
+    const walk = (id: string) => {
+      if (seen.has(id)) return;
+      seen.add(id);
+      for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) walk(next);
+    };
+    roots.forEach(walk);
+    return seen;
+  };
+  return {
+    name(id: string, ctx: ChunkingContext) {
+      if (!members) {
+        const boot = closure(ctx, [page(BOOT_ENTRY)]);
+        // The entry stays its own (small) file; the home page joins the rest.
+        members = new Set(
+          [...closure(ctx, FIRST_CARD_ROOTS)].filter((m) => !boot.has(m) && m !== FIRST_CARD_ROOTS[0]),
+        );
+      }
+      return members.has(id) ? 'app' : null;
+    },
+  };
+}
 
 function pages(mode: string): Record<string, string> {
   const input: Record<string, string> = { main: page('index.html'), boot: page(BOOT_ENTRY) };
@@ -162,6 +196,7 @@ export default defineConfig(async ({ mode }) => {
       // The kit gallery is a page of its own, built only for the sandbox (and served by the dev server).
       rollupOptions: {
         input: pages(mode),
+        output: { codeSplitting: { groups: [firstCardGroup()] } },
       },
     },
     test: {

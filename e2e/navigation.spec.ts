@@ -31,7 +31,7 @@ test('after the first run the app opens the news home', async ({ page }) => {
 
 const DEEP_LINKS = [
   { address: '/circle/posts/p9', page: 'FullPagePostWidget', args: '"p9"', props: '"POST"' },
-  { address: '/play/quiz/q42', page: 'OpenPlayQuizScreenWidget', args: '"q42"', props: 'none' },
+  { address: '/circle/contest-detail-screen/c9', page: 'ContestDetailWidget', args: '"c9"', props: 'none' },
 ];
 
 test('an unknown address shows the unknown-route page above the news home; "Go Back" closes it', async ({

@@ -38,6 +38,8 @@ const LOGIN = '/api/login/';
 const PROFILE = '/v1/users/profiles';
 const GATEWAY = '/v1/smallcase/';
 const REGISTRATION = '^/api/(token|clevertap)';
+const UPLOAD = '/v1/aws/upload';
+const NEW_POST = '/v1/posts';
 const LIKED = '/api/users/bookmarks';
 const DISCUSSED = 'gst-collections-steady-growth';
 const DISCUSSION = `^/api/news/quibs/${DISCUSSED}/(comments|poll|vote|subscribe)`;
@@ -46,6 +48,27 @@ const HOLDINGS_REFRESH = '/v1/smallcase/holding-import';
 const PORTFOLIO = '/v1/portfolio';
 const RECOMMENDATIONS = '/api/news/recommendations';
 const BROKER_SEARCH = '/api/news/sources?';
+
+const QUIZ_GROUPS = '/v1/quiz/groups?';
+const QUIZ_GROUP = '^/v1/quiz/groups/[^/?]+(/final)?$';
+const QUIZ_ANSWER = '^/v1/quiz/groups/[^/?]+/answer$';
+/** Opening Bell, a quiz of today with three questions. */
+const QUIZ_ID = 'qg-market-01';
+const QUIZ_NAME = 'Opening Bell';
+
+const quizCard = (page: Page) => top(page).locator(`[data-quiz-group="${QUIZ_ID}"]`);
+const shownQuestion = (page: Page) => top(page).locator('.quiz-pager__page:not([inert])');
+const shownOptions = (page: Page) => shownQuestion(page).locator('[data-option-look]');
+
+/** The quiz as the server has it for the signed-in user (the community service's own token). */
+async function quizOnServer(page: Page) {
+  const token = await page.evaluate(() => localStorage.getItem('sandbox-secure:circle_token'));
+  const res = await page.request.get(`/v1/quiz/groups/${QUIZ_ID}`, {
+    headers: { Authorization: `Bearer ${token!.replace(/^s:/, '')}` },
+  });
+  expect(res.ok(), 'the quiz on the server').toBe(true);
+  return (await res.json()) as { questions: { options: { myAnswer?: boolean }[] }[] };
+}
 
 const TCS_CARD = 'tcs-steady-quarter-deal-wins';
 const TCS_REPORT = 'Tata Consultancy Services(TCS)';
@@ -134,6 +157,47 @@ async function addBySearch(page: Page, typed: string, name: string): Promise<voi
   const field = top(page).getByRole('combobox', { name: /Type here to add a stock/ });
   await field.fill(typed);
   await top(page).getByRole('button', { name, exact: true }).click();
+}
+
+const createPost = (page: Page) => route(page, '/circle/create-post').locator('[data-page="CreatePost"]');
+const postText = (page: Page) => createPost(page).getByRole('textbox', { name: 'what do you want to say' });
+const postButton = (page: Page) => createPost(page).getByRole('button', { name: 'Post', exact: true });
+
+/** The Social tab's "+", which opens the create-post page. */
+async function newPostFromFeed(page: Page): Promise<void> {
+  await route(page, '/social').last().getByRole('button', { name: 'Create a post', exact: true }).click();
+  await expect(postText(page)).toBeVisible();
+}
+
+/** The items of the community feed's first page, read with the user's community token. */
+async function feedTop(page: Page): Promise<{ content?: string }[]> {
+  const token = await page.evaluate(() => localStorage.getItem('sandbox-secure:circle_token'));
+  expect(token, 'a signed-in session').toBeTruthy();
+  const res = await page.request.get('/v1/feed?pageNumber=1&pageSize=30', {
+    headers: { Authorization: `Bearer ${token!.replace(/^s:/, '')}` },
+  });
+  expect(res.ok(), 'the feed on the server').toBe(true);
+  return (await res.json()) as { content?: string }[];
+}
+
+/** The next gallery pick gives one small picture. */
+async function onePictureNext(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"><rect width="40" height="30" fill="#2e7d5b"/></svg>';
+    const blob = new Blob([svg], { type: 'image/svg+xml' });
+    const url = URL.createObjectURL(blob);
+    window.__sandbox?.ports.mediaPicker.script([
+      {
+        name: 'chaos.svg',
+        type: 'image/svg+xml',
+        size: blob.size,
+        path: 'chaos/chaos.svg',
+        url,
+        read: async () => blob,
+      },
+    ]);
+  });
 }
 
 // The top page's rows: a list left covered below another page is not the one the user sees.
@@ -836,6 +900,83 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
+    name: 'quiz',
+    who: 'copy:kavya',
+    targets: [QUIZ_GROUPS, QUIZ_GROUP, QUIZ_ANSWER, '/v1/share'],
+    async walk(page, h) {
+      await h.goto('/quiz-dashboard');
+      await h.step('the rail', () => expect(quizCard(page)).toBeVisible());
+      await h.step('the quiz', () => quizCard(page).getByRole('button', { name: QUIZ_NAME }).click());
+      await h.step('get started', () => top(page).getByRole('button', { name: 'Get started' }).click());
+      // An impatient double tap: the answer is sent once.
+      await h.step('an answer, twice', () => doubleTap(page, shownOptions(page).first().getByRole('button')));
+      await h.step('the next question', () =>
+        expect(shownQuestion(page).getByText('Question 2')).toBeVisible(),
+      );
+      await h.step('another answer', () => shownOptions(page).first().getByRole('button').click());
+      await h.step('close', () => top(page).getByRole('button', { name: 'Close' }).click());
+      await h.step('go back', () =>
+        route(page, '/quizGoBackBottomSheet').getByRole('button', { name: 'Go Back' }).click(),
+      );
+    },
+    async recover(page, h) {
+      const sheet = route(page, '/quizGoBackBottomSheet');
+      if (await sheet.count()) await sheet.getByRole('button', { name: 'Cancel' }).click();
+      if ((await topRoute(page)) !== '/play/quiz') {
+        // The rail has no retry of its own: a rail that failed comes back when the dashboard is opened
+        // again, from the app bar.
+        await expect(async () => {
+          if ((await topRoute(page)) === '/quiz-dashboard' && !(await quizCard(page).isVisible())) {
+            await top(page).getByRole('button', { name: 'Back' }).click({ timeout: 2_000 });
+          }
+          if ((await topRoute(page)) !== '/quiz-dashboard') {
+            await toHome(page);
+            await top(page).getByRole('button', { name: 'Quiz', exact: true }).click({ timeout: 2_000 });
+          }
+          await quizCard(page).getByRole('button', { name: QUIZ_NAME }).click({ timeout: 3_000 });
+        }).toPass({ timeout: 20_000 });
+      }
+      const start = top(page).getByRole('button', { name: 'Get started' });
+      const done = top(page).getByRole('button', { name: 'Review your answers' });
+      await expect(async () => {
+        await h.tryAgain();
+        await expect(start.or(shownQuestion(page)).or(done).first()).toBeVisible({ timeout: 3_000 });
+      }).toPass({ timeout: 15_000 });
+      if (await start.isVisible()) await start.click();
+      // The bars tell what the server graded; then the questions left are answered to the end.
+      const graded = async () => {
+        const group = await quizOnServer(page);
+        return group.questions.map((q) => (q.options.some((o) => o.myAnswer) ? 'answered' : 'open'));
+      };
+      if (!(await done.isVisible())) {
+        const bars = () =>
+          top(page)
+            .locator('[data-answer-status]')
+            .evaluateAll((all) =>
+              all.map((b) => (b.getAttribute('data-answer-status') === 'NOT_ANSWERED' ? 'open' : 'answered')),
+            );
+        await expect.poll(bars, { message: 'the bars show what the server graded' }).toEqual(await graded());
+      }
+      for (let i = 0; i < 3 && !(await done.isVisible()); i++) {
+        const open = shownOptions(page).first();
+        await expect(async () => {
+          if (await done.isVisible()) return;
+          await h.tryAgain();
+          if ((await open.getAttribute('data-option-look', { timeout: 2_000 })) === 'NOT_ANSWERED')
+            await open.getByRole('button').click({ timeout: 2_000 });
+          await expect(open).not.toHaveAttribute('data-option-look', 'NOT_ANSWERED', { timeout: 2_000 });
+        }).toPass({ timeout: 15_000 });
+        await expect(shownQuestion(page).or(done).first()).toBeVisible();
+        await page.waitForTimeout(1_200);
+      }
+      await expect(async () => {
+        await h.tryAgain();
+        await expect(done).toBeVisible({ timeout: 3_000 });
+      }).toPass({ timeout: 15_000 });
+      expect(await graded()).toEqual(['answered', 'answered', 'answered']);
+    },
+  },
+  {
     name: 'portfolio',
     who: 'copy:demo',
     targets: [HOLDINGS_REFRESH, PORTFOLIO, '/v1/smallcase/token', QUOTES],
@@ -908,6 +1049,63 @@ export const JOURNEYS: Journey[] = [
       if ((await topRoute(page)) !== '/track') await tab(page, TABS.track).click();
       await top(page).getByRole('tab', { name: 'Watchlist' }).click();
       await expect(watchlistRows(page).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'a new post',
+    who: 'copy:demo',
+    targets: [UPLOAD, NEW_POST, NEW_POST, '/v1/feed?', '/v1/', PROFILE],
+    async walk(page, h) {
+      const text = `Chaos post ${h.seed}-${Date.now().toString(36)}`;
+      h.memo.set('text', text);
+      const picture = h.rng.chance(0.5);
+      h.trace(picture ? 'with a picture' : 'text only');
+      await h.goto('/social');
+      await h.step('"+"', () => newPostFromFeed(page));
+      await h.step('write', () => postText(page).fill(text));
+      if (picture)
+        await h.step('a picture', async () => {
+          await onePictureNext(page);
+          await createPost(page).getByRole('button', { name: 'Add pictures' }).click();
+          await expect(createPost(page).locator('[data-media-group="local-images"] img')).toHaveCount(1);
+        });
+      // An impatient double tap on "Post".
+      await h.step('post, twice', () => doubleTap(page, postButton(page)));
+      await h.step('posted', () => expect(createPost(page)).toHaveCount(0), 6_000);
+    },
+    async recover(page, h) {
+      const text = h.memo.get('text')!;
+      const mine = async () => (await feedTop(page)).filter((i) => i.content === text).length;
+      if ((await mine()) === 0) {
+        if (await createPost(page).count()) {
+          // A failure keeps the draft: what was written is still there, and "Post" sends it.
+          const written = await postText(page).inputValue();
+          if (written !== text) {
+            if (written !== '') throw new Error(`the draft changed to "${written}"`);
+            await postText(page).fill(text);
+          }
+        } else {
+          // The page went only with a post that the server did not store (a fault answered it 2xx), or
+          // with no post sent at all (a sign-out): the user writes it again.
+          const last = (await h.log(NEW_POST)).filter((e) => e.method === 'POST').at(-1);
+          if (last && !(last.fault && (last.status ?? 0) < 300))
+            throw new Error(`the page closed after a failed post (${last.status})`);
+          h.trace('writing the post again');
+          if ((await topRoute(page)) !== '/social') await h.goto('/social');
+          await newPostFromFeed(page);
+          await postText(page).fill(text);
+        }
+        await postButton(page).click();
+        await expect(createPost(page)).toHaveCount(0, { timeout: 10_000 });
+      }
+      await expect.poll(mine, { message: 'the post is on the server once' }).toBe(1);
+      // And the feed it went back to shows it, after a pull if a fault kept its reload out.
+      if ((await topRoute(page)) !== '/social') return;
+      const shown = socialCards(page).filter({ hasText: text });
+      await expect(async () => {
+        if (!(await shown.count())) await h.pull();
+        await expect(shown).toHaveCount(1, { timeout: 3_000 });
+      }).toPass({ timeout: 15_000 });
     },
   },
   {

@@ -439,6 +439,84 @@ describe('the community service', () => {
     expect(state.store.community.reports.at(-1)).toMatchObject({ reporterId: 'u-ananya', forId: 'pst-010' });
   });
 
+  it('stores uploads and serves them back; new posts and polls lead the feed, the circle’s and the author’s', async () => {
+    const Form = (await new Response(new URLSearchParams()).formData()).constructor as typeof FormData;
+    const form = (bytes: number[], name: string) => {
+      const data = new Form();
+      data.append('file', new NodeBlob([Uint8Array.from(bytes)]) as Blob, name);
+      return data;
+    };
+    const upload = async (ref: string, bytes: number[], name: string) => {
+      const res = await call('POST', `${COMMUNITY}/aws/upload?ref=${ref}`, {
+        token: token(),
+        body: form(bytes, name),
+      });
+      expect(res.status, name).toBe(200);
+      return ((await res.json()) as { id: string }).id;
+    };
+    const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 7];
+    const picture = await upload('POST_IMG', png, 'chart.png');
+    const clip = await upload('POST_VIDEO', [0x1a, 0x45, 0xdf, 0xa3, 1, 2], 'clip.webm');
+    const poster = await upload('POST_IMG', png, 'clip-poster.png');
+    const served = await call('GET', `${COMMUNITY}/aws/files/${picture}`);
+    expect([served.status, served.headers.get('Content-Type')]).toEqual([200, 'image/png']);
+    expect([...new Uint8Array(await served.arrayBuffer())]).toEqual(png);
+
+    const post = Post.fromJson(
+      await (
+        await send('POST', '/posts', {
+          content: 'Breadth is improving',
+          images: [{ id: picture }],
+          videos: [{ id: clip, posterId: poster }],
+          documents: null,
+          actionButton: { label: 'Open', action: 'https://example.com/breadth' },
+          tags: null,
+          circleId: 'c-nifty50',
+          postedAs: 'CIRCLE',
+          cost: null,
+        })
+      ).json(),
+    );
+    expect(post.images?.map((i) => i.fileURL)).toEqual([`${COMMUNITY}/aws/files/${picture}`]);
+    expect(post.videos?.map((v) => [v.fileURL, v.poster?.fileURL])).toEqual([
+      [`${COMMUNITY}/aws/files/${clip}`, `${COMMUNITY}/aws/files/${poster}`],
+    ]);
+    await new Promise((r) => setTimeout(r, 2));
+    const poll = PollPost.fromJson(
+      await (
+        await send('POST', '/polls', {
+          question: 'Which sector leads this quarter?',
+          options: [{ option: 'Banks' }, { option: 'IT' }, { option: 'Pharma' }],
+          durationInDays: 7,
+          actionButton: null,
+          circleId: 'c-beginners',
+          postedAs: 'USER',
+        })
+      ).json(),
+    );
+    expect(poll.options?.map((o) => o.option)).toEqual(['Banks', 'IT', 'Pharma']);
+
+    const firstIds = async (path: string) =>
+      (await list(`${path}?pageNumber=1`, 'demo')).map((j) => j.id).slice(0, 2);
+    expect(await firstIds('/feed')).toEqual([poll.id, post.id]);
+    expect((await firstIds('/circles/c-nifty50/updates'))[0]).toBe(post.id);
+    expect((await firstIds('/circles/c-beginners/updates'))[0]).toBe(poll.id);
+    // Made as the circle, the post is not among the author's own.
+    expect((await firstIds('/users/u-ananya/feed'))[0]).toBe(poll.id);
+    expect(await firstIds('/users/u-ananya/feed')).not.toContain(post.id);
+
+    const voted = PollPost.fromJson(
+      await (
+        await send('PATCH', `/polls/${poll.id}/options/${poll.options?.[2]?.id}`, undefined, 'rohan')
+      ).json(),
+    );
+    expect(voted.options?.map((o) => [o.voted, o.percent])).toEqual([
+      [false, 0],
+      [false, 0],
+      [true, 100],
+    ]);
+  });
+
   it('creates circles, edits them with null keys left unchanged, and starts discussions with uploads', async () => {
     const form = new (
       (await new Response(new URLSearchParams()).formData()).constructor as typeof FormData

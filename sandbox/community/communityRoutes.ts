@@ -5,6 +5,7 @@ import { itemRoutes } from './itemRoutes.ts';
 import { linkPreviewRoutes } from './linkPreview.ts';
 import { portfolioRoutes } from './portfolio.ts';
 import { profileRoutes } from './profiles.ts';
+import { quizRoutes } from './quizRoutes.ts';
 import { searchRoutes } from './searchRoutes.ts';
 import { shareRoutes } from './share.ts';
 import { gatewayRoutes } from './smallcase.ts';
@@ -24,6 +25,7 @@ export function communityRoutes(): Hono<SandboxEnv> {
   community.route('/link-preview', linkPreviewRoutes());
   community.route('/circles', circleRoutes());
   community.route('/search', searchRoutes());
+  community.route('/quiz/groups', quizRoutes());
   community.route('/', threadRoutes());
   community.route('/', itemRoutes());
   return community;

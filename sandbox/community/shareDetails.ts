@@ -30,7 +30,7 @@ const SITE_PATH: Record<ShareType, (id: string) => string> = {
   DISCUSSION: (id) => `/circle/discussion/${id}`,
   CIRCLE: (id) => `/circle/${id}`,
   USER: (id) => `/circle/user-profile/${id}`,
-  QUIZGROUP: () => `/play/quiz`,
+  QUIZGROUP: (id) => `/play/quiz/${id}`,
   PORTFOLIO: (id) => `/play/portfolio/${id}`,
   CONTEST: (id) => `/circle/contest-detail-screen/${id}`,
 };

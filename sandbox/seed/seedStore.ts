@@ -1,6 +1,7 @@
 import { SandboxStore } from '../store/SandboxStore.ts';
 import { seedMemberFollows, seedMembers, seedNewcomer } from './community/members.ts';
 import { seedCommunity } from './community/seedCommunity.ts';
+import { seedQuizzes } from './quiz/seedQuizzes.ts';
 import { seedFollows, seedUsers } from './users.ts';
 
 /** A fresh store holding the seed data; the community's times are counted back from `now`. */
@@ -12,5 +13,6 @@ export function seedStore(now = Date.now()): SandboxStore {
   for (const [follower, followed] of seedMemberFollows()) store.follow(follower, followed);
   store.community = seedCommunity(store, now);
   store.addUser(seedNewcomer(now));
+  store.quizzes = seedQuizzes(now);
   return store;
 }

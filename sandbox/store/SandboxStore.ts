@@ -1,6 +1,7 @@
 import type { PostedComment } from '../content/comments.ts';
 import type { NewsUserState } from '../content/newsUserState.ts';
 import { CommunityStore } from './CommunityStore.ts';
+import { QuizStore } from './QuizStore.ts';
 import type { DeviceRegistration, StoredFile, UserRecord } from './types.ts';
 
 /**
@@ -25,6 +26,8 @@ export class SandboxStore {
   readonly quoteReads = new Map<string, number>();
   /** Circles, feed items, comments and answers, and what each user did to them. */
   community = new CommunityStore();
+  /** Quiz groups and each user's answers. */
+  quizzes = new QuizStore();
   private sequence = 0;
 
   /** A new id, unique within this store. */

@@ -121,7 +121,8 @@ export interface StatusBarPort {
 }
 
 export interface HapticsPort {
-  tap(): Promise<void>;
+  /** A light impact unless told otherwise (a quiz answer is a heavy one). */
+  tap(style?: 'light' | 'heavy'): Promise<void>;
 }
 
 export type HttpMetricMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH' | 'OPTIONS';
@@ -470,6 +471,12 @@ export interface MediaPickerPort {
   pickVideo(): Promise<PickedFile | null>;
 }
 
+/** Still pictures of videos, made on the device (the poster a video is posted with). */
+export interface VideoPosterPort {
+  /** A PNG of the video's first frame at the video's own size; fails when the video cannot be decoded. */
+  firstFrame(video: PickedFile): Promise<Blob>;
+}
+
 /** Every port the app uses; later features add theirs here. */
 export interface Ports {
   platform: PlatformPort;
@@ -498,6 +505,7 @@ export interface Ports {
   brokerGateway: BrokerGatewayPort;
   screenAnalytics: ScreenAnalyticsPort;
   mediaPicker: MediaPickerPort;
+  videoPoster: VideoPosterPort;
 }
 
 export type PortsKind = 'sandbox' | 'native' | 'web';

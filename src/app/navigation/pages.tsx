@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { CircleModel } from '@/models/community/CircleModel';
 
 /**
  * One page the app can open: how its code is fetched. Its props type is the component's own, so every
@@ -39,10 +38,12 @@ function placeholder<P extends object = Record<never, never>>(name: string): Pag
 }
 
 const homeNews = () => import('@/news/HomeNewsWidget');
+const community = () => import('@/community/communityPages');
 const circlePages = () => import('@/circles/circlePages');
 // The news pages after the home borrow the home's code rather than splitting it off.
 const newsLoaders = () => homeNews().then((m) => m.loadNewsPageLoaders());
 const newsPages = () => newsLoaders().then((m) => m.loadNewsPages());
+const quizPages = () => import('@/play/quiz/quizPages');
 
 /** Every page the route table and the navigation helpers can open, by name. */
 export const PAGES = {
@@ -52,12 +53,11 @@ export const PAGES = {
   HomeNewsWidget: early(homeNews, 'HomeNewsWidget'),
   HomeCompanyNews: page(() => newsLoaders().then((m) => m.loadHomeCompanyNews()), 'HomeCompanyNews'),
   HomeTrackWidget: page(() => import('@/app/chrome/HomeTrackWidget'), 'HomeTrackWidget'),
-  HomeSocialWidget: page(() => import('@/community/social/HomeSocialWidget'), 'HomeSocialWidget'),
+  HomeSocialWidget: page(community, 'HomeSocialWidget'),
   CirclesScreen: page(circlePages, 'CirclesScreen'),
   CircleSeeAllScreen: page(circlePages, 'CircleSeeAllScreen'),
   CircleTopicsWidget: placeholder('CircleTopicsWidget'),
   GlobalFeedSearchScreenWidget: placeholder('GlobalFeedSearchScreenWidget'),
-  CreatePost: placeholder<{ circle?: CircleModel; returnRoute: string; postAsCircle: boolean }>('CreatePost'),
   HomeInvestWidget: page(() => import('@/app/chrome/HomeInvestWidget'), 'HomeInvestWidget'),
   HomePlayWidget: page(() => import('@/app/chrome/HomePlayPlaceholder'), 'HomePlayPlaceholder'),
   NotificationWidget: page(
@@ -72,8 +72,9 @@ export const PAGES = {
   ),
   TSRWebViewWidget: page(() => import('@/app/pages/web-view/TSRWebViewWidget'), 'TSRWebViewWidget'),
   StockResearchWidget: page(() => import('@/research/StockResearchWidget'), 'StockResearchWidget'),
+  CreatePost: page(community, 'CreatePost'),
   LikedNewsListWidget: page(newsPages, 'LikedNewsListWidget'),
-  QuizFullPage: placeholder('QuizFullPage'),
+  QuizFullPage: page(quizPages, 'QuizFullPage'),
   ViewUserProfileWidget: placeholder<{ userId?: string }>('ViewUserProfileWidget'),
   TutorialListWidget: page(newsPages, 'TutorialListWidget'),
   CircleIntroScreenWidget: page(circlePages, 'CircleIntroScreenWidget'),
@@ -83,7 +84,7 @@ export const PAGES = {
   QuibPostFullPageWidget: page(newsPages, 'QuibPostFullPageWidget'),
   ContestDetailWidget: placeholder('ContestDetailWidget'),
   CircleDetail: placeholder<{ circle: { id: string } }>('CircleDetail'),
-  OpenPlayQuizScreenWidget: placeholder('OpenPlayQuizScreenWidget'),
+  OpenPlayQuizScreenWidget: page(quizPages, 'OpenPlayQuizScreenWidget'),
   PortfolioDetailPage: placeholder<{ portfolioId: string }>('PortfolioDetailPage'),
   CongratsRewardScreen: placeholder<{ contestId: string }>('CongratsRewardScreen'),
   PortfolioLeaderboardPage: placeholder('PortfolioLeaderboardPage'),

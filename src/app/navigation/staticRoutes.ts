@@ -33,4 +33,6 @@ export const appRoutes: ReadonlyMap<string, StaticPage> = new Map([
   ['/UNKNOWN_ROUTE_WIDGET', page('UnknownRouteWidget')],
   ['/tessarin-coin-screen', page('TessarinCoinsScreen')],
   ['/social/circle', page('HomeSocialWidget', { initialTab: 1 })],
+  // Opened by name, as the Feed tab's "+" opens it: no circle, in the user's name, back to the feed.
+  ['/circle/create-post', page('CreatePost', { returnRoute: '/social', postAsCircle: false })],
 ]);

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import type { NavigatorLike } from '@/core/navigation/types';
 import { SocialProfilesModel } from '@/core/session/SocialProfilesModel';
-import { UserProfile } from '@/core/session/UserProfile';
+import type { UserProfile } from '@/core/session/UserProfile';
 import { UserUtil } from '@/core/session/UserUtil';
 import { useListenable } from '@/core/util/useListenable';
 import type { BasePost } from '@/models/community/BasePost';
@@ -15,6 +15,7 @@ import { feed_post_comment_api } from '@/models/community/api/feed_post_comment_
 import { feed_post_crud_api } from '@/models/community/api/feed_post_crud_api';
 import { XSmallButtons } from '@/ui/buttons/XSmallButtons';
 import { ensureKitHttp } from './kitHttp';
+import { signInAs } from './kitSession';
 import { kitNavigator } from './KitNavigatorStage';
 import { KitSection } from './KitSection';
 import { KitReport, KitSpecimen } from './KitSpecimen';
@@ -53,22 +54,6 @@ type Session = { state: 'loading' } | { state: 'guest' } | { state: 'user'; name
 
 const nameOf = (user: UserProfile | undefined): Session =>
   user ? { state: 'user', name: user.name?.generateFullName() ?? user.id } : { state: 'guest' };
-
-/** Stores a seeded user's session as sign-in would (the sandbox's own session route hands it out). */
-async function signInAs(user: string): Promise<UserProfile> {
-  const answer = await fetch('/__sandbox/session', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user }),
-  });
-  if (!answer.ok) throw new Error(`sandbox session: ${answer.status}`);
-  const session = (await answer.json()) as { mainToken: string; circleToken: string; profile: unknown };
-  await UserUtil.saveAccessToken(session.mainToken);
-  await UserUtil.saveCircleToken(session.circleToken);
-  const profile = UserProfile.fromJson(session.profile);
-  await UserUtil.saveUser(profile);
-  return profile;
-}
 
 async function load(): Promise<KitData> {
   const api = new CircleApi();

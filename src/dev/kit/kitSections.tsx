@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ContentGallerySection } from './ContentGallerySection';
 import { BuySellKitSection } from './BuySellKitSection';
 import { SocialControlsKitSection } from './SocialControlsKitSection';
+import { CreatePostKitSection } from './CreatePostKitSection';
 import { InvestKitSection } from './InvestKitSection';
 import { FeedKitSection } from './FeedKitSection';
 import { CirclesKitSection } from './CirclesKitSection';
@@ -16,6 +17,7 @@ import { ImagesSection } from './ImagesSection';
 import { LabelsSection } from './LabelsSection';
 import { PagedListSection } from './PagedListSection';
 import { PollsKitSection } from './PollsKitSection';
+import { QuizSection } from './QuizSection';
 import { StatesSection } from './StatesSection';
 import { TabBarsSection } from './TabBarsSection';
 import { TextStylesSection } from './TextStylesSection';
@@ -44,4 +46,6 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'invest', title: 'Portfolio and Invest', Section: InvestKitSection },
   { id: 'feed', title: 'Feed cards', Section: FeedKitSection },
   { id: 'circles', title: 'Circles', Section: CirclesKitSection },
+  { id: 'create-post', title: 'Create post and poll', Section: CreatePostKitSection },
+  { id: 'quiz', title: 'Quizzes', Section: QuizSection },
 ];

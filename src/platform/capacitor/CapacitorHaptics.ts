@@ -2,7 +2,7 @@ import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import type { HapticsPort } from '../ports';
 
 export class CapacitorHaptics implements HapticsPort {
-  async tap(): Promise<void> {
-    await Haptics.impact({ style: ImpactStyle.Light });
+  async tap(style: 'light' | 'heavy' = 'light'): Promise<void> {
+    await Haptics.impact({ style: style === 'heavy' ? ImpactStyle.Heavy : ImpactStyle.Light });
   }
 }

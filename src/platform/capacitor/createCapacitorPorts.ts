@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { PortsConfig } from '../ports';
 import type { OS, Ports } from '../ports';
 import { FirebaseInstallations } from '../web/FirebaseInstallations';
+import { WebVideoPoster } from '../web/WebVideoPoster';
 import { CapacitorAppInfo } from './CapacitorAppInfo';
 import { CapacitorAppLifecycle } from './CapacitorAppLifecycle';
 import { CapacitorAppsFlyer } from './CapacitorAppsFlyer';
@@ -70,5 +71,6 @@ export function createCapacitorPorts(config: PortsConfig): Ports {
     brokerGateway: new CapacitorBrokerGateway(),
     screenAnalytics: new CapacitorScreenAnalytics(),
     mediaPicker: new CapacitorMediaPicker(),
+    videoPoster: new WebVideoPoster(),
   };
 }

@@ -25,7 +25,7 @@ export class FakeDeviceControls implements OrientationPort, StatusBarPort, Hapti
     this.journal.record('setStyle', style);
   }
 
-  async tap(): Promise<void> {
-    this.journal.record('tap');
+  async tap(style: 'light' | 'heavy' = 'light'): Promise<void> {
+    this.journal.record('tap', style);
   }
 }

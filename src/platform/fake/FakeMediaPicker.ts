@@ -14,7 +14,11 @@ export function fakePickedFile(options: {
   size?: number;
 }): PickedFile {
   const blob = new Blob([options.contents ?? options.name], { type: options.type });
-  const url = `data:${options.type},${encodeURIComponent(options.contents ?? options.name)}`;
+  // A browser's policy lets videos play only from object URLs; jsdom has none, so a data URL there.
+  const url =
+    typeof URL.createObjectURL === 'function'
+      ? URL.createObjectURL(blob)
+      : `data:${options.type},${encodeURIComponent(options.contents ?? options.name)}`;
   return {
     name: options.name,
     type: options.type,

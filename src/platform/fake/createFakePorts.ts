@@ -23,6 +23,7 @@ import { FakeSecureStore } from './FakeSecureStore';
 import { FakeShare } from './FakeShare';
 import { FakeSignIn } from './FakeSignIn';
 import { FakeUrlLauncher } from './FakeUrlLauncher';
+import { FakeVideoPoster } from './FakeVideoPoster';
 
 /** The fakes with their concrete types, so tests can script and inspect them. */
 export interface FakePorts extends Ports {
@@ -52,6 +53,7 @@ export interface FakePorts extends Ports {
   brokerGateway: FakeBrokerGateway;
   screenAnalytics: FakeScreenAnalytics;
   mediaPicker: FakeMediaPicker;
+  videoPoster: FakeVideoPoster;
 }
 
 export function createFakePorts(): FakePorts {
@@ -83,5 +85,6 @@ export function createFakePorts(): FakePorts {
     brokerGateway: new FakeBrokerGateway(),
     screenAnalytics: new FakeScreenAnalytics(),
     mediaPicker: new FakeMediaPicker(),
+    videoPoster: new FakeVideoPoster(),
   };
 }

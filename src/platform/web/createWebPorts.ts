@@ -13,6 +13,7 @@ import { WebAppLifecycle } from './WebAppLifecycle';
 import { WebFiles } from './WebFiles';
 import { WebLocalNotifications } from './WebLocalNotifications';
 import { WebMediaPicker } from './WebMediaPicker';
+import { WebVideoPoster } from './WebVideoPoster';
 import { WebNetwork } from './WebNetwork';
 import { WebOrientation } from './WebOrientation';
 import { WebPreferences } from './WebPreferences';
@@ -48,8 +49,8 @@ export function createWebPorts(config: PortsConfig): Ports {
     // A browser has no status bar of ours.
     statusBar: { setStyle: async () => {} },
     haptics: {
-      tap: async () => {
-        navigator.vibrate?.(10);
+      tap: async (style = 'light') => {
+        navigator.vibrate?.(style === 'heavy' ? 30 : 10);
       },
     },
     performance: new NoopPerformance(),
@@ -71,5 +72,6 @@ export function createWebPorts(config: PortsConfig): Ports {
     // Screen views of a web build are not collected: the analytics JS SDK is not part of it.
     screenAnalytics: { logScreenView: async () => {} },
     mediaPicker: new WebMediaPicker(),
+    videoPoster: new WebVideoPoster(),
   };
 }
