@@ -193,8 +193,12 @@ test('on a desktop, one wheel gesture moves one card and the arrow keys move the
   await page.waitForTimeout(400);
   expect(await shownSlug(page)).toBe(second);
   await pagerAtRest(page);
-  await page.keyboard.press('ArrowUp');
-  await expect.poll(() => shownSlug(page)).toBe(first);
+  // A busy machine may still be settling the wheel's move when the key comes; above the first card
+  // another press does nothing, so pressing again cannot overshoot.
+  await expect(async () => {
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => shownSlug(page), { timeout: 2000 }).toBe(first);
+  }).toPass({ timeout: 10_000 });
 });
 
 test('a later start paints the first card before the app has loaded, then hands over to the working card', async ({

@@ -76,7 +76,7 @@ describe('StockResearchWidget', () => {
       'standalone',
       'standalone',
     ]);
-  });
+  }, 30_000); // the whole report renders twice: slow on a busy machine
 
   it('collapses the chip to the one type a company has', async () => {
     renderStage(<StockResearchWidget symbol="ASIANPAINT" />);

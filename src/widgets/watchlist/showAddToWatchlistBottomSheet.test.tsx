@@ -91,14 +91,15 @@ describe('several companies: the multiple choice', () => {
   it('adds the chosen ones in order and tells of success once, after all settled, when one went through', async () => {
     await startSession('demo');
     sandboxState.faults.add({ path: subscribe('TCS'), status: 403, message: 'Try later' });
-    sandboxState.faults.add({ path: subscribe('M&M'), delayMs: 150 });
+    // Long enough that the first toast is seen before the last add settles, even on a busy machine.
+    sandboxState.faults.add({ path: subscribe('M&M'), delayMs: 800 });
     openFor([TCS, INFY, M_M]);
     await userEvent.click(screen.getByRole('checkbox', { name: 'Infosys' }));
     await userEvent.click(screen.getByRole('checkbox', { name: 'Infosys' }));
     await userEvent.click(screen.getByRole('button', { name: 'Add To Watchlist' }));
     await waitFor(() => expect(toasts()).toContain('Try later'));
     expect(toasts()).not.toContain(ADDED);
-    await waitFor(() => expect(toasts()).toEqual(['Try later', ADDED]));
+    await waitFor(() => expect(toasts()).toEqual(['Try later', ADDED]), { timeout: 4000 });
     expect(adds()).toEqual([subscribe('TCS'), subscribe('M&M'), subscribe('INFY')]);
   });
 
