@@ -87,11 +87,17 @@ test('an entry with a link opens it; a pull shows what changed on the server', a
 
 test('a failed first load shows the error view, and its retry loads the list', async ({ page }) => {
   await signIn(page, 'rohan');
+  // The fault holds until the error view is up: how many reads the start makes is not this test's business.
   const fault = await page.request.post('/__sandbox/faults', {
-    data: { path: '/api/users/notifications', method: 'GET', malformed: true, times: 2, deviceId },
+    data: { path: '/api/users/notifications', method: 'GET', malformed: true, deviceId },
   });
   expect(fault.status()).toBe(201);
+  const { id } = (await fault.json()) as { id: string };
   await page.goto('/notifications');
-  await top(page).getByRole('button', { name: 'Try Again' }).click();
+  const retry = top(page).getByRole('button', { name: 'Try Again' });
+  await expect(retry).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+  await page.request.delete(`/__sandbox/faults/${id}`);
+  await retry.click();
   await expect(rows(page)).toHaveCount(2);
 });
