@@ -29,7 +29,14 @@ export function newDeviceId(name: string, workerIndex: number): string {
  */
 export async function startDevice(page: Page, start: DeviceStart = {}): Promise<void> {
   await page.addInitScript((s: DeviceStart) => {
-    if (sessionStorage.getItem('e2e-started')) return;
+    // The script runs in every frame; other sites' frames (a YouTube player) may not read the storage.
+    let started: string | null;
+    try {
+      started = sessionStorage.getItem('e2e-started');
+    } catch {
+      return;
+    }
+    if (started) return;
     sessionStorage.setItem('e2e-started', '1');
     if (s.deviceId) localStorage.setItem('sandbox-installation-id', s.deviceId);
     localStorage.setItem('sandbox-prefs:isFirstRun', 'b:false');

@@ -264,6 +264,34 @@ const socialFeed = (page: Page) => route(page, '/social').last().locator('[data-
 const socialCards = (page: Page) => socialFeed(page).locator('article.tsr-post-card');
 const likeOf = (card: ReturnType<typeof socialCards>) => card.getByRole('button', { name: /likes$|लाइक$/ });
 
+const UNLOCKS = '^/v1/insights/';
+const ANSWERS = '^/v1/(polls/|quiz/answer)';
+const lockedInsight = (page: Page) => socialFeed(page).locator('[data-post-body="insight"][data-locked]');
+const unlockOf = (scope: ReturnType<typeof socialFeed>) =>
+  scope.getByRole('button', { name: /coins to unlock insight$/ });
+
+/** Scrolls the Social feed on until `target` is in the page (only the cards near the screen are). */
+async function scrollFeedTo(page: Page, target: ReturnType<typeof socialFeed>) {
+  for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
+    await socialFeed(page)
+      .locator('[data-pull-scroller]')
+      .evaluate((el) => el.scrollBy(0, 700));
+    await page.waitForTimeout(60);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+  return target.first();
+}
+
+/** An item of the community service as the signed-in user sees it. */
+async function communityItem(page: Page, path: string): Promise<Record<string, unknown>> {
+  const token = await page.evaluate(() => localStorage.getItem('sandbox-secure:circle_token'));
+  const res = await page.request.get(path, {
+    headers: { Authorization: `Bearer ${(token ?? '').replace(/^s:/, '')}` },
+  });
+  expect(res.ok(), `${path} on the server`).toBe(true);
+  return (await res.json()) as Record<string, unknown>;
+}
+
 /** Whether the community service says the signed-in user likes the post. */
 async function likedOnServer(page: Page, id: string): Promise<boolean> {
   const token = await page.evaluate(() => localStorage.getItem('sandbox-secure:circle_token'));
@@ -1137,11 +1165,51 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'social feed',
     who: 'copy:demo',
-    targets: [SOCIAL_FEED, TRENDING, LIKES, '/v1/'],
+    targets: [SOCIAL_FEED, TRENDING, LIKES, UNLOCKS, ANSWERS, '/v1/'],
     never: ['s401', 's410'],
     async walk(page, h) {
       await h.goto('/social');
       await h.step('the first card', () => expect(socialCards(page).first()).toBeVisible());
+      if (h.rng.chance(0.5)) {
+        const opened = await h.step('a trending item', () =>
+          socialFeed(page).getByRole('list', { name: 'Trending' }).getByRole('link').first().click(),
+        );
+        if (opened) await h.step('back from its page', () => pressBack(page));
+      }
+      if (h.rng.chance(0.5)) {
+        await h.step(
+          'vote in a poll',
+          async () =>
+            (await scrollFeedTo(page, socialFeed(page).locator('[data-poll="open"]')))
+              .locator('.tsr-poll__choice button')
+              .first()
+              .click(),
+          10_000,
+        );
+      } else {
+        await h.step(
+          'answer a quiz',
+          async () =>
+            doubleTap(
+              page,
+              (
+                await scrollFeedTo(
+                  page,
+                  socialFeed(page).locator('[data-post-body="quiz"]:not([data-answered])'),
+                )
+              )
+                .locator('.tsr-quiz-option')
+                .first(),
+            ),
+          10_000,
+        );
+      }
+      // An impatient double tap on an unlock: the coins go once.
+      await h.step(
+        'unlock an insight',
+        async () => doubleTap(page, unlockOf(await scrollFeedTo(page, lockedInsight(page)))),
+        10_000,
+      );
       await h.step('scroll on', () =>
         socialFeed(page)
           .locator('[data-pull-scroller]')
@@ -1175,6 +1243,16 @@ export const JOURNEYS: Journey[] = [
       await expect
         .poll(() => likedOnServer(page, id), { message: 'a like reaches the server' })
         .toBe(!before);
+
+      // An unlock still reaches the server, and the insight then shows whole.
+      const locked = await scrollFeedTo(page, lockedInsight(page));
+      const insight = socialFeed(page).locator(
+        `article[data-post-id="${await locked.locator('xpath=ancestor::article').getAttribute('data-post-id')}"]`,
+      );
+      const insightId = (await insight.getAttribute('data-post-id')) ?? '';
+      await unlockOf(insight).click();
+      await expect(insight.locator('[data-post-body="general"]')).toBeVisible();
+      expect((await communityItem(page, `/v1/smart-insight/${insightId}`)).unlocked).toBe(true);
     },
   },
   {

@@ -372,11 +372,13 @@ describe('the community service', () => {
     expect(DiscussionPost.fromJson(await get('/discussions/dsc-002')).totalAnswers).toBe(answers + 1);
   });
 
-  it('recounts a poll on a vote, reveals a quiz once answered and rewards it once, and unlocks an insight for its cost', async () => {
+  it('recounts a poll on a vote (the first one counts), reveals a quiz once answered and rewards it once, and unlocks an insight for its cost', async () => {
     const poll = PollPost.fromJson(await (await send('PATCH', '/polls/pol-003/options/pol-003-o2')).json());
     expect(poll.options?.map((o) => o.voted)).toEqual([false, true, false]);
     expect(poll.options?.reduce((sum, o) => sum + (o.percent ?? 0), 0)).toBe(100);
     expect(poll.options?.every((o) => Number.isInteger(o.percent))).toBe(true);
+    const again = PollPost.fromJson(await (await send('PATCH', '/polls/pol-003/options/pol-003-o1')).json());
+    expect(again.options?.map((o) => o.voted)).toEqual([false, true, false]);
 
     const balance = () => state.store.users.get('u-ananya')?.coins.balance ?? 0;
     const coins = balance();

@@ -15,7 +15,7 @@ import { argb } from '@/ui/theme/argb';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { BaseFeedWidget } from '@/widgets/community/feed/BaseFeedWidget';
-import { TrendingPostsRailWidget } from '@/widgets/community/feed/TrendingPostsRailWidget';
+import { TrendingPostsRailWidget } from '@/widgets/community/trending/TrendingPostsRailWidget';
 import { pushToGlobalSearchScreen } from '@/widgets/community/pushToGlobalSearchScreen';
 import { CircleFeedState } from './CircleFeedState';
 import type { ScrollController } from './ScrollController';
@@ -80,7 +80,7 @@ export function CircleFeedWidget({ scrollController }: { scrollController: Scrol
             <span style={TextStyles.body14(REFRESH_GREY)}>{t.searchHint}</span>
           </button>
           <div style={{ height: 10, flex: 'none' }} />
-          <TrendingPostsRailWidget trendingPosts={state.trendingPosts} refresh={() => state.getData()} />
+          <TrendingPostsRailWidget trendingPosts={state.trendingPosts} onRefresh={() => state.getData()} />
           <div style={{ height: 10, flex: 'none' }} />
           <BaseFeedWidget
             paginate

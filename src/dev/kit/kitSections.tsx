@@ -6,6 +6,7 @@ import { CreatePostKitSection } from './CreatePostKitSection';
 import { InvestKitSection } from './InvestKitSection';
 import { FeedKitSection } from './FeedKitSection';
 import { CirclesKitSection } from './CirclesKitSection';
+import { PostBodiesKitSection } from './PostBodiesKitSection';
 import { BannerSection } from './BannerSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ChromeSection } from './ChromeSection';
@@ -46,6 +47,7 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'invest', title: 'Portfolio and Invest', Section: InvestKitSection },
   { id: 'feed', title: 'Feed cards', Section: FeedKitSection },
   { id: 'circles', title: 'Circles', Section: CirclesKitSection },
+  { id: 'post-bodies', title: 'Post bodies and trending', Section: PostBodiesKitSection },
   { id: 'create-post', title: 'Create post and poll', Section: CreatePostKitSection },
   { id: 'quiz', title: 'Quizzes', Section: QuizSection },
 ];
