@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { top } from '../support';
+import { chooseInterests, top } from '../support';
 import {
   TABS,
   doubleTap,
@@ -304,6 +304,26 @@ async function likedOnServer(page: Page, id: string): Promise<boolean> {
   return ((await res.json()) as { liked?: boolean }).liked === true;
 }
 
+const CIRCLE_LISTS = '^/v1/circles/(created|followed|discover)';
+const CIRCLE_JOINS = '^/v1/circles/[^/?]+/(follow|unfollow)';
+const FOLLOWED = /^(Circle you follow|आपके फॉलो किए गए सर्कल)$/;
+const DISCOVER = /^(Discover Circle|सर्कल खोजें)$/;
+const SEE_ALL = /^(See All|सभी सर्कल देखें)$/;
+const circlesTab = (page: Page) => top(page).locator('[data-social-tab="circles"]');
+const circleRail = (page: Page, name: RegExp) => circlesTab(page).getByRole('region', { name });
+const railIds = (rail: ReturnType<typeof circleRail>) =>
+  rail.locator('[data-circle]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-circle')));
+
+/** The ids of one of the signed-in user's circle lists, as the community service has them. */
+async function circlesOnServer(page: Page, kind: 'followed' | 'discover'): Promise<string[]> {
+  const token = await page.evaluate(() => localStorage.getItem('sandbox-secure:circle_token'));
+  const res = await page.request.get(`/v1/circles/${kind}?pageNumber=0`, {
+    headers: { Authorization: `Bearer ${(token ?? '').replace(/^s:/, '')}` },
+  });
+  expect(res.ok(), `/v1/circles/${kind} on the server`).toBe(true);
+  return ((await res.json()) as { id: string }[]).map((c) => c.id);
+}
+
 export const JOURNEYS: Journey[] = [
   {
     name: 'first run',
@@ -363,11 +383,7 @@ export const JOURNEYS: Journey[] = [
       await h.step('sign in', () =>
         doubleTap(page, route(page, '/login').getByRole('button', { name: 'Sign in with Google' })),
       );
-      await h.step('interests', () =>
-        route(page, '/circle-welcome-screen')
-          .getByRole('button', { name: 'Choose sample interests' })
-          .click(),
-      );
+      await h.step('interests', () => chooseInterests(page, [h.rng.pick(['Stocks', 'IPO', 'Gold'])]));
       await h.step('liked', () => expect(heart(shownCard(page))).toHaveAttribute('aria-pressed', 'true'));
       if (h.rng.chance(0.6)) await h.step('unlike at once', () => heart(shownCard(page)).click());
     },
@@ -381,8 +397,7 @@ export const JOURNEYS: Journey[] = [
         await route(page, '/login').getByRole('button', { name: 'Sign in with Google' }).click();
         const intro = route(page, '/circle-welcome-screen');
         await expect(intro.or(homeHeading(page)).first()).toBeVisible();
-        if (await intro.isVisible())
-          await intro.getByRole('button', { name: 'Choose sample interests' }).click();
+        if (await intro.isVisible()) await chooseInterests(page);
       }
       await heartAgrees(page, h, slug);
     },
@@ -1270,6 +1285,55 @@ export const JOURNEYS: Journey[] = [
       await unlockOf(insight).click();
       await expect(insight.locator('[data-post-body="general"]')).toBeVisible();
       expect((await communityItem(page, `/v1/smart-insight/${insightId}`)).unlocked).toBe(true);
+    },
+  },
+  {
+    name: 'circles tab',
+    who: 'copy:demo',
+    targets: [CIRCLE_LISTS, CIRCLE_JOINS, '/v1/circles/', '/v1/'],
+    never: ['s401', 's410'],
+    async walk(page, h) {
+      // A copy of the demo user has joined no circle yet: the discover rail offers them all.
+      await h.goto('/social/circle');
+      await h.step('the rails', () => expect(circleRail(page, DISCOVER)).toBeVisible());
+      if (h.rng.chance(0.6))
+        await h.step('join', () =>
+          circleRail(page, DISCOVER)
+            .getByRole('button', { name: /^(Join|ज्वाइन)$/ })
+            .first()
+            .click(),
+        );
+      await h.step('See All', () =>
+        circleRail(page, DISCOVER).getByRole('button', { name: SEE_ALL }).click(),
+      );
+      await h.step('to the end of the list', () =>
+        top(page)
+          .locator('.tsr-plain-page__scroll')
+          .evaluate((el) => el.scrollTo(0, el.scrollHeight)),
+      );
+      await h.step('back', () => pressBack(page));
+    },
+    async recover(page) {
+      // The rails have no retry of their own: the Social tab opened again loads them anew.
+      await noStrayTabs(page);
+      await toHome(page);
+      await tab(page, /^(Social|सोशल)$/).click();
+      await top(page)
+        .getByRole('tab', { name: /^(Circles|सर्कल)$/ })
+        .click();
+      for (const [name, kind] of [
+        [FOLLOWED, 'followed'],
+        [DISCOVER, 'discover'],
+      ] as const) {
+        const server = await circlesOnServer(page, kind);
+        await expect
+          .poll(() => railIds(circleRail(page, name)), { message: `the ${kind} rail is the server's` })
+          .toEqual(server);
+      }
+      await circleRail(page, DISCOVER).getByRole('button', { name: SEE_ALL }).click();
+      await expect(
+        top(page).locator('[data-page="CircleSeeAllScreen"] [role="listitem"]').first(),
+      ).toBeVisible();
     },
   },
 ];

@@ -47,20 +47,9 @@ function placeholder<P extends object = Record<never, never>>(name: string): Pag
   };
 }
 
-/** A stand-in for a tab inside a page frame, which has the main landmark of its own. */
-function embeddedPlaceholder(name: string): PageEntry<Record<never, never>> {
-  return {
-    load: () =>
-      import('@/app/pages/placeholder/PlaceholderPage').then(({ PlaceholderPage }) => {
-        const Tab = () => <PlaceholderPage pageName={name} pageProps={{}} embedded />;
-        Tab.displayName = `Placeholder(${name})`;
-        return Tab;
-      }),
-  };
-}
-
 const homeNews = () => import('@/news/HomeNewsWidget');
 const community = () => import('@/community/communityPages');
+const circlePages = () => import('@/circles/circlePages');
 // The news pages after the home borrow the home's code rather than splitting it off.
 const newsLoaders = () => homeNews().then((m) => m.loadNewsPageLoaders());
 const newsPages = () => newsLoaders().then((m) => m.loadNewsPages());
@@ -96,7 +85,9 @@ export const PAGES = {
   HomeCompanyNews: page(() => newsLoaders().then((m) => m.loadHomeCompanyNews()), 'HomeCompanyNews'),
   HomeTrackWidget: page(() => import('@/app/chrome/HomeTrackWidget'), 'HomeTrackWidget'),
   HomeSocialWidget: page(community, 'HomeSocialWidget'),
-  CirclesScreen: embeddedPlaceholder('CirclesScreen'),
+  CirclesScreen: page(circlePages, 'CirclesScreen'),
+  CircleSeeAllScreen: page(circlePages, 'CircleSeeAllScreen'),
+  CircleTopicsWidget: placeholder('CircleTopicsWidget'),
   GlobalFeedSearchScreenWidget: placeholder('GlobalFeedSearchScreenWidget'),
   HomeInvestWidget: page(() => import('@/app/chrome/HomeInvestWidget'), 'HomeInvestWidget'),
   HomePlayWidget: page(() => import('@/app/chrome/HomePlayPlaceholder'), 'HomePlayPlaceholder'),
@@ -117,8 +108,8 @@ export const PAGES = {
   QuizFullPage: page(quizPages, 'QuizFullPage'),
   ViewUserProfileWidget: placeholder<{ userId?: string }>('ViewUserProfileWidget'),
   TutorialListWidget: page(newsPages, 'TutorialListWidget'),
-  CircleIntroScreenWidget: placeholder('CircleIntroScreenWidget'),
-  UpdateUserInterestWidget: placeholder('UpdateUserInterestWidget'),
+  CircleIntroScreenWidget: page(circlePages, 'CircleIntroScreenWidget'),
+  UpdateUserInterestWidget: page(circlePages, 'UpdateUserInterestWidget'),
   TessarinCoinsScreen: placeholder('TessarinCoinsScreen'),
   FullPagePostWidget: placeholder<{ postType: string; id: string }>('FullPagePostWidget'),
   QuibPostFullPageWidget: page(newsPages, 'QuibPostFullPageWidget'),

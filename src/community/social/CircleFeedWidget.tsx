@@ -16,6 +16,7 @@ import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { BaseFeedWidget } from '@/widgets/community/feed/BaseFeedWidget';
 import { TrendingPostsRailWidget } from '@/widgets/community/trending/TrendingPostsRailWidget';
+import { pushToGlobalSearchScreen } from '@/widgets/community/pushToGlobalSearchScreen';
 import { CircleFeedState } from './CircleFeedState';
 import type { ScrollController } from './ScrollController';
 import { SOCIAL_TEXTS } from './socialTexts';
@@ -23,15 +24,6 @@ import './social.css';
 
 export const CREATE_POST_ROUTE = '/circle/create-post';
 const REFRESH_GREY = argb(0xff8f90a6);
-
-/** Global search, sliding up from the bottom. */
-export function pushToGlobalSearchScreen(): void {
-  const navigator = navigatorKey.current;
-  if (!navigator) return;
-  void navigator
-    .push(PageRegistry.route('GlobalFeedSearchScreenWidget', {}, { transition: 'bottom' }))
-    .catch(recordNavigationError);
-}
 
 /** A new post in the user's own name, after sign-in for a guest; the page comes back to the Social tab. */
 function openCreatePost(): void {

@@ -6,6 +6,7 @@ import { CreatePostKitSection } from './CreatePostKitSection';
 import { InvestKitSection } from './InvestKitSection';
 import { PortfolioLeaderboardKitSection } from './PortfolioLeaderboardKitSection';
 import { FeedKitSection } from './FeedKitSection';
+import { CirclesKitSection } from './CirclesKitSection';
 import { PostBodiesKitSection } from './PostBodiesKitSection';
 import { BannerSection } from './BannerSection';
 import { ButtonsSection } from './ButtonsSection';
@@ -51,6 +52,7 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
     title: 'Portfolio leaderboard',
     Section: PortfolioLeaderboardKitSection,
   },
+  { id: 'circles', title: 'Circles', Section: CirclesKitSection },
   { id: 'post-bodies', title: 'Post bodies and trending', Section: PostBodiesKitSection },
   { id: 'create-post', title: 'Create post and poll', Section: CreatePostKitSection },
   { id: 'quiz', title: 'Quizzes', Section: QuizSection },
