@@ -284,6 +284,12 @@ function firstCardChunks(): {
   };
 }
 
+/** The scripts the first card loads, by the names the chunk groups above give them. */
+const FIRST_CARD_SCRIPT = /(?:^|\/)(?:app|home|HomeNewsWidget|rolldown-runtime)-[\w-]+\.js$/;
+
+/** The chunks kept under their names beside the pages: the first card's and the build's runtime. */
+const NAMED_CHUNKS = new Set(['app', 'home', 'rolldown-runtime']);
+
 /** The adapter sets start-up chooses among, loaded before the first card. */
 const PORT_SETS = /src\/platform\/(?:web|capacitor|fake)\/create\w+Ports\.ts$/;
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -387,11 +393,23 @@ export default defineConfig(async ({ mode }) => {
       sourcemap: mode === 'sandbox',
       // Read by the first-card budget check: which chunks each entry and page pulls in.
       manifest: true,
+      // A lazy page's preload list leaves out the first card's own scripts: they are loaded before any
+      // page opens, and a page that needs them still imports them. Every page's list stands in the start's
+      // files, so each name there is paid for by the first card. Stylesheets stay: only the list loads them.
+      modulePreload: {
+        resolveDependencies: (_file, deps) => deps.filter((dep) => !FIRST_CARD_SCRIPT.test(dep)),
+      },
       chunkSizeWarningLimit: 700,
       // The kit gallery is a page of its own, built only for the sandbox (and served by the dev server).
       rollupOptions: {
         input: pages(mode),
         output: {
+          // Shared chunks go by their hash alone: every lazy page's preload list, which stands in the
+          // start's files, names them all. Pages, the start's files and the runtime keep their names.
+          chunkFileNames: (chunk) =>
+            chunk.isDynamicEntry || NAMED_CHUNKS.has(chunk.name)
+              ? 'assets/[name]-[hash].js'
+              : 'assets/[hash].js',
           codeSplitting: {
             groups: [
               { name: chunks.aside, debugName: 'aside', priority: 1, includeDependenciesRecursively: false },
