@@ -1,6 +1,7 @@
 import { SandboxStore } from '../store/SandboxStore.ts';
 import { seedMemberFollows, seedMembers } from './community/members.ts';
 import { seedCommunity } from './community/seedCommunity.ts';
+import { seedContests } from './contests/seedContests.ts';
 import { seedQuizzes } from './quiz/seedQuizzes.ts';
 import { seedFollows, seedUsers } from './users.ts';
 
@@ -13,5 +14,6 @@ export function seedStore(now = Date.now()): SandboxStore {
   for (const [follower, followed] of seedMemberFollows()) store.follow(follower, followed);
   store.community = seedCommunity(store, now);
   store.quizzes = seedQuizzes(now);
+  store.contests = seedContests(now);
   return store;
 }
