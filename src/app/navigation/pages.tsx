@@ -55,6 +55,7 @@ const community = () => import('@/community/communityPages');
 const newsLoaders = () => homeNews().then((m) => m.loadNewsPageLoaders());
 const newsPages = () => newsLoaders().then((m) => m.loadNewsPages());
 const quizPages = () => import('@/play/quiz/quizPages');
+const contestPages = () => import('@/play/games/contestPages');
 
 /** Every page the route table and the navigation helpers can open, by name. */
 export const PAGES = {
@@ -68,7 +69,7 @@ export const PAGES = {
   CirclesScreen: embeddedPlaceholder('CirclesScreen'),
   GlobalFeedSearchScreenWidget: placeholder('GlobalFeedSearchScreenWidget'),
   HomeInvestWidget: page(() => import('@/app/chrome/HomeInvestWidget'), 'HomeInvestWidget'),
-  HomePlayWidget: page(() => import('@/app/chrome/HomePlayPlaceholder'), 'HomePlayPlaceholder'),
+  HomePlayWidget: page(() => import('@/app/chrome/HomePlayWidget'), 'HomePlayWidget'),
   NotificationWidget: page(
     () => import('@/app/pages/notifications/NotificationWidget'),
     'NotificationWidget',
@@ -91,11 +92,11 @@ export const PAGES = {
   TessarinCoinsScreen: placeholder('TessarinCoinsScreen'),
   FullPagePostWidget: placeholder<{ postType: string; id: string }>('FullPagePostWidget'),
   QuibPostFullPageWidget: page(newsPages, 'QuibPostFullPageWidget'),
-  ContestDetailWidget: placeholder('ContestDetailWidget'),
+  ContestDetailWidget: page(contestPages, 'ContestDetailWidget'),
   CircleDetail: placeholder<{ circle: { id: string } }>('CircleDetail'),
   OpenPlayQuizScreenWidget: page(quizPages, 'OpenPlayQuizScreenWidget'),
   PortfolioDetailPage: placeholder<{ portfolioId: string }>('PortfolioDetailPage'),
-  CongratsRewardScreen: placeholder<{ contestId: string }>('CongratsRewardScreen'),
+  CongratsRewardScreen: page(contestPages, 'CongratsRewardScreen'),
   PortfolioLeaderboardPage: placeholder('PortfolioLeaderboardPage'),
 };
 
