@@ -25,7 +25,15 @@ function UserTile({ winner, prize }: { winner: UserProfile; prize: CompleteConte
       <TSRDPProvider imageUrl={winner.dp?.fileURL} name={firstName} radius={20} elevation={2} />
       <div className="complete-contest__winner-text">
         <span className="complete-contest__winner-name">
-          {picture && <NetworkImage src={picture} alt="" style={{ height: 22 }} error={<span />} />}
+          {picture && (
+            <NetworkImage
+              src={picture}
+              alt=""
+              fit="contain"
+              style={{ width: 22, height: 22, flex: 'none' }}
+              error={<span />}
+            />
+          )}
           <span style={TextStyles.body14(WHITE)}>{firstName}</span>
         </span>
         <span className="complete-contest__prize-line" style={TextStyles.small(WHITE)}>

@@ -15,7 +15,6 @@ import { GAMES_TEXTS } from './gamesTexts';
 import { GamesCoinTileState } from './GamesCoinTileState';
 import './games.css';
 
-const LINK_BLUE = argb(0xff0063f7);
 const BORDER = argb(0xffe57a00);
 
 export function openCoinsScreen(): void {
@@ -55,10 +54,10 @@ export function GamesCoinTile() {
                 <span style={{ ...TextStyles.heading6(), color: TsrVars.textStrong }}>{t.need200}</span>
                 <span
                   className="games-coin-tile__earn"
-                  style={{ ...TextStyles.small(LINK_BLUE), fontWeight: 700 }}
+                  style={{ ...TextStyles.small(TsrVars.readable.linkBlue), fontWeight: 700 }}
                 >
                   {t.howToEarn}
-                  <ChevronRight size={16} color={LINK_BLUE} aria-hidden />
+                  <ChevronRight size={16} color={TsrVars.readable.linkBlue} aria-hidden />
                 </span>
               </span>
             ) : (

@@ -25,7 +25,7 @@ function Row({ row }: { row: ContestLeaderboardModel }) {
   const name = user?.name?.generateShortName() ?? '';
   return (
     <li>
-      <button type="button" className="leader-board__row" onClick={open} data-rank={row.rank}>
+      <button type="button" className="leader-board__row" onClick={open} data-user={user?.id}>
         <TSRDPProvider
           imageUrl={user?.dp?.fileURL}
           name={user?.name?.firstName ?? ''}
