@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 const DEMO = 'u-ananya';
-const prize = (prizeTitle: string, winners: string[], prizePic: unknown = null) => ({
+const prize = (prizeTitle: string, winners: string[], prizePic: { fileURL: string } | null = null) => ({
   prizeTitle,
   prizePic,
   winnerIds: winners.map((id) => ({ id, name: { firstName: id } })),
