@@ -1,5 +1,5 @@
 import { UserAPI } from '@/core/session/UserAPI';
-import { readObject, readObjectList } from '@/core/util/json';
+import { readObjectList } from '@/core/util/json';
 import { communityClient as community, type CallOptions } from '@/models/community/api/communityClient';
 import {
   contestLeaderboardModelFromJson,
@@ -31,6 +31,6 @@ export const CoinsApi = {
 
   async getSpentCoinEarning({ signal }: CallOptions = {}): Promise<CoinSpentEarningModel> {
     const response = await community().get('/v1/users/coins/earnings', { signal });
-    return readObject(response.data, CoinSpentEarningModel.fromJson);
+    return CoinSpentEarningModel.fromJson(response.data);
   },
 };

@@ -1,5 +1,4 @@
-import type { JsonMap } from '@/core/util/json';
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { field, jsonModel } from '@/core/util/jsonModel';
 import { CircleModel } from '@/models/community/CircleModel';
 import { CompleteContestPrizesModel } from './CompleteContestPrizesModel';
 import { ContestQuestionModel } from './ContestQuestionModel';
@@ -14,33 +13,8 @@ const CompleteContestJson = jsonModel({
   prizes: field.optList('prizes', CompleteContestPrizesModel),
   stockIndex: field.optStr('stockIndex'),
   contestType: field.optStr('contestType'),
-  circle: field.optObj('circle', { fromJson: CircleModel.read }),
+  circle: field.optObj('circle', CircleModel),
 });
-export type CompleteContestFields = FieldsOf<typeof CompleteContestJson.shape>;
 
 /** A finished contest, its prizes naming their winners. */
-export class CompleteContestModel implements CompleteContestFields {
-  declare readonly id?: string;
-  declare readonly contestName?: string;
-  declare readonly questions?: ContestQuestionModel[];
-  declare readonly contestStartTime?: string;
-  declare readonly contestEndTime?: string;
-  declare readonly entryFee?: number;
-  declare readonly prizes?: CompleteContestPrizesModel[];
-  declare readonly stockIndex?: string;
-  declare readonly contestType?: string;
-  declare readonly circle?: CircleModel;
-
-  constructor(fields: CompleteContestFields = {}) {
-    CompleteContestJson.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): CompleteContestModel {
-    const fields = CompleteContestJson.fromJson(json);
-    return new CompleteContestModel({ ...fields, circle: fields.circle?.hold() });
-  }
-
-  toJson(): JsonMap {
-    return CompleteContestJson.toJson(this);
-  }
-}
+export class CompleteContestModel extends CompleteContestJson.base({ toJson: true }) {}

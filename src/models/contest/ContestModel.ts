@@ -1,73 +1,43 @@
-import type { UserProfile } from '@/core/session/UserProfile';
 import { ShareResponse } from '@/core/share/ShareResponse';
-import type { JsonMap } from '@/core/util/json';
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { field, jsonModel } from '@/core/util/jsonModel';
 import { CircleModel } from '@/models/community/CircleModel';
 import { CommunityUsers } from '@/models/community/CommunityUsers';
+import { notWritten } from '@/models/community/notWritten';
 import { ContestPrizesModel } from './ContestPrizesModel';
 import { ContestQuestionModel } from './ContestQuestionModel';
 
 const ContestJson = jsonModel({
   id: field.optStr('id'),
   contestName: field.optStr('contestName'),
+  /** The first is the one shown and answered. */
   questions: field.optList('questions', ContestQuestionModel),
+  /** ISO date-time text. */
   contestStartTime: field.optStr('contestStartTime'),
+  /** ISO date-time text. */
   contestEndTime: field.optStr('contestEndTime'),
+  /** Coins it costs to take part. */
   entryFee: field.optInt('entryFee'),
   prizes: field.optList('prizes', ContestPrizesModel),
+  /** The symbol whose price the cards show. */
   stockIndex: field.optStr('stockIndex'),
   contestType: field.optStr('contestType'),
-  circle: field.optObj('circle', { fromJson: CircleModel.read }),
+  /** The sponsoring circle (the held one). */
+  circle: field.optObj('circle', CircleModel),
   // Shown, never written back.
-  faces: field.optList('faces', { fromJson: CommunityUsers.read }).omitWhenAbsent(),
-  participantsCount: field.optInt('participantsCount').omitWhenAbsent(),
+  faces: notWritten(field.optList('faces', CommunityUsers)),
+  participantsCount: notWritten(field.optInt('participantsCount')),
   shareDetails: field.optObj('shareDetails', ShareResponse),
 });
-export type ContestFields = FieldsOf<typeof ContestJson.shape>;
 
-/** An open (upcoming or live) contest: a numeric question on an index, its fee, prizes and sponsor. */
-export class ContestModel implements ContestFields {
-  declare readonly id?: string;
-  declare readonly contestName?: string;
-  /** The first is the one shown and answered. */
-  declare readonly questions?: ContestQuestionModel[];
-  /** ISO date-time text. */
-  declare readonly contestStartTime?: string;
-  /** ISO date-time text. */
-  declare readonly contestEndTime?: string;
-  /** Coins it costs to take part. */
-  declare readonly entryFee?: number;
-  declare readonly prizes?: ContestPrizesModel[];
-  /** The symbol whose price the cards show. */
-  declare readonly stockIndex?: string;
-  declare readonly contestType?: string;
-  /** The sponsoring circle (the held one). */
-  declare readonly circle?: CircleModel;
-  declare readonly faces?: UserProfile[];
-  declare readonly participantsCount?: number;
-  declare readonly shareDetails?: ShareResponse;
-
-  constructor(fields: ContestFields = {}) {
-    ContestJson.assign(this, fields);
-  }
+/**
+ * An open (upcoming or live) contest: a numeric question on an index, its fee, prizes and sponsor.
+ * Written with eleven keys: every one but "faces" and "participantsCount".
+ */
+export class ContestModel extends ContestJson.base({ toJson: true }) {
+  static override readonly fromJson = ContestJson.reader(this);
 
   /** The question shown and answered. */
   get firstQuestion(): ContestQuestionModel | undefined {
     return this.questions?.[0];
-  }
-
-  static fromJson(json: unknown): ContestModel {
-    const fields = ContestJson.fromJson(json);
-    return new ContestModel({
-      ...fields,
-      circle: fields.circle?.hold(),
-      faces: fields.faces?.map((user) => CommunityUsers.hold(user)),
-    });
-  }
-
-  /** Eleven keys: everything but "faces" and "participantsCount". */
-  toJson(): JsonMap {
-    const { faces: _faces, participantsCount: _count, ...kept } = this;
-    return ContestJson.toJson(kept);
   }
 }

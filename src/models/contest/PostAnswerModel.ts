@@ -1,14 +1,13 @@
-import type { JsonMap } from '@/core/util/json';
+import { field, jsonModel } from '@/core/util/jsonModel';
+
+const PostAnswerJson = jsonModel({
+  contestId: field.str('contestId'),
+  questionId: field.str('questionId'),
+  answerText: field.str('answerText'),
+});
 
 /** A contest answer as sent: the contest, its first question and the typed number as text. */
-export class PostAnswerModel {
-  constructor(
-    readonly contestId: string,
-    readonly questionId: string,
-    readonly answerText: string,
-  ) {}
-
-  toJson(): JsonMap {
-    return { contestId: this.contestId, questionId: this.questionId, answerText: this.answerText };
-  }
-}
+export class PostAnswerModel extends PostAnswerJson.base({
+  params: ['contestId', 'questionId', 'answerText'],
+  toJson: true,
+}) {}
