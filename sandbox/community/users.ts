@@ -22,7 +22,8 @@ export function userRoutes(): Hono<SandboxEnv> {
 
   users.get('/coins/earnings', optionalUser('community'), (c) => {
     const coins = c.var.user?.coins;
-    if (!coins) return c.json({ totalEarning: 0, totalSpent: 0, weekEarning: 0, top100: false, deviation: 0 });
+    if (!coins)
+      return c.json({ totalEarning: 0, totalSpent: 0, weekEarning: 0, top100: false, deviation: 0 });
     const { totalEarning, totalSpent, weekEarning, top100, deviation } = coins;
     return c.json({ totalEarning, totalSpent, weekEarning, top100, deviation });
   });

@@ -48,7 +48,9 @@ describe('the contest page and answering', () => {
     const stage = openContest(RELIANCE);
     await userEvent.click(await screen.findByRole('button', { name: 'Tap here for answer' }));
     await waitFor(() => expect(stage.names().at(-1)).toBe('/circle/answer-contest-screen'));
-    expect(await screen.findByRole('heading', { name: 'Reliance Friday Close', level: 1 })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Reliance Friday Close', level: 1 }),
+    ).toBeInTheDocument();
     // Disabled until a number is typed; emptied again, the field says so.
     expect(enabled(continueButton())).toBe('false');
     const field = screen.getByPlaceholderText('Type your answer here');
