@@ -55,7 +55,8 @@ const community = () => import('@/community/communityPages');
 const newsLoaders = () => homeNews().then((m) => m.loadNewsPageLoaders());
 const newsPages = () => newsLoaders().then((m) => m.loadNewsPages());
 const quizPages = () => import('@/play/quiz/quizPages');
-const contestPages = () => import('@/play/games/contestPages');
+// The contest pages come with the Play & Win tab's code: one file for the start to name.
+const playPages = () => import('@/app/chrome/playPages');
 
 /** Every page the route table and the navigation helpers can open, by name. */
 export const PAGES = {
@@ -69,7 +70,7 @@ export const PAGES = {
   CirclesScreen: embeddedPlaceholder('CirclesScreen'),
   GlobalFeedSearchScreenWidget: placeholder('GlobalFeedSearchScreenWidget'),
   HomeInvestWidget: page(() => import('@/app/chrome/HomeInvestWidget'), 'HomeInvestWidget'),
-  HomePlayWidget: page(() => import('@/app/chrome/HomePlayWidget'), 'HomePlayWidget'),
+  HomePlayWidget: page(playPages, 'HomePlayWidget'),
   NotificationWidget: page(
     () => import('@/app/pages/notifications/NotificationWidget'),
     'NotificationWidget',
@@ -92,11 +93,11 @@ export const PAGES = {
   TessarinCoinsScreen: placeholder('TessarinCoinsScreen'),
   FullPagePostWidget: placeholder<{ postType: string; id: string }>('FullPagePostWidget'),
   QuibPostFullPageWidget: page(newsPages, 'QuibPostFullPageWidget'),
-  ContestDetailWidget: page(contestPages, 'ContestDetailWidget'),
+  ContestDetailWidget: page(playPages, 'ContestDetailWidget'),
   CircleDetail: placeholder<{ circle: { id: string } }>('CircleDetail'),
   OpenPlayQuizScreenWidget: page(quizPages, 'OpenPlayQuizScreenWidget'),
   PortfolioDetailPage: placeholder<{ portfolioId: string }>('PortfolioDetailPage'),
-  CongratsRewardScreen: page(contestPages, 'CongratsRewardScreen'),
+  CongratsRewardScreen: page(playPages, 'CongratsRewardScreen'),
   PortfolioLeaderboardPage: placeholder('PortfolioLeaderboardPage'),
 };
 

@@ -1,4 +1,3 @@
-import { CircleCheckBig } from 'lucide-react';
 import { useWillPop } from '@/core/navigation/useWillPop';
 import { LargeButtons } from '@/ui/buttons/LargeButtons';
 import { TextStyles } from '@/ui/text/TextStyles';
@@ -31,12 +30,18 @@ export function AnswerSuccessfulScreen({
       style={{ background: TsrVars.theme.scaffoldBackground }}
     >
       <main className="answer-success__body">
-        <CircleCheckBig
-          className="answer-success__mark"
-          color={TsrVars.primary}
-          strokeWidth={1.5}
-          aria-hidden
-        />
+        {/* Drawn here: an icon of the set would join the start's files. */}
+        <svg className="answer-success__mark" viewBox="0 0 24 24" aria-hidden>
+          <circle cx="12" cy="12" r="10" fill="none" stroke={TsrVars.primary} strokeWidth={1.5} />
+          <path
+            d="M7.5 12.5l3 3 6-6.5"
+            fill="none"
+            stroke={TsrVars.primary}
+            strokeWidth={1.5}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
         <h1 style={{ ...TextStyles.heading1(), margin: 0 }}>{title}</h1>
         <p className="answer-success__subtitle" style={{ ...TextStyles.body16(), margin: 0 }}>
           {subtitle}

@@ -1,4 +1,4 @@
-import { ChevronRight, Crown } from 'lucide-react';
+import { ChevronRight } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { useTexts } from '@/core/language/texts';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
@@ -15,7 +15,24 @@ import { GAMES_TEXTS } from './gamesTexts';
 import { GamesCoinTileState } from './GamesCoinTileState';
 import './games.css';
 
+// The design's blue, lighter on the dark page (games.css).
+const LINK_BLUE = 'var(--games-link-blue)';
 const BORDER = argb(0xffe57a00);
+
+/** The top-100 crown, drawn here (an icon of the set would join the start's files). */
+function CrownMark() {
+  return (
+    <svg viewBox="0 0 24 24" width={16} height={16} aria-hidden>
+      <path
+        d="M3 7l4.5 4L12 4l4.5 7L21 7l-2 11H5z"
+        fill={argb(0xffffcc00)}
+        stroke={argb(0xffe5a800)}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
 
 export function openCoinsScreen(): void {
   void navigatorKey.current?.pushNamed('/tessarin-coin-screen').catch(recordNavigationError);
@@ -54,10 +71,10 @@ export function GamesCoinTile() {
                 <span style={{ ...TextStyles.heading6(), color: TsrVars.textStrong }}>{t.need200}</span>
                 <span
                   className="games-coin-tile__earn"
-                  style={{ ...TextStyles.small(TsrVars.readable.linkBlue), fontWeight: 700 }}
+                  style={{ ...TextStyles.small(LINK_BLUE), fontWeight: 700 }}
                 >
                   {t.howToEarn}
-                  <ChevronRight size={16} color={TsrVars.readable.linkBlue} aria-hidden />
+                  <ChevronRight size={16} color={LINK_BLUE} aria-hidden />
                 </span>
               </span>
             ) : (
@@ -70,7 +87,7 @@ export function GamesCoinTile() {
             )}
             {state.totals?.top100 === true && (
               <span className="games-coin-tile__top100">
-                <Crown size={16} color={argb(0xffffb800)} fill={argb(0xffffcc00)} aria-hidden />
+                <CrownMark />
                 <span style={TextStyles.text_12_600({ color: TsrVars.textSecondary })}>{t.top100}</span>
               </span>
             )}

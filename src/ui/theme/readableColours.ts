@@ -8,8 +8,6 @@ export const readableColours = {
   darkGreen: { light: 0xff1b5e20, dark: 0xff66bb6a },
   /** The update page's words and symbol. */
   grey: { light: 0xff555770, dark: 0xff8f90a6 },
-  /** The games coin tile's "How to earn more coin". */
-  linkBlue: { light: 0xff0063f7, dark: 0xff8ab8ff },
 } as const;
 
 export type ReadableColour = keyof typeof readableColours;

@@ -1,4 +1,4 @@
-import { Star, Trophy } from 'lucide-react';
+import { Trophy } from 'lucide-react';
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import { useTexts } from '@/core/language/texts';
 import { navigateToUserProfile } from '@/core/navigation/navigationHelpers';
@@ -15,6 +15,15 @@ import './leaderBoard.css';
 const GOLD = argb(0xffffcc00);
 const CONTEST_HEADER = argb(0xff004fc4);
 const WHITE = '#FFFFFF';
+
+/** The header's gold star, drawn here (an icon of the set would join the start's files). */
+function StarMark() {
+  return (
+    <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden>
+      <path d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z" fill={GOLD} />
+    </svg>
+  );
+}
 
 function Row({ row }: { row: ContestLeaderboardModel }) {
   const user = row.user;
@@ -52,9 +61,9 @@ export function LeaderBoardWidget({ rows }: { rows: readonly ContestLeaderboardM
       <LeaderBoardDesign>
         <div className="leader-board__header" style={{ background: CONTEST_HEADER }}>
           <p className="leader-board__title" style={{ ...TextStyles.heading6(), color: WHITE }}>
-            <Star size={18} color={GOLD} fill={GOLD} aria-hidden />
+            <StarMark />
             {t.leaderboard}
-            <Star size={18} color={GOLD} fill={GOLD} aria-hidden />
+            <StarMark />
           </p>
           <p
             style={{ ...TextStyles.small(WHITE), margin: 0 }}
