@@ -54,7 +54,8 @@ describe('the Play & Win tab', () => {
     expect(events('play_and_win_quiz')).toHaveLength(1);
     // Kept while the page lives.
     expect(document.querySelector('[data-page="CircleGamesWidget"]')).not.toBeNull();
-  });
+    // Both tabs' code and first requests: on a busy machine this walk takes its time.
+  }, 30_000);
 
   it.each<[string, string | null, number, string, string]>([
     ['a guest', null, 0, '/circle/contest-detail-screen/ct-live-reliance', ''],

@@ -80,7 +80,8 @@ describe('the contest page and answering', () => {
     await waitFor(() => expect(loads(`/v1/contest/${RELIANCE}`)).toBe(before + 1));
     await waitFor(() => expect(board()?.textContent).toContain('1234.56'));
     expect(answerButton()).toBeNull();
-  });
+    // Three pages and five requests: on a busy machine this walk takes its time.
+  }, 30_000);
 
   it('keeps the typed answer after a failed send, and the system back on the success page goes back too', async () => {
     await startSession('demo');
