@@ -1,6 +1,6 @@
-// sandbox-only: the kit gallery's contest pieces: the open contest card in its four gradients, with a
-// disabled button and without one, the finished contest card with winners and without, the sponsor
-// line and the contest leaderboard with rows and empty.
+// sandbox-only: the kit gallery's contest pieces, kept short (the gallery is one long page): the open
+// contest card with its button and with the button disabled, the finished contest card, the sponsor line
+// and the contest leaderboard.
 import { CompleteContestModel } from '@/models/contest/CompleteContestModel';
 import { contestLeaderboardModelFromJson } from '@/models/contest/ContestLeaderboardModel';
 import { ContestModel } from '@/models/contest/ContestModel';
@@ -55,32 +55,24 @@ const rows = [
 export function ContestsSection() {
   return (
     <KitSection id="contests" title="Contests">
-      <KitSpecimen name="ContestCard" detail="gradients by index mod 4 · button enabled with a tap">
-        {[0, 1, 2, 3].map((i) => (
-          <ContestCard
-            key={i}
-            contest={contest(i)}
-            title="Enter Contest (50 coins)"
-            onTap={() => {}}
-            showButton
-            index={i}
-          />
-        ))}
+      <KitSpecimen name="ContestCard" detail="live (gradient 0) · upcoming, no tap (index 5: gradient 1)">
+        <ContestCard
+          contest={contest(0)}
+          title="Enter Contest (50 coins)"
+          onTap={() => {}}
+          showButton
+          index={0}
+        />
+        <ContestCard contest={contest(1)} title="Enter Contest (50 coins)" showButton index={5} />
       </KitSpecimen>
-      <KitSpecimen name="ContestCard" detail="no tap (upcoming) · no button (answered)">
-        <ContestCard contest={contest(0)} title="Enter Contest (50 coins)" showButton index={4} />
-        <ContestCard contest={contest(1)} title="Tap here for answer" showButton={false} index={0} />
-      </KitSpecimen>
-      <KitSpecimen name="CompleteContestCard" detail="winners of each prize · no winners yet">
-        <CompleteContestCard contest={finished(true)} index={0} />
-        <CompleteContestCard contest={finished(false)} index={1} />
+      <KitSpecimen name="CompleteContestCard" detail="the winners of each prize">
+        <CompleteContestCard contest={finished(true)} index={2} />
       </KitSpecimen>
       <KitSpecimen name="PoweredByWidget" detail="leading text · sponsor">
         <PoweredByWidget contest={contest(0)} leadingText="Contest 1 " />
       </KitSpecimen>
-      <KitSpecimen name="LeaderBoardWidget" detail="contest mode · rows · empty">
+      <KitSpecimen name="LeaderBoardWidget" detail="contest mode">
         <LeaderBoardWidget rows={rows} />
-        <LeaderBoardWidget rows={[]} />
       </KitSpecimen>
     </KitSection>
   );
