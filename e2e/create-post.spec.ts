@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { newDeviceId, startDevice, top, watchErrors, type StoredSession } from './support';
+import { chooseInterests, newDeviceId, startDevice, top, watchErrors, type StoredSession } from './support';
 
 // Writing posts and polls from the Social tab's "+" against the sandbox. Each test posts as an account of
 // its own (a copy of the demo user, or a new one), with a text of its own, and its faults are scoped to
@@ -225,10 +225,7 @@ test('a guest tapping "+" signs in first, and the new post page opens only after
   );
   await newPostButton(page).click();
   await login.getByRole('button', { name: 'Sign in with Google' }).click();
-  await page
-    .locator('.tsr-route[data-route="/circle-welcome-screen"]')
-    .getByRole('button', { name: 'Choose sample interests' })
-    .click();
+  await chooseInterests(page);
   await expect(top(page)).toHaveAttribute('data-route', '/circle/create-post');
   await expect(createPost(page).getByRole('textbox', { name: 'what do you want to say' })).toBeVisible();
 });

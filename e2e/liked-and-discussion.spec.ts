@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { newDeviceId, startDevice, top, watchErrors, type StoredSession } from './support';
+import { chooseInterests, newDeviceId, startDevice, top, watchErrors, type StoredSession } from './support';
 
 // The liked cards list and a card's discussion against the sandbox build, in English and in Hindi (dark).
 // Each test is its own device and its own new account, so its likes, votes and comments are its own
@@ -21,7 +21,6 @@ const T = {
     unlike: 'Remove the like',
     yes: 'Yes',
     google: 'Sign in with Google',
-    interests: 'Choose sample interests',
     hint: 'Add a Comment',
     send: 'Send',
     bellOn: /^Notifications on/,
@@ -35,7 +34,6 @@ const T = {
     unlike: 'लाइक हटाएं',
     yes: 'हां',
     google: 'गूगल से साइन इन करें',
-    interests: 'नमूना रुचियाँ चुनें',
     hint: 'कमेंट करें',
     send: 'भेजें',
     bellOn: /^नोटिफिकेशन चालू/,
@@ -144,7 +142,7 @@ for (const [language, theme] of [
     }, key);
     await poll.getByRole('button', { name: t.yes, exact: true }).click();
     await route(page, '/login').getByRole('button', { name: t.google }).click();
-    await route(page, '/circle-welcome-screen').getByRole('button', { name: t.interests }).click();
+    await chooseInterests(page);
     await expect(top(page)).toHaveAttribute('data-route', '/circle/quib');
 
     // Back with the results: every option's share, the chosen one in bold; one vote was sent.

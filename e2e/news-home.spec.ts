@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { newDeviceId, startDevice, top } from './support';
+import { chooseInterests, newDeviceId, startDevice, top } from './support';
 
 // The news home against the sandbox build: the first card, swipes and viewed marks, filter chips, a
 // guest's like through sign-in, a pushed card, a card link and the end page. Each test is its own device,
@@ -125,9 +125,7 @@ test('a guest likes a card through sign-in and comes back with the heart filled'
   const login = page.locator('.tsr-route[data-route="/login"]');
   await login.getByRole('button', { name: 'Sign in with Google' }).click();
   // A new account has no interests yet: the community intro asks for them before the like runs.
-  const intro = page.locator('.tsr-route[data-route="/circle-welcome-screen"]');
-  await intro.getByRole('button', { name: 'Choose sample interests' }).click();
-  await expect(intro).toHaveCount(0);
+  await chooseInterests(page);
 
   await expect(shownCard(page).getByRole('button', { name: 'Like' })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText('This news has been liked')).toBeVisible();

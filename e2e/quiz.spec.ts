@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { newDeviceId, startDevice, top, watchErrors, type StoredSession } from './support';
+import { chooseInterests, newDeviceId, startDevice, top, watchErrors, type StoredSession } from './support';
 
 // Quizzes against the sandbox: the dashboard from the app bar, a quiz played through, the review, the
 // earlier lists of each kind paging, the quit sheet and a guest's sign-in at an answer. Each test plays
@@ -194,10 +194,7 @@ test('a guest is asked to sign in at an answer; the answer is sent once signed i
   await options(page).first().getByRole('button').click();
   const login = page.locator('.tsr-route[data-route="/login"]');
   await login.getByRole('button', { name: 'Sign in with Google' }).click();
-  await page
-    .locator('.tsr-route[data-route="/circle-welcome-screen"]')
-    .getByRole('button', { name: 'Choose sample interests' })
-    .click();
+  await chooseInterests(page);
   await expect(top(page)).toHaveAttribute('data-route', '/play/quiz');
   await expect(optionsOf(page, 1).first()).toHaveAttribute('data-option-look', 'CORRECT_ANSWER');
   await expect(question(page).getByText('Question 2')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { newDeviceId, startDevice, top } from './support';
+import { chooseInterests, newDeviceId, startDevice, top } from './support';
 
 // The session against the sandbox build: the sign-in guard, sign-in with the fake Google account, the
 // community intro, reloads after sign-in, and logout. Placeholder pages of sandbox builds carry a
@@ -74,15 +74,14 @@ test('a guest signs in through a guarded action and the community intro; the act
 
   await login.getByRole('button', { name: 'Sign in with Google' }).click();
   const intro = route(page, '/circle-welcome-screen');
-  await expect(intro.getByRole('heading', { name: 'CircleIntroScreenWidget' })).toBeVisible();
+  await expect(intro.getByRole('heading', { name: 'Join Circle' })).toBeVisible();
   await expect(route(page, '/login')).toHaveCount(0);
   // Both pages below reloaded on the sign-in, the covered one included; the action waits for the intro.
   await expect(upper.getByTestId('refresh-count')).toHaveText('1');
   await expect(covered.getByTestId('refresh-count')).toHaveText('1');
   await expect(upper.getByTestId('guarded-runs')).toHaveText('0');
 
-  await intro.getByRole('button', { name: 'Choose sample interests' }).click();
-  await expect(intro).toHaveCount(0);
+  await chooseInterests(page);
   await expect(top(page)).toHaveAttribute('data-route', STAND_IN);
   await expect(upper.getByTestId('guarded-runs')).toHaveText('1');
   const events = await page.evaluate(() => window.__sandbox?.ports.cleverTap.events.map((e) => e.name));

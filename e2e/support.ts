@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 // What the browser tests share: a device past its first run, the page on top, the page's errors.
 // The sandbox keeps its preferences and protected values in localStorage, texts tagged "s:".
@@ -29,7 +29,14 @@ export function newDeviceId(name: string, workerIndex: number): string {
  */
 export async function startDevice(page: Page, start: DeviceStart = {}): Promise<void> {
   await page.addInitScript((s: DeviceStart) => {
-    if (sessionStorage.getItem('e2e-started')) return;
+    // The script runs in every frame; other sites' frames (a YouTube player) may not read the storage.
+    let started: string | null;
+    try {
+      started = sessionStorage.getItem('e2e-started');
+    } catch {
+      return;
+    }
+    if (started) return;
     sessionStorage.setItem('e2e-started', '1');
     if (s.deviceId) localStorage.setItem('sandbox-installation-id', s.deviceId);
     localStorage.setItem('sandbox-prefs:isFirstRun', 'b:false');
@@ -71,4 +78,20 @@ export function watchErrors(page: Page, { consoleErrors = true } = {}): string[]
     }, VIOLATION)
     .catch(() => {});
   return errors;
+}
+
+/** The community intro on the navigator's stack, and the interest picker it opens. */
+export const communityIntro = (page: Page) => page.locator('.tsr-route[data-route="/circle-welcome-screen"]');
+export const interestPicker = (page: Page) => page.locator('[data-page="UpdateUserInterestWidget"]');
+
+/**
+ * Goes through the community intro of a user without interests: "Let's Get Started", the topics chosen
+ * (tapped by their names), "Get Started"; the intro and the picker close.
+ */
+export async function chooseInterests(page: Page, topics: readonly string[] = ['Stocks']): Promise<void> {
+  await communityIntro(page).getByRole('button', { name: "Let's Get Started" }).click();
+  for (const topic of topics) await interestPicker(page).getByText(topic, { exact: true }).click();
+  await interestPicker(page).getByRole('button', { name: 'Get Started' }).click();
+  await expect(communityIntro(page)).toHaveCount(0);
+  await expect(interestPicker(page)).toHaveCount(0);
 }

@@ -453,7 +453,22 @@ export class Chaos {
         continue;
       }
       if (route === '/circle-welcome-screen') {
-        await view.getByRole('button', { name: 'Choose sample interests' }).click();
+        this.trace('the community intro: "Let\'s Get Started"');
+        await view.getByRole('button', { name: "Let's Get Started" }).click();
+        continue;
+      }
+      const picker = view.locator('[data-page="UpdateUserInterestWidget"]');
+      if (route === '' && (await picker.count())) {
+        // Topics that failed to load leave nothing to choose: the user backs out.
+        const topic = await onScreen(picker.locator('.tsr-topic-card__name').first());
+        if (topic) {
+          this.trace('the interest picker: a topic and "Get Started"');
+          if ((await picker.getByRole('checkbox', { checked: true }).count()) === 0) await topic.click();
+          await picker.getByRole('button', { name: 'Get Started' }).click();
+        } else {
+          this.trace('the interest picker without topics: back');
+          await picker.getByRole('button', { name: /^(Back|वापस)$/ }).click();
+        }
         continue;
       }
       // Signed out by a 401 whose sign-in page was left: the user signs in again from the menu.

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { top } from '../support';
+import { chooseInterests, top } from '../support';
 import {
   TABS,
   doubleTap,
@@ -47,6 +47,8 @@ const GUIDE = '/api/learn-stock-market';
 const HOLDINGS_REFRESH = '/v1/smallcase/holding-import';
 const PORTFOLIO = '/v1/portfolio';
 const RECOMMENDATIONS = '/api/news/recommendations';
+const PORTFOLIO_BOARD = '/v1/portfolio/leaderboard';
+const VISIBILITY = '/v1/portfolio/settings';
 const BROKER_SEARCH = '/api/news/sources?';
 
 const QUIZ_GROUPS = '/v1/quiz/groups?';
@@ -283,6 +285,34 @@ const socialFeed = (page: Page) => route(page, '/social').last().locator('[data-
 const socialCards = (page: Page) => socialFeed(page).locator('article.tsr-post-card');
 const likeOf = (card: ReturnType<typeof socialCards>) => card.getByRole('button', { name: /likes$|लाइक$/ });
 
+const UNLOCKS = '^/v1/insights/';
+const ANSWERS = '^/v1/(polls/|quiz/answer)';
+const lockedInsight = (page: Page) => socialFeed(page).locator('[data-post-body="insight"][data-locked]');
+const unlockOf = (scope: ReturnType<typeof socialFeed>) =>
+  scope.getByRole('button', { name: /coins to unlock insight$/ });
+
+/** Scrolls the Social feed on until `target` is in the page (only the cards near the screen are). */
+async function scrollFeedTo(page: Page, target: ReturnType<typeof socialFeed>) {
+  for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
+    await socialFeed(page)
+      .locator('[data-pull-scroller]')
+      .evaluate((el) => el.scrollBy(0, 700));
+    await page.waitForTimeout(60);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+  return target.first();
+}
+
+/** An item of the community service as the signed-in user sees it. */
+async function communityItem(page: Page, path: string): Promise<Record<string, unknown>> {
+  const token = await page.evaluate(() => localStorage.getItem('sandbox-secure:circle_token'));
+  const res = await page.request.get(path, {
+    headers: { Authorization: `Bearer ${(token ?? '').replace(/^s:/, '')}` },
+  });
+  expect(res.ok(), `${path} on the server`).toBe(true);
+  return (await res.json()) as Record<string, unknown>;
+}
+
 /** Whether the community service says the signed-in user likes the post. */
 async function likedOnServer(page: Page, id: string): Promise<boolean> {
   const token = await page.evaluate(() => localStorage.getItem('sandbox-secure:circle_token'));
@@ -291,6 +321,26 @@ async function likedOnServer(page: Page, id: string): Promise<boolean> {
   });
   expect(res.ok(), `/v1/posts/${id} on the server`).toBe(true);
   return ((await res.json()) as { liked?: boolean }).liked === true;
+}
+
+const CIRCLE_LISTS = '^/v1/circles/(created|followed|discover)';
+const CIRCLE_JOINS = '^/v1/circles/[^/?]+/(follow|unfollow)';
+const FOLLOWED = /^(Circle you follow|आपके फॉलो किए गए सर्कल)$/;
+const DISCOVER = /^(Discover Circle|सर्कल खोजें)$/;
+const SEE_ALL = /^(See All|सभी सर्कल देखें)$/;
+const circlesTab = (page: Page) => top(page).locator('[data-social-tab="circles"]');
+const circleRail = (page: Page, name: RegExp) => circlesTab(page).getByRole('region', { name });
+const railIds = (rail: ReturnType<typeof circleRail>) =>
+  rail.locator('[data-circle]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-circle')));
+
+/** The ids of one of the signed-in user's circle lists, as the community service has them. */
+async function circlesOnServer(page: Page, kind: 'followed' | 'discover'): Promise<string[]> {
+  const token = await page.evaluate(() => localStorage.getItem('sandbox-secure:circle_token'));
+  const res = await page.request.get(`/v1/circles/${kind}?pageNumber=0`, {
+    headers: { Authorization: `Bearer ${(token ?? '').replace(/^s:/, '')}` },
+  });
+  expect(res.ok(), `/v1/circles/${kind} on the server`).toBe(true);
+  return ((await res.json()) as { id: string }[]).map((c) => c.id);
 }
 
 export const JOURNEYS: Journey[] = [
@@ -352,11 +402,7 @@ export const JOURNEYS: Journey[] = [
       await h.step('sign in', () =>
         doubleTap(page, route(page, '/login').getByRole('button', { name: 'Sign in with Google' })),
       );
-      await h.step('interests', () =>
-        route(page, '/circle-welcome-screen')
-          .getByRole('button', { name: 'Choose sample interests' })
-          .click(),
-      );
+      await h.step('interests', () => chooseInterests(page, [h.rng.pick(['Stocks', 'IPO', 'Gold'])]));
       await h.step('liked', () => expect(heart(shownCard(page))).toHaveAttribute('aria-pressed', 'true'));
       if (h.rng.chance(0.6)) await h.step('unlike at once', () => heart(shownCard(page)).click());
     },
@@ -370,8 +416,7 @@ export const JOURNEYS: Journey[] = [
         await route(page, '/login').getByRole('button', { name: 'Sign in with Google' }).click();
         const intro = route(page, '/circle-welcome-screen');
         await expect(intro.or(homeHeading(page)).first()).toBeVisible();
-        if (await intro.isVisible())
-          await intro.getByRole('button', { name: 'Choose sample interests' }).click();
+        if (await intro.isVisible()) await chooseInterests(page);
       }
       await heartAgrees(page, h, slug);
     },
@@ -1056,6 +1101,36 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
+    name: 'portfolio leaderboard',
+    who: 'copy:demo',
+    targets: [PORTFOLIO_BOARD, VISIBILITY, PORTFOLIO],
+    async walk(page, h) {
+      await h.goto('/portfolio/leaderboard');
+      const rows = top(page).getByTestId('portfolio-leaderboard-row');
+      await h.step('the first row', () => expect(rows.first()).toBeVisible());
+      await h.step('scroll on', () => rows.last().scrollIntoViewIfNeeded());
+      await h.step('the own portfolio page', () => h.goto('/track/stocks/portfolio'));
+      await h.step('switch visibility', () => top(page).getByRole('switch').click({ timeout: 3_000 }));
+      await h.step('back to the board', () => h.goto('/portfolio/leaderboard'));
+      await h.step('a portfolio', () =>
+        rows.first().getByRole('button', { name: 'View Portfolio' }).click({ timeout: 3_000 }),
+      );
+    },
+    async recover(page, h) {
+      if ((await topRoute(page)) !== '/portfolio/leaderboard') await h.goto('/portfolio/leaderboard');
+      const rows = top(page).getByTestId('portfolio-leaderboard-row');
+      await expect(async () => {
+        await h.tryAgain();
+        await expect(rows.first()).toBeVisible({ timeout: 3_000 });
+      }).toPass({ timeout: 20_000 });
+      // The first row is the server's first.
+      const [first] = (await (await page.request.get(`${PORTFOLIO_BOARD}?pageSize=1`)).json()) as {
+        portfolio: { user: { name: { fullName: string } } };
+      }[];
+      await expect(rows.first()).toContainText(`1. ${first!.portfolio.user.name.fullName}`);
+    },
+  },
+  {
     name: 'invest tab',
     who: 'guest',
     targets: [RECOMMENDATIONS, SEARCH, BROKER_SEARCH, QUOTES],
@@ -1193,11 +1268,51 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'social feed',
     who: 'copy:demo',
-    targets: [SOCIAL_FEED, TRENDING, LIKES, '/v1/'],
+    targets: [SOCIAL_FEED, TRENDING, LIKES, UNLOCKS, ANSWERS, '/v1/'],
     never: ['s401', 's410'],
     async walk(page, h) {
       await h.goto('/social');
       await h.step('the first card', () => expect(socialCards(page).first()).toBeVisible());
+      if (h.rng.chance(0.5)) {
+        const opened = await h.step('a trending item', () =>
+          socialFeed(page).getByRole('list', { name: 'Trending' }).getByRole('link').first().click(),
+        );
+        if (opened) await h.step('back from its page', () => pressBack(page));
+      }
+      if (h.rng.chance(0.5)) {
+        await h.step(
+          'vote in a poll',
+          async () =>
+            (await scrollFeedTo(page, socialFeed(page).locator('[data-poll="open"]')))
+              .locator('.tsr-poll__choice button')
+              .first()
+              .click(),
+          10_000,
+        );
+      } else {
+        await h.step(
+          'answer a quiz',
+          async () =>
+            doubleTap(
+              page,
+              (
+                await scrollFeedTo(
+                  page,
+                  socialFeed(page).locator('[data-post-body="quiz"]:not([data-answered])'),
+                )
+              )
+                .locator('.tsr-quiz-option')
+                .first(),
+            ),
+          10_000,
+        );
+      }
+      // An impatient double tap on an unlock: the coins go once.
+      await h.step(
+        'unlock an insight',
+        async () => doubleTap(page, unlockOf(await scrollFeedTo(page, lockedInsight(page)))),
+        10_000,
+      );
       await h.step('scroll on', () =>
         socialFeed(page)
           .locator('[data-pull-scroller]')
@@ -1231,6 +1346,65 @@ export const JOURNEYS: Journey[] = [
       await expect
         .poll(() => likedOnServer(page, id), { message: 'a like reaches the server' })
         .toBe(!before);
+
+      // An unlock still reaches the server, and the insight then shows whole.
+      const locked = await scrollFeedTo(page, lockedInsight(page));
+      const insight = socialFeed(page).locator(
+        `article[data-post-id="${await locked.locator('xpath=ancestor::article').getAttribute('data-post-id')}"]`,
+      );
+      const insightId = (await insight.getAttribute('data-post-id')) ?? '';
+      await unlockOf(insight).click();
+      await expect(insight.locator('[data-post-body="general"]')).toBeVisible();
+      expect((await communityItem(page, `/v1/smart-insight/${insightId}`)).unlocked).toBe(true);
+    },
+  },
+  {
+    name: 'circles tab',
+    who: 'copy:demo',
+    targets: [CIRCLE_LISTS, CIRCLE_JOINS, '/v1/circles/', '/v1/'],
+    never: ['s401', 's410'],
+    async walk(page, h) {
+      // A copy of the demo user has joined no circle yet: the discover rail offers them all.
+      await h.goto('/social/circle');
+      await h.step('the rails', () => expect(circleRail(page, DISCOVER)).toBeVisible());
+      if (h.rng.chance(0.6))
+        await h.step('join', () =>
+          circleRail(page, DISCOVER)
+            .getByRole('button', { name: /^(Join|ज्वाइन)$/ })
+            .first()
+            .click(),
+        );
+      await h.step('See All', () =>
+        circleRail(page, DISCOVER).getByRole('button', { name: SEE_ALL }).click(),
+      );
+      await h.step('to the end of the list', () =>
+        top(page)
+          .locator('.tsr-plain-page__scroll')
+          .evaluate((el) => el.scrollTo(0, el.scrollHeight)),
+      );
+      await h.step('back', () => pressBack(page));
+    },
+    async recover(page) {
+      // The rails have no retry of their own: the Social tab opened again loads them anew.
+      await noStrayTabs(page);
+      await toHome(page);
+      await tab(page, /^(Social|सोशल)$/).click();
+      await top(page)
+        .getByRole('tab', { name: /^(Circles|सर्कल)$/ })
+        .click();
+      for (const [name, kind] of [
+        [FOLLOWED, 'followed'],
+        [DISCOVER, 'discover'],
+      ] as const) {
+        const server = await circlesOnServer(page, kind);
+        await expect
+          .poll(() => railIds(circleRail(page, name)), { message: `the ${kind} rail is the server's` })
+          .toEqual(server);
+      }
+      await circleRail(page, DISCOVER).getByRole('button', { name: SEE_ALL }).click();
+      await expect(
+        top(page).locator('[data-page="CircleSeeAllScreen"] [role="listitem"]').first(),
+      ).toBeVisible();
     },
   },
 ];

@@ -218,12 +218,22 @@ describe('the seeded community', () => {
       expect((await circlesOf('/circles/followed?pageNumber=0', 'demo')).length).toBeGreaterThan(3);
       expect(await circlesOf('/circles/created?pageNumber=0', 'demo')).toEqual([]);
       expect((await circlesOf('/circles/created?pageNumber=0', 'priya')).map((c) => c.id)).toEqual(['c-sip']);
+      // The newcomer has chosen interests but neither made nor joined a circle.
+      for (const kind of ['created', 'followed'])
+        expect(await circlesOf(`/circles/${kind}?pageNumber=0`, 'tara')).toEqual([]);
       expect((await circlesOf('/circles/discover?pageNumber=0')).length).toBeGreaterThan(3);
       expect((await circlesOf('/circles/search?text=bank')).length).toBeGreaterThan(1);
       for (const kind of ['topics', 'industries']) {
         const options = (await list(`/circles/${kind}/v2`)).map((j) => CircleTypeOptionModel.fromJson(j));
         expect(options.length).toBeGreaterThan(5);
         expect(options.every((o) => o.iconUrl?.endsWith('.svg'))).toBe(true);
+        for (const { iconUrl } of options) {
+          const icon = await call('GET', iconUrl ?? '');
+          expect([icon.status, icon.headers.get('Content-Type')], iconUrl).toEqual([
+            200,
+            'image/svg+xml; charset=utf-8',
+          ]);
+        }
       }
       expect((await list('/circles/topics/v2')).map((j) => UserInterest.fromJSON(j).name)).toContain(
         'Mutual Funds',
@@ -362,11 +372,13 @@ describe('the community service', () => {
     expect(DiscussionPost.fromJson(await get('/discussions/dsc-002')).totalAnswers).toBe(answers + 1);
   });
 
-  it('recounts a poll on a vote, reveals a quiz once answered and rewards it once, and unlocks an insight for its cost', async () => {
+  it('recounts a poll on a vote (the first one counts), reveals a quiz once answered and rewards it once, and unlocks an insight for its cost', async () => {
     const poll = PollPost.fromJson(await (await send('PATCH', '/polls/pol-003/options/pol-003-o2')).json());
     expect(poll.options?.map((o) => o.voted)).toEqual([false, true, false]);
     expect(poll.options?.reduce((sum, o) => sum + (o.percent ?? 0), 0)).toBe(100);
     expect(poll.options?.every((o) => Number.isInteger(o.percent))).toBe(true);
+    const again = PollPost.fromJson(await (await send('PATCH', '/polls/pol-003/options/pol-003-o1')).json());
+    expect(again.options?.map((o) => o.voted)).toEqual([false, true, false]);
 
     const balance = () => state.store.users.get('u-ananya')?.coins.balance ?? 0;
     const coins = balance();

@@ -213,7 +213,9 @@ export function itemRoutes(): Hono<SandboxEnv> {
     const optionId = c.req.param('optionId');
     if (!poll.data.options.some((o) => o.id === optionId))
       return fail(c, 404, 'This poll has no such option.');
-    store.community.vote(poll.id, currentUser(c).profile.id, optionId);
+    // A user votes once; voting again answers the poll as it stands.
+    const userId = currentUser(c).profile.id;
+    if (!store.community.pollVotes.get(poll.id)?.has(userId)) store.community.vote(poll.id, userId, optionId);
     return answer(c, poll);
   });
 

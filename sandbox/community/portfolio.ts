@@ -1,10 +1,18 @@
 import { Hono } from 'hono';
 import { holdingsJson, portfolioSummaryJson } from '../content/index.ts';
-import { currentUser, requireUser } from '../http/auth.ts';
+import { fail } from '../http/answers.ts';
+import { currentUser, optionalUser, requireUser } from '../http/auth.ts';
 import type { SandboxEnv } from '../http/env.ts';
 import { pagedList } from '../http/paging.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import type { UserRecord } from '../store/types.ts';
+import {
+  ownerOf,
+  portfolioBoard,
+  portfolioHoldingsJson,
+  portfolioJson,
+  rankingFor,
+} from './portfolioBoard.ts';
 import { gatewayBook } from './smallcase.ts';
 
 /**
@@ -26,15 +34,16 @@ export function portfolioRoutes(): Hono<SandboxEnv> {
   portfolio.get('/', requireUser('community'), (c) => {
     const now = Date.now();
     const link = linkOf(c.var.state.store, currentUser(c));
-    return c.json(
-      portfolioSummaryJson({
-        readCount: readOfMinute(now),
-        now,
-        empty: !link,
-        broker: link?.broker,
-        brokerRefresh: link?.importDue ?? false,
-      }),
-    );
+    const user = currentUser(c);
+    const summary = portfolioSummaryJson({
+      readCount: readOfMinute(now),
+      now,
+      empty: !link,
+      broker: link?.broker,
+      brokerRefresh: link?.importDue ?? false,
+    });
+    // The leaderboard's keys beside the summary's, for an imported portfolio only.
+    return c.json(link ? { ...summary, ...portfolioJson(c, user, now) } : summary);
   });
 
   portfolio.get('/holdings', requireUser('community'), (c) => {
@@ -43,6 +52,82 @@ export function portfolioRoutes(): Hono<SandboxEnv> {
     const at = Number.isSafeInteger(token) && token > 0 ? token : Date.now();
     const holdings = linked ? holdingsJson(readOfMinute(at), at) : [];
     return c.json(pagedList(c, holdings, { pageSize: 10 }));
+  });
+
+  // The leaderboard: public to guests; the page size and token as every paged list.
+  portfolio.get('/leaderboard', optionalUser('community'), (c) => {
+    const token = Number(c.req.query('token'));
+    const at = Number.isSafeInteger(token) && token > 0 ? token : Date.now();
+    const rows = rankingFor(c, c.var.user, at).map((r) => r.json);
+    if (c.req.query('pageNumber') === undefined) {
+      return c.json(rows.slice(0, Number(c.req.query('pageSize') ?? rows.length)));
+    }
+    return c.json(pagedList(c, rows, { pageSize: 15 }));
+  });
+
+  portfolio.get('/leaderboard/by-companies', optionalUser('community'), (c) => {
+    const symbols = new Set(c.req.queries('symbols') ?? []);
+    const now = Date.now();
+    const rows = rankingFor(c, c.var.user, now).filter((r) =>
+      portfolioHoldingsJson(r.owner, now).some((h) =>
+        symbols.has((h as { company: { symbol: string } }).company.symbol),
+      ),
+    );
+    return c.json(rows.map((r) => r.json));
+  });
+
+  portfolio.get('/leaderboard/my-position', requireUser('community'), (c) => {
+    const mine = rankingFor(c, currentUser(c), Date.now()).find((r) => r.owner === currentUser(c));
+    return mine ? c.json(mine.json) : fail(c, 404, 'Your portfolio is not on the leaderboard.');
+  });
+
+  // A read that changes the visibility: the service answers with the updated portfolio.
+  portfolio.get('/settings', requireUser('community'), (c) => {
+    const visibility = c.req.query('visibility');
+    if (visibility !== 'PUBLIC' && visibility !== 'PRIVATE') return fail(c, 400, 'Unknown visibility.');
+    const user = currentUser(c);
+    if (!linkOf(c.var.state.store, user)) return fail(c, 404, 'Import your portfolio first.');
+    portfolioBoard(c.var.state.store).visibility.set(user.profile.id, visibility);
+    return c.json(portfolioJson(c, user));
+  });
+
+  portfolio.get('/users/:userId', optionalUser('community'), (c) => {
+    const owner = c.var.state.store.users.get(c.req.param('userId'));
+    const json = owner && portfolioJson(c, owner);
+    return json && json.visibility === 'PUBLIC' ? c.json(json) : fail(c, 404, 'No public portfolio.');
+  });
+
+  portfolio.get('/:id', optionalUser('community'), (c) => {
+    const owner = ownerOf(c.var.state.store, c.req.param('id'));
+    const json = owner && portfolioJson(c, owner);
+    return json ? c.json(json) : fail(c, 404, 'Portfolio not found.');
+  });
+
+  // Locked (402) until the viewer unlocks it once for its price; 406 when the coins fall short.
+  portfolio.get('/:id/holdings', optionalUser('community'), (c) => {
+    const store = c.var.state.store;
+    const id = c.req.param('id');
+    const owner = ownerOf(store, id);
+    const json = owner && portfolioJson(c, owner);
+    if (!owner || !json) return fail(c, 404, 'Portfolio not found.');
+    const viewer = c.var.user;
+    const board = portfolioBoard(store);
+    const unlocked = viewer
+      ? (board.unlocked.get(viewer.profile.id) ?? new Set<string>())
+      : new Set<string>();
+    const own = viewer === owner;
+    if (!own && !unlocked.has(id)) {
+      const price = json.price as number;
+      const short = (viewer?.coins.balance ?? 0) < price;
+      if (c.req.query('confirmPurchase') !== 'true' || !viewer)
+        return fail(c, short ? 406 : 402, 'Portfolio is locked.');
+      if (short) return fail(c, 406, 'Not enough coins.');
+      viewer.coins.balance -= price;
+      viewer.coins.totalSpent += price;
+      unlocked.add(id);
+      board.unlocked.set(viewer.profile.id, unlocked);
+    }
+    return c.json(portfolioHoldingsJson(owner, Date.now()));
   });
 
   return portfolio;

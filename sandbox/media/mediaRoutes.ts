@@ -6,6 +6,7 @@ import { origins } from '../http/origins.ts';
 import { brokerLogoSvg, cardBannerSvg, contentPageHtml } from './contentMedia.ts';
 import { guideBannerSvg, guideChartSvg, guideIconSvg, guidePromoSvg } from './guideArt.ts';
 import { avatarSvg, bannerSvg } from './svg.ts';
+import { topicIconSvg } from './topicIcons.ts';
 
 const FILE = /^([a-z0-9][a-z0-9-]{0,79})\.svg$/;
 const PAGE = /^([a-z0-9][a-z0-9-]{0,159})\.html$/;
@@ -24,8 +25,8 @@ function svg(c: Context, draw: (slug: string) => string | undefined): Response {
 
 /**
  * GET /api/sandbox-media/avatar/<slug>.svg, /banner/<slug>.svg (a card's own banner for a card slug),
- * /logo/<broker slug>.svg, the guide's /icon/<name>.svg, /promo/<name>.svg, /guide/<slug>.svg
- * and /chart/<slug>.svg, and
+ * /logo/<broker slug>.svg, /topic/<option slug>.svg (the icons of circle topics and industries), the
+ * guide's /icon/<name>.svg, /promo/<name>.svg, /guide/<slug>.svg and /chart/<slug>.svg, and
  * /page/<name>.html (stand-ins for outside pages the content links to).
  */
 export function mediaRoutes(): Hono<SandboxEnv> {
@@ -33,6 +34,7 @@ export function mediaRoutes(): Hono<SandboxEnv> {
   media.get('/avatar/:file', (c) => svg(c, avatarSvg));
   media.get('/banner/:file', (c) => svg(c, (slug) => cardBannerSvg(slug) ?? bannerSvg(slug)));
   media.get('/logo/:file', (c) => svg(c, brokerLogoSvg));
+  media.get('/topic/:file', (c) => svg(c, topicIconSvg));
   media.get('/icon/:file', (c) => svg(c, guideIconSvg));
   media.get('/promo/:file', (c) => svg(c, guidePromoSvg));
   media.get('/guide/:file', (c) => svg(c, guideBannerSvg));

@@ -1,5 +1,5 @@
 import { SandboxStore } from '../store/SandboxStore.ts';
-import { seedMemberFollows, seedMembers } from './community/members.ts';
+import { seedMemberFollows, seedMembers, seedNewcomer } from './community/members.ts';
 import { seedCommunity } from './community/seedCommunity.ts';
 import { seedContests } from './contests/seedContests.ts';
 import { seedQuizzes } from './quiz/seedQuizzes.ts';
@@ -13,6 +13,7 @@ export function seedStore(now = Date.now()): SandboxStore {
   for (const [follower, followed] of seedFollows) store.follow(follower, followed);
   for (const [follower, followed] of seedMemberFollows()) store.follow(follower, followed);
   store.community = seedCommunity(store, now);
+  store.addUser(seedNewcomer(now));
   store.quizzes = seedQuizzes(now);
   store.contests = seedContests(now);
   return store;

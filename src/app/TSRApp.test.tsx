@@ -50,7 +50,7 @@ describe('TSRApp', () => {
     openAt('/invest/research');
     renderApp(false);
     // The Invest page, opened on the tab its address names (its code loads on demand: it may take a while).
-    const tab = await within(topPage()).findByRole('tab', { name: 'Research' }, { timeout: 5000 });
+    const tab = await within(topPage()).findByRole('tab', { name: 'Research' }, { timeout: 10_000 });
     expect(tab).toHaveAttribute('aria-selected', 'true');
     expect(names()).toEqual(['/', '/invest/research']);
     expect(fakes().cleverTap.eventNames()).toEqual(['/ Opened', '/invest/research Opened']);

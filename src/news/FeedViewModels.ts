@@ -1,11 +1,15 @@
 import { createContext, useContext } from 'react';
 import type { NewsLeaderboardViewModel } from './standins/NewsLeaderboardViewModel';
-import type { PortfolioVisibilityViewModel } from './standins/PortfolioVisibilityViewModel';
+import type { PortfolioVisibilityViewModel } from '@/widgets/portfolio/PortfolioVisibilityViewModel';
 
 /** The view models a card feed hands to all of its card pages, one of each per shown list. */
 export interface FeedViewModels {
   leaderboard: NewsLeaderboardViewModel;
-  visibility: PortfolioVisibilityViewModel;
+  /**
+   * The user's own portfolio state, made by the first leaderboard page shown (that page's code loads on
+   * demand, so the first card does not carry it), then shared by all of them.
+   */
+  visibility?: PortfolioVisibilityViewModel;
 }
 
 export const FeedViewModelsContext = createContext<FeedViewModels | null>(null);

@@ -12,7 +12,7 @@ import { NewsCardActions } from './NewsCardActions';
 import { readMoreColour } from './cardColours';
 import { NewsCardWidget, topPortfolioSymbols } from './NewsCardWidget';
 import { NewsLeaderboardViewModel } from './standins/NewsLeaderboardViewModel';
-import { PortfolioVisibilityViewModel } from './standins/PortfolioVisibilityViewModel';
+import { PortfolioVisibilityViewModel } from '@/widgets/portfolio/PortfolioVisibilityViewModel';
 
 /** Server words that name built-in members of every object. */
 const HOSTILE_WORDS = ['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'];

@@ -8,7 +8,7 @@ import { RouteContext } from '@/core/navigation/RouteContext';
 import { fakes } from '@/test/fakes';
 import { FeedViewModelsContext, type FeedViewModels } from './FeedViewModels';
 import { NewsLeaderboardViewModel } from './standins/NewsLeaderboardViewModel';
-import { PortfolioVisibilityViewModel } from './standins/PortfolioVisibilityViewModel';
+import { PortfolioVisibilityViewModel } from '@/widgets/portfolio/PortfolioVisibilityViewModel';
 import { useExitBackPress } from './useExitBackPress';
 
 function Feed() {

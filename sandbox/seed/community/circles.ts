@@ -378,7 +378,7 @@ export function seedCircles(now: number): CircleRecord[] {
 }
 
 const icon = (name: string) =>
-  `/api/sandbox-media/avatar/${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.svg`;
+  `/api/sandbox-media/topic/${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.svg`;
 
 const option = (prefix: string, name: string, order: number): TopicOption => ({
   id: `${prefix}-${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`,

@@ -372,45 +372,66 @@ const DAY = 24 * 3600 * 1000;
 
 /** Thirty-seven more members (the editors among them), so the community has people to follow, circles to fill and authors. */
 export function seedMembers(now: number): UserRecord[] {
-  return MEMBERS.map((m) => {
-    const id = `u-${m.key}`;
-    const slug = `${m.first}-${m.last}`.toLowerCase();
-    const joined = new Date(now - m.joinedDaysAgo * DAY);
-    joined.setUTCHours(9, 30, 0, 0);
-    const email = `${m.first}.${m.last}@example.com`.toLowerCase();
-    return {
-      key: m.key,
-      account: { email, firstName: m.first, lastName: m.last },
-      profile: {
-        id,
-        roles: m.advisor ? ['USER', 'ADVISOR'] : ['USER'],
-        name: { firstName: m.first, lastName: m.last, fullName: `${m.first} ${m.last}` },
-        email,
-        dp: m.noPicture
-          ? null
-          : { fileId: `seed-dp-${m.key}`, fileURL: `/api/sandbox-media/avatar/${slug}.svg` },
-        profileBio: m.bio,
-        interestedAreas: m.interests,
-        totalPosts: 0,
-        profileHandler: m.handle ?? m.key.replace(/-/g, '_'),
-        socialProfiles: m.links ?? null,
-        profileCompletion: m.noPicture ? 50 : 80,
-        sebiVerified: m.advisor ?? false,
-        investmentAdvisor: m.advisor ?? false,
-        newPosts: 0,
-        createdOn: joined.toISOString().replace('.000Z', 'Z'),
-      },
-      coins: {
-        balance: m.coins ?? 100,
-        totalEarning: (m.coins ?? 100) + 200,
-        totalSpent: 200,
-        weekEarning: 20,
-        top100: (m.coins ?? 0) > 2000,
-        deviation: 0,
-      },
-      qna: { asked: 0, answered: 0 },
-    };
-  });
+  return MEMBERS.map((m) => memberRecord(m, now));
+}
+
+/**
+ * A member who has just joined: interests chosen, but no circle joined or made and nobody followed. Added
+ * after the community is seeded, so nothing of the rest changes with her.
+ */
+export function seedNewcomer(now: number): UserRecord {
+  return memberRecord(
+    {
+      key: 'tara',
+      first: 'Tara',
+      last: 'Mehta',
+      bio: 'Nagpur. Opened my first demat account last month; reading before I buy.',
+      interests: ['Stocks', 'Gold'],
+      joinedDaysAgo: 3,
+      coins: 20,
+    },
+    now,
+  );
+}
+
+function memberRecord(m: MemberSeed, now: number): UserRecord {
+  const id = `u-${m.key}`;
+  const slug = `${m.first}-${m.last}`.toLowerCase();
+  const joined = new Date(now - m.joinedDaysAgo * DAY);
+  joined.setUTCHours(9, 30, 0, 0);
+  const email = `${m.first}.${m.last}@example.com`.toLowerCase();
+  return {
+    key: m.key,
+    account: { email, firstName: m.first, lastName: m.last },
+    profile: {
+      id,
+      roles: m.advisor ? ['USER', 'ADVISOR'] : ['USER'],
+      name: { firstName: m.first, lastName: m.last, fullName: `${m.first} ${m.last}` },
+      email,
+      dp: m.noPicture
+        ? null
+        : { fileId: `seed-dp-${m.key}`, fileURL: `/api/sandbox-media/avatar/${slug}.svg` },
+      profileBio: m.bio,
+      interestedAreas: m.interests,
+      totalPosts: 0,
+      profileHandler: m.handle ?? m.key.replace(/-/g, '_'),
+      socialProfiles: m.links ?? null,
+      profileCompletion: m.noPicture ? 50 : 80,
+      sebiVerified: m.advisor ?? false,
+      investmentAdvisor: m.advisor ?? false,
+      newPosts: 0,
+      createdOn: joined.toISOString().replace('.000Z', 'Z'),
+    },
+    coins: {
+      balance: m.coins ?? 100,
+      totalEarning: (m.coins ?? 100) + 200,
+      totalSpent: 200,
+      weekEarning: 20,
+      top100: (m.coins ?? 0) > 2000,
+      deviation: 0,
+    },
+    qna: { asked: 0, answered: 0 },
+  };
 }
 
 /** Who follows whom among the members (and whom of the first six they follow): [follower, followed]. */

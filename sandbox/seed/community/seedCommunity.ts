@@ -30,9 +30,10 @@ const video = (slug: string): VideoJson => ({
   poster: banner(`${slug}-poster`),
 });
 
+// A post's documents are pictures of them, shown in a slider of their own.
 const document = ([channel, year]: [string, number]): FileJson => ({
   fileId: `seed-doc-${channel}-${year}`,
-  fileURL: `/api/sandbox-media/page/annual-report-${channel}-${year}.html`,
+  fileURL: `/api/sandbox-media/banner/annual-report-${channel}-${year}.svg`,
 });
 
 const LINKS: Record<NonNullable<PostSeed['link']>, LinkPreviewJson> = {

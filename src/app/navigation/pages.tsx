@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
  */
 export interface PageEntry<P> {
   readonly load: () => Promise<ComponentType<P>>;
+  /** The component, once a load has given it: a page opened then is drawn at once, without a wait. */
+  readonly loaded?: ComponentType<P>;
 }
 
 // A component that takes no props is opened with none.
@@ -13,13 +15,21 @@ type PropsOf<C> = C extends ComponentType<infer P> ? (unknown extends P ? Record
 
 /** A page whose component is the export `name` of the module `load` fetches. */
 function page<M, K extends keyof M>(load: () => Promise<M>, name: K): PageEntry<PropsOf<M[K]>> {
-  return { load: () => load().then((module) => module[name] as ComponentType<PropsOf<M[K]>>) };
+  const entry: { load: () => Promise<ComponentType<PropsOf<M[K]>>>; loaded?: ComponentType<PropsOf<M[K]>> } =
+    {
+      load: () =>
+        load().then((module) => {
+          const component = module[name] as ComponentType<PropsOf<M[K]>>;
+          entry.loaded = component;
+          return component;
+        }),
+    };
+  return entry;
 }
 
 /**
- * A page fetched with the app's own code, not when first opened: the first page of nearly every start,
- * and the offline and update pages, which must open when the network is already gone. Should that first
- * fetch have failed, each later load asks again.
+ * A page fetched with the app's own code, not when first opened: the offline and update pages, which must
+ * open when the network is already gone. Should that first fetch have failed, each later load asks again.
  */
 function early<M, K extends keyof M>(load: () => Promise<M>, name: K): PageEntry<PropsOf<M[K]>> {
   const first = load();
@@ -37,20 +47,9 @@ function placeholder<P extends object = Record<never, never>>(name: string): Pag
   };
 }
 
-/** A stand-in for a tab inside a page frame, which has the main landmark of its own. */
-function embeddedPlaceholder(name: string): PageEntry<Record<never, never>> {
-  return {
-    load: () =>
-      import('@/app/pages/placeholder/PlaceholderPage').then(({ PlaceholderPage }) => {
-        const Tab = () => <PlaceholderPage pageName={name} pageProps={{}} embedded />;
-        Tab.displayName = `Placeholder(${name})`;
-        return Tab;
-      }),
-  };
-}
-
 const homeNews = () => import('@/news/HomeNewsWidget');
 const community = () => import('@/community/communityPages');
+const circlePages = () => import('@/circles/circlePages');
 // The news pages after the home borrow the home's code rather than splitting it off.
 const newsLoaders = () => homeNews().then((m) => m.loadNewsPageLoaders());
 const newsPages = () => newsLoaders().then((m) => m.loadNewsPages());
@@ -58,16 +57,39 @@ const quizPages = () => import('@/play/quiz/quizPages');
 // The contest pages come with the Play & Win tab's code: one file for the start to name.
 const playPages = () => import('@/app/chrome/playPages');
 
+/**
+ * The news home's code ahead of its first opening. A later start opens on it at once; a first run opens
+ * on the language page, and fetches it once that page is left, so that it does not compete with it.
+ */
+export function preloadHomeNews(): void {
+  PAGES.HomeNewsWidget.load().catch(() => {});
+}
+
+/**
+ * The code of the page a start opens on (the language page on a first run, else the news home), so that
+ * the app's first frame draws it rather than a wait for it. Never fails: a page that could not be had
+ * shows its own failure once opened.
+ */
+export function loadFirstPage(isFirstRun: boolean): Promise<void> {
+  const first = isFirstRun ? PAGES.ChangeLanguagePage : PAGES.HomeNewsWidget;
+  return first.load().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** Every page the route table and the navigation helpers can open, by name. */
 export const PAGES = {
   AppUpdateWidget: early(() => import('@/app/pages/offline/AppUpdateWidget'), 'AppUpdateWidget'),
   NoInternetWidget: early(() => import('@/app/pages/offline/NoInternetWidget'), 'NoInternetWidget'),
   AppIntroPage: page(() => import('@/app/pages/app-intro/AppIntroPage'), 'AppIntroPage'),
-  HomeNewsWidget: early(homeNews, 'HomeNewsWidget'),
+  HomeNewsWidget: page(homeNews, 'HomeNewsWidget'),
   HomeCompanyNews: page(() => newsLoaders().then((m) => m.loadHomeCompanyNews()), 'HomeCompanyNews'),
   HomeTrackWidget: page(() => import('@/app/chrome/HomeTrackWidget'), 'HomeTrackWidget'),
   HomeSocialWidget: page(community, 'HomeSocialWidget'),
-  CirclesScreen: embeddedPlaceholder('CirclesScreen'),
+  CirclesScreen: page(circlePages, 'CirclesScreen'),
+  CircleSeeAllScreen: page(circlePages, 'CircleSeeAllScreen'),
+  CircleTopicsWidget: placeholder('CircleTopicsWidget'),
   GlobalFeedSearchScreenWidget: placeholder('GlobalFeedSearchScreenWidget'),
   HomeInvestWidget: page(() => import('@/app/chrome/HomeInvestWidget'), 'HomeInvestWidget'),
   HomePlayWidget: page(playPages, 'HomePlayWidget'),
@@ -88,8 +110,8 @@ export const PAGES = {
   QuizFullPage: page(quizPages, 'QuizFullPage'),
   ViewUserProfileWidget: placeholder<{ userId?: string }>('ViewUserProfileWidget'),
   TutorialListWidget: page(newsPages, 'TutorialListWidget'),
-  CircleIntroScreenWidget: placeholder('CircleIntroScreenWidget'),
-  UpdateUserInterestWidget: placeholder('UpdateUserInterestWidget'),
+  CircleIntroScreenWidget: page(circlePages, 'CircleIntroScreenWidget'),
+  UpdateUserInterestWidget: page(circlePages, 'UpdateUserInterestWidget'),
   TessarinCoinsScreen: placeholder('TessarinCoinsScreen'),
   FullPagePostWidget: placeholder<{ postType: string; id: string }>('FullPagePostWidget'),
   QuibPostFullPageWidget: page(newsPages, 'QuibPostFullPageWidget'),
@@ -98,7 +120,10 @@ export const PAGES = {
   OpenPlayQuizScreenWidget: page(quizPages, 'OpenPlayQuizScreenWidget'),
   PortfolioDetailPage: placeholder<{ portfolioId: string }>('PortfolioDetailPage'),
   CongratsRewardScreen: page(playPages, 'CongratsRewardScreen'),
-  PortfolioLeaderboardPage: placeholder('PortfolioLeaderboardPage'),
+  PortfolioLeaderboardPage: page(
+    () => import('@/leaderboard/portfolio/PortfolioLeaderboardPage'),
+    'PortfolioLeaderboardPage',
+  ),
 };
 
 type Pages = typeof PAGES;

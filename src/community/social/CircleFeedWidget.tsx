@@ -15,7 +15,8 @@ import { argb } from '@/ui/theme/argb';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { BaseFeedWidget } from '@/widgets/community/feed/BaseFeedWidget';
-import { TrendingPostsRailWidget } from '@/widgets/community/feed/TrendingPostsRailWidget';
+import { TrendingPostsRailWidget } from '@/widgets/community/trending/TrendingPostsRailWidget';
+import { pushToGlobalSearchScreen } from '@/widgets/community/pushToGlobalSearchScreen';
 import { CircleFeedState } from './CircleFeedState';
 import type { ScrollController } from './ScrollController';
 import { SOCIAL_TEXTS } from './socialTexts';
@@ -23,15 +24,6 @@ import './social.css';
 
 export const CREATE_POST_ROUTE = '/circle/create-post';
 const REFRESH_GREY = argb(0xff8f90a6);
-
-/** Global search, sliding up from the bottom. */
-export function pushToGlobalSearchScreen(): void {
-  const navigator = navigatorKey.current;
-  if (!navigator) return;
-  void navigator
-    .push(PageRegistry.route('GlobalFeedSearchScreenWidget', {}, { transition: 'bottom' }))
-    .catch(recordNavigationError);
-}
 
 /** A new post in the user's own name, after sign-in for a guest; the page comes back to the Social tab. */
 function openCreatePost(): void {
@@ -88,7 +80,7 @@ export function CircleFeedWidget({ scrollController }: { scrollController: Scrol
             <span style={TextStyles.body14(REFRESH_GREY)}>{t.searchHint}</span>
           </button>
           <div style={{ height: 10, flex: 'none' }} />
-          <TrendingPostsRailWidget trendingPosts={state.trendingPosts} refresh={() => state.getData()} />
+          <TrendingPostsRailWidget trendingPosts={state.trendingPosts} onRefresh={() => state.getData()} />
           <div style={{ height: 10, flex: 'none' }} />
           <BaseFeedWidget
             paginate

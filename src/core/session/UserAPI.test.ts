@@ -180,10 +180,13 @@ describe('UserAPI answers', () => {
     expect((await UserAPI.getCreatedCirclesByUserId('u-ananya')).data).toEqual([]);
   });
 
-  it('saves interests and gives the new profile; any failure gives null', async () => {
+  it('saves interests and gives the answer, an empty 204 too; any failure gives null', async () => {
     const saved = await UserAPI.updateUserInterestApi([interest('Crypto')]);
-    expect(saved?.interestedAreas).toEqual(['Crypto']);
+    expect(saved?.status).toBe(200);
     expect((await UserAPI.getUserProfile()).interestedAreas).toEqual(['Crypto']);
+
+    sandboxState.faults.add({ path: '/v1/users/profiles/interested-areas', status: 204, times: 1 });
+    expect((await UserAPI.updateUserInterestApi([interest('Crypto')]))?.status).toBe(204);
 
     sandboxState.faults.add({ path: '/v1/users/profiles/interested-areas', status: 403, message: 'No' });
     expect(await UserAPI.updateUserInterestApi([interest('Crypto')])).toBeNull();

@@ -38,17 +38,19 @@ export class UserAPI {
     return UserProfile.fromJson(response.data);
   }
 
-  /** Saves the chosen interests by name, in the set's order; gives the new profile, none on any failure. */
+  /**
+   * Saves the chosen interests by name, in the set's order; gives the answer (whatever its body: a 204
+   * saves too), none on any failure. The caller reloads the profile to learn them.
+   */
   static async updateUserInterestApi(
     interests: Iterable<UserInterest>,
     config?: CallConfig,
-  ): Promise<UserProfile | null> {
+  ): Promise<HttpResponse | null> {
     try {
       const names = [...interests].map((interest) => interest.name);
-      const response = await community().patch('/v1/users/profiles/interested-areas', JSON.stringify(names), {
+      return await community().patch('/v1/users/profiles/interested-areas', JSON.stringify(names), {
         signal: config?.signal,
       });
-      return UserProfile.fromJson(response.data);
     } catch (error) {
       if (isAbort(error)) throw error;
       console.log(String(error));

@@ -4,7 +4,10 @@ import { BuySellKitSection } from './BuySellKitSection';
 import { SocialControlsKitSection } from './SocialControlsKitSection';
 import { CreatePostKitSection } from './CreatePostKitSection';
 import { InvestKitSection } from './InvestKitSection';
+import { PortfolioLeaderboardKitSection } from './PortfolioLeaderboardKitSection';
 import { FeedKitSection } from './FeedKitSection';
+import { CirclesKitSection } from './CirclesKitSection';
+import { PostBodiesKitSection } from './PostBodiesKitSection';
 import { BannerSection } from './BannerSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ChromeSection } from './ChromeSection';
@@ -45,6 +48,13 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'polls', title: 'Polls, quiz rows and comment box', Section: PollsKitSection },
   { id: 'invest', title: 'Portfolio and Invest', Section: InvestKitSection },
   { id: 'feed', title: 'Feed cards', Section: FeedKitSection },
+  {
+    id: 'portfolio-leaderboard',
+    title: 'Portfolio leaderboard',
+    Section: PortfolioLeaderboardKitSection,
+  },
+  { id: 'circles', title: 'Circles', Section: CirclesKitSection },
+  { id: 'post-bodies', title: 'Post bodies and trending', Section: PostBodiesKitSection },
   { id: 'create-post', title: 'Create post and poll', Section: CreatePostKitSection },
   { id: 'quiz', title: 'Quizzes', Section: QuizSection },
   { id: 'contests', title: 'Contests', Section: ContestsSection },

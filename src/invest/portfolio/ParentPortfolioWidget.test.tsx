@@ -154,7 +154,8 @@ describe('the portfolio of a linked user', () => {
     await linkBroker();
     renderPortfolio();
     await summaryShown();
-    await waitFor(() => expect(count('GET', '/v1/portfolio')).toBe(2));
+    // Two summaries, and the visibility card's one read of the same address.
+    await waitFor(() => expect(count('GET', '/v1/portfolio')).toBe(3));
     // The import asked for is done: the second summary asks for none.
     expect([imports(), count('PUT', REFRESH)]).toEqual([1, 2]);
   });

@@ -15,11 +15,14 @@ import { InfographicErrorWidget } from '@/ui/states/InfographicErrorWidget';
 import { LoadingScreen } from '@/ui/states/LoadingScreen';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
+import { PortfolioVisibilityContext } from '@/widgets/portfolio/PortfolioVisibilityContext';
+import { PortfolioVisibilityViewModel } from '@/widgets/portfolio/PortfolioVisibilityViewModel';
+import { PortfolioVisibilityWidget } from '@/widgets/portfolio/PortfolioVisibilityWidget';
+import { useOwnedModel } from '@/widgets/portfolio/useOwnedModel';
 import { HoldingsListWidget } from './HoldingsListWidget';
 import { PortfolioController } from './PortfolioController';
 import { PORTFOLIO_ENGLISH, PORTFOLIO_TEXTS } from './portfolioTexts';
 import { PortfolioSummaryCard } from './PortfolioSummaryCard';
-import { PortfolioVisibilityWidget } from './PortfolioVisibilityWidget';
 import './portfolio.css';
 
 export const PORTFOLIO_INFO_DIALOG_ROUTE = '/portfolioInfoDialog';
@@ -110,7 +113,15 @@ function TopLine({ vm, snapshot }: { vm: PortfolioController; snapshot: UserSnap
   );
 }
 
-function Portfolio({ vm, snapshot }: { vm: PortfolioController; snapshot: UserSnapshot }) {
+function Portfolio({
+  vm,
+  snapshot,
+  visibility,
+}: {
+  vm: PortfolioController;
+  snapshot: UserSnapshot;
+  visibility: PortfolioVisibilityViewModel;
+}) {
   const t = useTexts(PORTFOLIO_TEXTS);
   return (
     <div className="portfolio-page" data-page="PortfolioWidget">
@@ -122,7 +133,9 @@ function Portfolio({ vm, snapshot }: { vm: PortfolioController; snapshot: UserSn
           warning={vm.warning}
           onWarning={() => showInfoDialog(vm.warningText)}
         />
-        <PortfolioVisibilityWidget forceSwitch padding="16px 0 0" />
+        <PortfolioVisibilityContext.Provider value={visibility}>
+          <PortfolioVisibilityWidget forceSwitch padding="16px 0 0" />
+        </PortfolioVisibilityContext.Provider>
         <h2
           className="portfolio-page__title"
           style={{ ...TextStyles.heading5(), color: TsrVars.textSecondary }}
@@ -158,6 +171,8 @@ function LoadFailed({ vm }: { vm: PortfolioController }) {
 export function PortfolioWidget() {
   const [vm] = useState(() => new PortfolioController());
   useListenable(vm);
+  // The visibility card's model lives as long as the page: a reload of the summary keeps it.
+  const visibility = useOwnedModel(() => new PortfolioVisibilityViewModel());
   useEffect(() => {
     vm.attach();
     return () => vm.detach();
@@ -165,6 +180,6 @@ export function PortfolioWidget() {
 
   if (vm.waiting) return <LoadingScreen />;
   const snapshot = vm.result.data;
-  if (snapshot) return <Portfolio vm={vm} snapshot={snapshot} />;
+  if (snapshot) return <Portfolio vm={vm} snapshot={snapshot} visibility={visibility} />;
   return <LoadFailed vm={vm} />;
 }

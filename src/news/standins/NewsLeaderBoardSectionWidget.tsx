@@ -4,8 +4,10 @@ import { useWillPop } from '@/core/navigation/useWillPop';
 import type { News } from '@/models/News';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
+import { PortfolioVisibilityContext } from '@/widgets/portfolio/PortfolioVisibilityContext';
+import { PortfolioVisibilityViewModel } from '@/widgets/portfolio/PortfolioVisibilityViewModel';
+import { PortfolioVisibilityWidget } from '@/widgets/portfolio/PortfolioVisibilityWidget';
 import { useFeedViewModels } from '../FeedViewModels';
-import { PortfolioVisibilityWidget } from './PortfolioVisibilityWidget';
 import { STANDINS_TEXTS } from './standinsTexts';
 import './standins.css';
 
@@ -20,6 +22,8 @@ const BACK_MS = 400;
 export function NewsLeaderBoardSectionWidget({ news }: { news: News }) {
   const t = useTexts(STANDINS_TEXTS);
   const models = useFeedViewModels();
+  // Made once per list, by whichever of its leaderboard pages renders first.
+  if (models) models.visibility ??= new PortfolioVisibilityViewModel();
   // Every card page near the shown one holds a leaderboard; the controller moves the shown card's pager.
   useWillPop(() => {
     const controller = models?.leaderboard.pageController;
@@ -40,7 +44,9 @@ export function NewsLeaderBoardSectionWidget({ news }: { news: News }) {
         </button>
         <h2 style={{ ...TextStyles.heading6(), margin: 0, color: TsrVars.textPrimary }}>{t.title}</h2>
       </header>
-      <PortfolioVisibilityWidget />
+      <PortfolioVisibilityContext.Provider value={models?.visibility ?? null}>
+        <PortfolioVisibilityWidget padding="0 16px" />
+      </PortfolioVisibilityContext.Provider>
       <div className="news-leaderboard__body">
         <Trophy size={48} color={TsrVars.primary} aria-hidden />
         <p style={{ ...TextStyles.body14(TsrVars.textSecondary), margin: 0, textAlign: 'center' }}>

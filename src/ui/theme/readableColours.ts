@@ -8,6 +8,8 @@ export const readableColours = {
   darkGreen: { light: 0xff1b5e20, dark: 0xff66bb6a },
   /** The update page's words and symbol. */
   grey: { light: 0xff555770, dark: 0xff8f90a6 },
+  /** The link blue of the circle rails' "See All". */
+  linkBlue: { light: 0xff0063f7, dark: 0xff5b9bff },
 } as const;
 
 export type ReadableColour = keyof typeof readableColours;

@@ -7,22 +7,12 @@ import { useRoute } from '@/core/navigation/RouteContext';
 import { useTexts } from '@/core/language/texts';
 import { TSRHTTPClient } from '@/core/network/TSRHTTPClient';
 import { useBasePageState } from '@/core/session/useBasePageState';
-import { UserAPI } from '@/core/session/UserAPI';
-import { UserInterest } from '@/core/session/UserInterest';
 import { UserUtil } from '@/core/session/UserUtil';
 import './PlaceholderPage.css';
-import { recordSafely } from '@/core/util/CrashRecords';
 import { PLACEHOLDER_TEXTS } from './placeholderTexts';
-
-// The interest the sandbox's stand-in for the community intro chooses.
-const SAMPLE_INTEREST = new UserInterest('Stocks', '');
 
 function show(value: unknown, none: string): string {
   return value === undefined ? none : JSON.stringify(value);
-}
-
-function record(error: unknown): void {
-  recordSafely(error, { fatal: false });
 }
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c, i: number) => (i ? '-' : '') + c.toLowerCase());
@@ -46,14 +36,6 @@ function loadSample(pageName: string): void {
   } catch {
     // No client yet (a test without start-up): nothing to load.
   }
-}
-
-/** The sandbox's stand-in for the community intro: saves one interest, stores the new profile, closes. */
-async function chooseSampleInterests(): Promise<void> {
-  const saved = await UserAPI.updateUserInterestApi([SAMPLE_INTEREST]);
-  if (!saved) return;
-  await UserUtil.saveUser(await UserAPI.getUserProfile());
-  navigatorKey.current?.pop();
 }
 
 /**
@@ -134,11 +116,6 @@ export function PlaceholderPage({
           <button type="button" onClick={openAgain}>
             {t.again}
           </button>
-          {pageName === 'CircleIntroScreenWidget' && (
-            <button type="button" onClick={() => void chooseSampleInterests().catch(record)}>
-              {t.interests}
-            </button>
-          )}
         </section>
       )}
     </Landmark>

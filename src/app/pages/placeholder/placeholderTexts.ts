@@ -42,10 +42,6 @@ export const PLACEHOLDER_TEXTS = defineTexts({
     en: 'Guarded action ran',
     hi: 'लॉग इन वाली क्रिया चली',
   },
-  interests: {
-    en: 'Choose sample interests',
-    hi: 'नमूना रुचियाँ चुनें',
-  },
   again: {
     en: 'Open this page again',
     hi: 'यह पेज फिर से खोलें',

@@ -1,0 +1,5 @@
+// The circle pages load together: one fetch, and the kit pieces they share stay in one place.
+export { CirclesScreen } from './circles-tab/CirclesScreen';
+export { CircleSeeAllScreen } from './see-all/CircleSeeAllScreen';
+export { CircleIntroScreenWidget } from './interests/CircleIntroScreenWidget';
+export { UpdateUserInterestWidget } from './interests/UpdateUserInterestWidget';
