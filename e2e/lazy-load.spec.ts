@@ -18,7 +18,7 @@ const pageLoadFailures = (page: Page) =>
 
 /** Cuts the network for the Play & Win page's code only, until the returned function restores it. */
 async function cutPlayPageCode(page: Page): Promise<() => Promise<void>> {
-  const pattern = /\/assets\/HomePlayPlaceholder-[\w-]+\.js$/;
+  const pattern = /\/assets\/playPages-[\w-]+\.js$/;
   await page.route(pattern, (route) => route.abort('internetdisconnected'));
   return () => page.unroute(pattern);
 }

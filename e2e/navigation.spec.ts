@@ -31,7 +31,7 @@ test('after the first run the app opens the news home', async ({ page }) => {
 
 const DEEP_LINKS = [
   { address: '/circle/posts/p9', page: 'FullPagePostWidget', args: '"p9"', props: '"POST"' },
-  { address: '/circle/contest-detail-screen/c9', page: 'ContestDetailWidget', args: '"c9"', props: 'none' },
+  { address: '/circle/user-profile/u9', page: 'ViewUserProfileWidget', args: '"u9"', props: '"u9"' },
 ];
 
 test('an unknown address shows the unknown-route page above the news home; "Go Back" closes it', async ({

@@ -72,6 +72,25 @@ async function quizOnServer(page: Page) {
   return (await res.json()) as { questions: { options: { myAnswer?: boolean }[] }[] };
 }
 
+const CONTEST_LISTS = '^/v1/contest/(live|upcoming|completed)$';
+const CONTEST_ID = 'ct-live-reliance';
+const CONTEST = `^/v1/contest/${CONTEST_ID}(/leaderboard)?$`;
+const CONTEST_ANSWER = '/v1/contest/answer';
+const COINS = '^/v1/users/(balance|coins/earnings)';
+const CONTEST_PAGE = `/circle/contest-detail-screen/${CONTEST_ID}`;
+const liveContest = (page: Page) =>
+  top(page).locator(`.circle-games__panel:not([hidden]) [data-contest="${CONTEST_ID}"]`);
+
+/** The signed-in user's answer to the live contest, as the server has it. */
+async function contestAnswerOnServer(page: Page): Promise<string | undefined> {
+  const token = await page.evaluate(() => localStorage.getItem('sandbox-secure:circle_token'));
+  const res = await page.request.get(`/v1/contest/${CONTEST_ID}`, {
+    headers: { Authorization: `Bearer ${token!.replace(/^s:/, '')}` },
+  });
+  expect(res.ok(), 'the contest on the server').toBe(true);
+  return ((await res.json()) as { questions: { myAnswer?: string }[] }).questions[0]?.myAnswer;
+}
+
 const TCS_CARD = 'tcs-steady-quarter-deal-wins';
 const TCS_REPORT = 'Tata Consultancy Services(TCS)';
 const LANGUAGE_SAVE = /^(Save Changes|बदलाव सेव करें)$/;
@@ -1004,6 +1023,58 @@ export const JOURNEYS: Journey[] = [
         await expect(done).toBeVisible({ timeout: 3_000 });
       }).toPass({ timeout: 15_000 });
       expect(await graded()).toEqual(['answered', 'answered', 'answered']);
+    },
+  },
+  {
+    name: 'contest',
+    who: 'copy:demo',
+    targets: [CONTEST_LISTS, CONTEST, CONTEST_ANSWER, COINS, QUOTES],
+    async walk(page, h) {
+      await h.goto('/play/games');
+      await h.step('the live contest', () => expect(liveContest(page)).toBeVisible());
+      await h.step('enter it', () =>
+        liveContest(page).getByRole('button', { name: 'Enter Contest (50 coins)' }).click(),
+      );
+      await h.step('the answer page', () =>
+        top(page).getByRole('button', { name: 'Tap here for answer' }).click(),
+      );
+      await h.step('an answer', () => top(page).getByPlaceholder('Type your answer here').fill('1234.5'));
+      // An impatient double tap: the answer is sent once.
+      await h.step('continue, twice', () =>
+        doubleTap(page, top(page).getByRole('button', { name: 'Continue' })),
+      );
+      await h.step('back to the contest', () =>
+        top(page).getByRole('button', { name: 'Check Leaderboard' }).click(),
+      );
+    },
+    async recover(page, h) {
+      const success = top(page).getByRole('button', { name: 'Check Leaderboard' });
+      if (await success.isVisible()) await success.click();
+      if ((await contestAnswerOnServer(page)) === undefined) {
+        // Not sent yet: the answer page (again, from the contest page if it is gone) sends it.
+        await expect(async () => {
+          if ((await topRoute(page)) !== '/circle/answer-contest-screen') {
+            if ((await topRoute(page)) !== '/circle/contest-detail-screen') await h.goto(CONTEST_PAGE);
+            await h.tryAgain();
+            await top(page).getByRole('button', { name: 'Tap here for answer' }).click({ timeout: 3_000 });
+          }
+          const field = top(page).getByPlaceholder('Type your answer here');
+          if ((await field.inputValue({ timeout: 2_000 })) !== '1234.5') await field.fill('1234.5');
+          await top(page).getByRole('button', { name: 'Continue' }).click({ timeout: 2_000 });
+          await expect(success).toBeVisible({ timeout: 3_000 });
+        }).toPass({ timeout: 30_000 });
+        await success.click();
+      }
+      // The contest page shows the answer on its leaderboard, and no answer button.
+      const board = top(page).locator('[data-leader-board]');
+      await expect(async () => {
+        if ((await topRoute(page)) !== '/circle/contest-detail-screen') await h.goto(CONTEST_PAGE);
+        await h.tryAgain();
+        if (!(await board.isVisible())) await h.goto(CONTEST_PAGE);
+        await expect(board).toContainText('1234.5', { timeout: 3_000 });
+      }).toPass({ timeout: 30_000 });
+      await expect(top(page).getByRole('button', { name: 'Tap here for answer' })).toHaveCount(0);
+      expect(await contestAnswerOnServer(page)).toBe('1234.5');
     },
   },
   {

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { SandboxEnv } from '../http/env.ts';
 import { circleRoutes } from './circleRoutes.ts';
+import { contestRoutes } from './contestRoutes.ts';
 import { itemRoutes } from './itemRoutes.ts';
 import { linkPreviewRoutes } from './linkPreview.ts';
 import { portfolioRoutes } from './portfolio.ts';
@@ -26,6 +27,7 @@ export function communityRoutes(): Hono<SandboxEnv> {
   community.route('/circles', circleRoutes());
   community.route('/search', searchRoutes());
   community.route('/quiz/groups', quizRoutes());
+  community.route('/contest', contestRoutes());
   community.route('/', threadRoutes());
   community.route('/', itemRoutes());
   return community;

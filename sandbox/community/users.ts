@@ -17,10 +17,14 @@ import { profileJson } from './profileJson.ts';
 export function userRoutes(): Hono<SandboxEnv> {
   const users = new Hono<SandboxEnv>();
 
-  users.get('/balance', requireUser('community'), (c) => c.json(currentUser(c).coins.balance));
+  // A guest has no coins: 0, not a 401 (which would end the app's session and open the sign-in).
+  users.get('/balance', optionalUser('community'), (c) => c.json(c.var.user?.coins.balance ?? 0));
 
-  users.get('/coins/earnings', requireUser('community'), (c) => {
-    const { totalEarning, totalSpent, weekEarning, top100, deviation } = currentUser(c).coins;
+  users.get('/coins/earnings', optionalUser('community'), (c) => {
+    const coins = c.var.user?.coins;
+    if (!coins)
+      return c.json({ totalEarning: 0, totalSpent: 0, weekEarning: 0, top100: false, deviation: 0 });
+    const { totalEarning, totalSpent, weekEarning, top100, deviation } = coins;
     return c.json({ totalEarning, totalSpent, weekEarning, top100, deviation });
   });
 

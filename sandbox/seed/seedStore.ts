@@ -1,6 +1,7 @@
 import { SandboxStore } from '../store/SandboxStore.ts';
 import { seedMemberFollows, seedMembers, seedNewcomer } from './community/members.ts';
 import { seedCommunity } from './community/seedCommunity.ts';
+import { seedContests } from './contests/seedContests.ts';
 import { seedQuizzes } from './quiz/seedQuizzes.ts';
 import { seedFollows, seedUsers } from './users.ts';
 
@@ -14,5 +15,6 @@ export function seedStore(now = Date.now()): SandboxStore {
   store.community = seedCommunity(store, now);
   store.addUser(seedNewcomer(now));
   store.quizzes = seedQuizzes(now);
+  store.contests = seedContests(now);
   return store;
 }

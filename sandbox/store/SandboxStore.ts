@@ -1,6 +1,7 @@
 import type { PostedComment } from '../content/comments.ts';
 import type { NewsUserState } from '../content/newsUserState.ts';
 import { CommunityStore } from './CommunityStore.ts';
+import { ContestStore } from './ContestStore.ts';
 import { QuizStore } from './QuizStore.ts';
 import type { DeviceRegistration, StoredFile, UserRecord } from './types.ts';
 
@@ -28,6 +29,8 @@ export class SandboxStore {
   community = new CommunityStore();
   /** Quiz groups and each user's answers. */
   quizzes = new QuizStore();
+  /** Contests and each user's answers. */
+  contests = new ContestStore();
   private sequence = 0;
 
   /** A new id, unique within this store. */

@@ -54,6 +54,8 @@ const circlePages = () => import('@/circles/circlePages');
 const newsLoaders = () => homeNews().then((m) => m.loadNewsPageLoaders());
 const newsPages = () => newsLoaders().then((m) => m.loadNewsPages());
 const quizPages = () => import('@/play/quiz/quizPages');
+// The contest pages come with the Play & Win tab's code: one file for the start to name.
+const playPages = () => import('@/app/chrome/playPages');
 
 /**
  * The news home's code ahead of its first opening. A later start opens on it at once; a first run opens
@@ -90,7 +92,7 @@ export const PAGES = {
   CircleTopicsWidget: placeholder('CircleTopicsWidget'),
   GlobalFeedSearchScreenWidget: placeholder('GlobalFeedSearchScreenWidget'),
   HomeInvestWidget: page(() => import('@/app/chrome/HomeInvestWidget'), 'HomeInvestWidget'),
-  HomePlayWidget: page(() => import('@/app/chrome/HomePlayPlaceholder'), 'HomePlayPlaceholder'),
+  HomePlayWidget: page(playPages, 'HomePlayWidget'),
   NotificationWidget: page(
     () => import('@/app/pages/notifications/NotificationWidget'),
     'NotificationWidget',
@@ -113,11 +115,11 @@ export const PAGES = {
   TessarinCoinsScreen: placeholder('TessarinCoinsScreen'),
   FullPagePostWidget: placeholder<{ postType: string; id: string }>('FullPagePostWidget'),
   QuibPostFullPageWidget: page(newsPages, 'QuibPostFullPageWidget'),
-  ContestDetailWidget: placeholder('ContestDetailWidget'),
+  ContestDetailWidget: page(playPages, 'ContestDetailWidget'),
   CircleDetail: placeholder<{ circle: { id: string } }>('CircleDetail'),
   OpenPlayQuizScreenWidget: page(quizPages, 'OpenPlayQuizScreenWidget'),
   PortfolioDetailPage: placeholder<{ portfolioId: string }>('PortfolioDetailPage'),
-  CongratsRewardScreen: placeholder<{ contestId: string }>('CongratsRewardScreen'),
+  CongratsRewardScreen: page(playPages, 'CongratsRewardScreen'),
   PortfolioLeaderboardPage: page(
     () => import('@/leaderboard/portfolio/PortfolioLeaderboardPage'),
     'PortfolioLeaderboardPage',

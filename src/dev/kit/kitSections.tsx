@@ -19,6 +19,7 @@ import { ImagesSection } from './ImagesSection';
 import { LabelsSection } from './LabelsSection';
 import { PagedListSection } from './PagedListSection';
 import { PollsKitSection } from './PollsKitSection';
+import { ContestsSection } from './ContestsSection';
 import { QuizSection } from './QuizSection';
 import { StatesSection } from './StatesSection';
 import { TabBarsSection } from './TabBarsSection';
@@ -56,4 +57,5 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'post-bodies', title: 'Post bodies and trending', Section: PostBodiesKitSection },
   { id: 'create-post', title: 'Create post and poll', Section: CreatePostKitSection },
   { id: 'quiz', title: 'Quizzes', Section: QuizSection },
+  { id: 'contests', title: 'Contests', Section: ContestsSection },
 ];

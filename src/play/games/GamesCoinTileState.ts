@@ -1,0 +1,42 @@
+import { AppMessages } from '@/core/feedback/AppMessages';
+import { fetchData } from '@/core/network/NetworkExtension';
+import { NetworkResult } from '@/core/network/NetworkResult';
+import { RequestScope } from '@/core/network/RequestScope';
+import { ChangeNotifier } from '@/core/util/ChangeNotifier';
+import { CoinsApi } from '@/models/coins/CoinsApi';
+import type { CoinSpentEarningModel } from '@/models/coins/CoinSpentEarningModel';
+
+/** The coin tile's balance and totals, each asked for once per tile, side by side. */
+export class GamesCoinTileState extends ChangeNotifier {
+  balance = new NetworkResult<number>();
+  totals: CoinSpentEarningModel | undefined;
+  private readonly scope = new RequestScope();
+
+  attach(): void {
+    fetchData(
+      this.scope.run((signal) => CoinsApi.getCoinBalance({ signal }), 'balance'),
+      (balance) => {
+        this.balance.data = balance;
+        this.notifyListeners();
+      },
+      () => AppMessages.showErrorMessage(),
+      (loading) => {
+        this.balance.loading = loading;
+        this.notifyListeners();
+      },
+    );
+    fetchData(
+      this.scope.run((signal) => CoinsApi.getSpentCoinEarning({ signal }), 'totals'),
+      (totals) => {
+        this.totals = totals;
+        this.notifyListeners();
+      },
+      () => AppMessages.showErrorMessage(),
+      () => {},
+    );
+  }
+
+  detach(): void {
+    this.scope.cancelAll();
+  }
+}
