@@ -89,7 +89,7 @@ export const PAGES = {
   CircleIntroScreenWidget: placeholder('CircleIntroScreenWidget'),
   UpdateUserInterestWidget: placeholder('UpdateUserInterestWidget'),
   TessarinCoinsScreen: placeholder('TessarinCoinsScreen'),
-  FullPagePostWidget: placeholder<{ postType: string; id: string }>('FullPagePostWidget'),
+  FullPagePostWidget: page(community, 'FullPagePostWidget'),
   QuibPostFullPageWidget: page(newsPages, 'QuibPostFullPageWidget'),
   ContestDetailWidget: placeholder('ContestDetailWidget'),
   CircleDetail: placeholder<{ circle: { id: string } }>('CircleDetail'),
