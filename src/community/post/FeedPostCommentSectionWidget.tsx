@@ -35,6 +35,11 @@ export function commentsPathOf(post: BasePost): string {
   return `/v1/comment/${pathSegment(post.postType ?? '')}/${pathSegment(post.id)}/all`;
 }
 
+/** One comment fewer on the item: its comment count, or a comment's or answer's reply count. */
+function lowerReplyCount(item: BasePost): void {
+  item.interaction = withComments(item.interaction, -1);
+}
+
 /**
  * The paged comments of one item, newest first, one row each with a divider between; nothing while there
  * are none. Rows whose replies are open keep them open when scrolled away and back.
@@ -56,7 +61,7 @@ export function FeedPostCommentSectionWidget({
   const openReplies = useRef(new Set<string>());
 
   const updateCommentList = (comment: FeedCommentModel) => {
-    post.interaction = withComments(post.interaction, -1);
+    lowerReplyCount(post);
     controller.removeItem(comment);
     onChanged();
   };

@@ -24,6 +24,10 @@ export interface FeedDiscussionAnswersSectionWidgetProps {
   reloadKey: string | number;
 }
 
+function lowerAnswerCount(discussion: DiscussionPost): void {
+  discussion.totalAnswers = Math.max(0, discussion.totalAnswers - 1);
+}
+
 /** The paged answers of a discussion in the chosen order, one row each with a divider between. */
 export function FeedDiscussionAnswersSectionWidget({
   post,
@@ -44,7 +48,7 @@ export function FeedDiscussionAnswersSectionWidget({
 
   const updateAnswerList = (answer: DiscussionAnswer) => {
     controller.removeItem(answer);
-    post.totalAnswers = Math.max(0, post.totalAnswers - 1);
+    lowerAnswerCount(post);
     onChanged();
   };
 

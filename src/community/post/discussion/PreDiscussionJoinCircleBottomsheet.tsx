@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { useTexts } from '@/core/language/texts';
 import { fetchData } from '@/core/network/NetworkExtension';
 import { RequestScope } from '@/core/network/RequestScope';
@@ -21,11 +21,10 @@ import '../fullPost.css';
 
 export const FOLLOW_TO_ANSWER_ROUTE = '/followToAnswerBottomSheet';
 
+/** The answer to one attempt; `member` is what it said, before any join made here. */
 type Loaded =
-  | { kind: 'loading' }
-  | { kind: 'failed' }
-  /** `member`: what the answer said, before any join made here. */
-  | { kind: 'loaded'; circle: CircleModel; member: boolean };
+  | { attempt: number; kind: 'failed' }
+  | { attempt: number; kind: 'loaded'; circle: CircleModel; member: boolean };
 
 export interface PreDiscussionJoinCircleBottomsheetProps {
   /** The discussion's circle as the discussion carries it: only its id is used. */
@@ -47,20 +46,21 @@ export function PreDiscussionJoinCircleBottomsheet({
   const titleId = useId();
   const { close, dismiss, focusRef } = useModalRoute({ labelledBy: titleId });
   const [attempt, setAttempt] = useState(0);
-  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
-  const fresh = loaded.kind === 'loaded' ? loaded.circle : undefined;
+  const [answer, setAnswer] = useState<Loaded | undefined>(undefined);
+  // An answer to an earlier attempt (before a retry) is not this one's.
+  const loaded = answer?.attempt === attempt ? answer : undefined;
+  const fresh = loaded?.kind === 'loaded' ? loaded.circle : undefined;
   useListenable(fresh);
 
   useEffect(() => {
     const scope = new RequestScope();
-    setLoaded({ kind: 'loading' });
     fetchData(
       scope.run((signal) => new CircleApi().getCircleById(circle.id, { signal }), 'circle'),
-      (answer) => {
-        answer.following ??= false;
-        setLoaded({ kind: 'loaded', circle: answer, member: answer.following });
+      (loadedCircle) => {
+        loadedCircle.following ??= false;
+        setAnswer({ attempt, kind: 'loaded', circle: loadedCircle, member: loadedCircle.following });
       },
-      () => setLoaded({ kind: 'failed' }),
+      () => setAnswer({ attempt, kind: 'failed' }),
       () => {},
     );
     return () => scope.dispose();
@@ -68,20 +68,19 @@ export function PreDiscussionJoinCircleBottomsheet({
 
   // The user goes through once, whichever way: already a member, or joined here.
   const passed = useRef(false);
-  const through = useRef(() => {});
-  through.current = () => {
+  const through = useCallback(() => {
     if (passed.current) return;
     passed.current = true;
     close();
     onSuccess();
-  };
-  const member = loaded.kind === 'loaded' && loaded.member;
+  }, [close, onSuccess]);
+  const member = loaded?.kind === 'loaded' && loaded.member;
   useEffect(() => {
-    if (member) through.current();
-  }, [member]);
+    if (member) through();
+  }, [member, through]);
 
   let content;
-  if (loaded.kind === 'failed') content = <ErrorScreen onRetry={() => setAttempt((n) => n + 1)} />;
+  if (loaded?.kind === 'failed') content = <ErrorScreen onRetry={() => setAttempt((n) => n + 1)} />;
   else if (!fresh) content = <LoadingScreen />;
   else if (member) content = null;
   else {
@@ -94,12 +93,10 @@ export function PreDiscussionJoinCircleBottomsheet({
         </h2>
         <p style={{ ...TextStyles.body16(TsrVars.textPrimary), margin: 0 }}>{t.followToAnswer(name)}</p>
         <div className="full-post-join__buttons">
-          {LargeButtons.secondary(t.cancel, () => close(), TsrVars.surface, TsrVars.textStrong)}
-          <FollowUnfollowCircleButton
-            circle={fresh}
-            type={FollowButtonType.LARGE}
-            onSuccess={() => through.current()}
-          />
+          <div>{LargeButtons.secondary(t.cancel, () => close(), TsrVars.surface, TsrVars.textStrong)}</div>
+          <div>
+            <FollowUnfollowCircleButton circle={fresh} type={FollowButtonType.LARGE} onSuccess={through} />
+          </div>
         </div>
       </div>
     );
