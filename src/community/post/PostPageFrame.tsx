@@ -34,7 +34,10 @@ export function PostPageFrame({
           <ArrowLeft size={24} aria-hidden />
         </button>
       </header>
-      <main className="full-post__scroll">{children}</main>
+      {/* The long lists inside keep their rows near the screen of this scroll view. */}
+      <main className="full-post__scroll" style={{ overflowY: 'scroll' }}>
+        {children}
+      </main>
       {bottom && <div className="full-post__bottom">{bottom}</div>}
     </div>
   );
