@@ -14,6 +14,8 @@ const family = (page: Page, name: string, state: string) =>
 
 test.describe('kit gallery', () => {
   test('starts dark, switches theme at once without remounting, and keeps the choice', async ({ page }) => {
+    // Full-page pictures of the whole gallery take most of the default half minute on a busy machine.
+    test.setTimeout(60_000);
     // The gallery's failing-video sample answers 404 on purpose: console errors are not counted.
     const errors = watchErrors(page, { consoleErrors: false });
     await page.goto('/kit.html');
@@ -54,6 +56,8 @@ test.describe('kit gallery', () => {
   });
 
   test('flips to Hindi: relative times and "Today" follow, month names stay English', async ({ page }) => {
+    // Full-page pictures of the whole gallery take most of the default half minute on a busy machine.
+    test.setTimeout(60_000);
     await page.goto('/kit.html');
     await page.getByRole('button', { name: 'Light', exact: true }).click();
     await expect(page.locator('[data-format="toTodayTime"]')).toContainText('Today');

@@ -1,64 +1,24 @@
 import { Company } from '@/models/Company';
-import { JsonObject, readObject } from '@/core/util/json';
+import { field, jsonModel } from '@/core/util/jsonModel';
 
-export interface HoldingCompanyFields {
-  exchange?: string;
-  shares: number;
-  company: Company;
-  currentPrice: number;
+// The keys not kept are still required and checked.
+const HoldingCompanyJson = jsonModel({
+  exchange: field.optStr('exchange'),
+  shares: field.int('shares'),
+  company: field.obj('company', Company),
+  currentPrice: field.num('currentPrice'),
+  investedValue: field.num('investedValue').unkept(),
+  changeValue: field.num('changeValue').unkept(),
   /** Per cent. */
-  changePercent: number;
-  currentValue: number;
-  averagePrice: number;
-}
+  changePercent: field.num('changePercent'),
+  currentValue: field.num('currentValue'),
+  averagePrice: field.num('averagePrice'),
+  changePercentageToday: field.num('changePercentageToday').unkept(),
+  changeToday: field.num('changeToday').unkept(),
+});
 
 /**
  * One holding of the imported portfolio. "shares" must be a whole number; prices and values accept any
  * JSON number, since the wire cannot tell 100 from 100.0 (so "shares": 10.0 reads as 10).
  */
-export class HoldingCompany implements HoldingCompanyFields {
-  readonly exchange?: string;
-  readonly shares: number;
-  readonly company: Company;
-  readonly currentPrice: number;
-  readonly changePercent: number;
-  readonly currentValue: number;
-  readonly averagePrice: number;
-
-  constructor(fields: HoldingCompanyFields) {
-    this.exchange = fields.exchange;
-    this.shares = fields.shares;
-    this.company = fields.company;
-    this.currentPrice = fields.currentPrice;
-    this.changePercent = fields.changePercent;
-    this.currentValue = fields.currentValue;
-    this.averagePrice = fields.averagePrice;
-  }
-
-  static fromJson(json: unknown): HoldingCompany {
-    return json instanceof JsonObject ? HoldingCompany.read(json) : readObject(json, HoldingCompany.read);
-  }
-
-  private static read(o: JsonObject): HoldingCompany {
-    const exchange = o.optStr('exchange');
-    const shares = o.int('shares');
-    const company = o.obj('company', Company.companyFromJson);
-    const currentPrice = o.num('currentPrice');
-    o.num('investedValue'); // the keys not kept are still required and checked
-    o.num('changeValue');
-    const changePercent = o.num('changePercent');
-    const currentValue = o.num('currentValue');
-    const averagePrice = o.num('averagePrice');
-    o.num('changePercentageToday');
-    o.num('changeToday');
-    return new HoldingCompany({
-      exchange,
-      shares,
-      company,
-      currentPrice,
-      changePercent,
-      currentValue,
-      averagePrice,
-    });
-  }
-}
+export class HoldingCompany extends HoldingCompanyJson.base() {}

@@ -1,26 +1,21 @@
-import { JsonObject, readObject } from '@/core/util/json';
+import { field, jsonModel } from '@/core/util/jsonModel';
 
 /** How a read-more link opens; any other text opens nothing. */
 export type MoreInfoType = 'external' | 'in-app-browser' | 'in-app';
 
-/** The coloured read-more line under a card's text; every field may be missing. */
-export class MoreInfo {
-  constructor(
-    readonly text?: string,
-    /** "external", "in-app-browser" or "in-app" (see `MoreInfoType`); kept as sent. */
-    readonly type?: string,
-    /** "default", "red", "green" or "yellow"; anything else takes the fall-back colour. */
-    readonly color?: string,
-    readonly link?: string,
-  ) {}
+const MoreInfoJson = jsonModel({
+  text: field.optStr('text'),
+  /** "external", "in-app-browser" or "in-app" (see `MoreInfoType`); kept as sent. */
+  type: field.optStr('type'),
+  /** "default", "red", "green" or "yellow"; anything else takes the fall-back colour. */
+  color: field.optStr('color'),
+  link: field.optStr('link'),
+});
 
+/** The coloured read-more line under a card's text; every field may be missing. */
+export class MoreInfo extends MoreInfoJson.base({ params: ['text', 'type', 'color', 'link'] }) {
   /** None (absent or null) gives a line with nothing in it. */
   static moreInfoFromJson(json: unknown): MoreInfo {
-    if (json === null || json === undefined) return new MoreInfo();
-    return json instanceof JsonObject ? MoreInfo.read(json) : readObject(json, MoreInfo.read);
-  }
-
-  private static read(o: JsonObject): MoreInfo {
-    return new MoreInfo(o.optStr('text'), o.optStr('type'), o.optStr('color'), o.optStr('link'));
+    return json === null || json === undefined ? new MoreInfo() : MoreInfo.fromJson(json);
   }
 }

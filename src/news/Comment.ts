@@ -1,4 +1,4 @@
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { field, jsonModel } from '@/core/util/jsonModel';
 import { Commentor } from './Commentor';
 
 // Every key is required.
@@ -8,21 +8,10 @@ const CommentJson = jsonModel({
   /** Decimal epoch seconds, as the text the server sent. */
   created_at: field.str('created_at'),
 });
-export type CommentFields = FieldsOf<typeof CommentJson.shape>;
 
 /** One comment of a card's discussion. */
-export class Comment implements CommentFields {
-  declare readonly content: string;
-  declare readonly commentor: Commentor;
-  declare readonly created_at: string;
-
-  constructor(fields: CommentFields) {
-    CommentJson.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): Comment {
-    return new Comment(CommentJson.fromJson(json));
-  }
+export class Comment extends CommentJson.base() {
+  static override readonly fromJson = CommentJson.reader(this);
 
   /** When it was posted; none when the server's text is no decimal number of seconds. */
   get postedAt(): Date | undefined {

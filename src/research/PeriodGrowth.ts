@@ -1,31 +1,15 @@
-import type { JsonMap, JsonObject } from '@/core/util/json';
+import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
 
-export interface PeriodGrowthFields {
+const PeriodGrowthJson = jsonModel({
   /** The server's label of the series; kept and written back, not shown. */
-  type: string;
+  type: field.str('type'),
   /** The period ("10 Years", "TTM"), the row or axis label. */
-  key: string;
+  key: field.str('key'),
   /** A per-cent figure as a decimal text without the sign. */
-  value: string;
-}
+  value: field.str('value'),
+});
+
+export type PeriodGrowthFields = FieldsOf<typeof PeriodGrowthJson.shape>;
 
 /** One growth figure over one period: the shape shared by the four growth row types. */
-export abstract class PeriodGrowth implements PeriodGrowthFields {
-  readonly type: string;
-  readonly key: string;
-  readonly value: string;
-
-  constructor(fields: PeriodGrowthFields) {
-    this.type = fields.type;
-    this.key = fields.key;
-    this.value = fields.value;
-  }
-
-  protected static readFields(o: JsonObject): PeriodGrowthFields {
-    return { type: o.str('type'), key: o.str('key'), value: o.str('value') };
-  }
-
-  toJson(): JsonMap {
-    return { type: this.type, key: this.key, value: this.value };
-  }
-}
+export abstract class PeriodGrowth extends PeriodGrowthJson.base({ toJson: true }) {}

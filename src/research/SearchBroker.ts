@@ -1,18 +1,10 @@
-import { JsonObject, readObject } from '@/core/util/json';
+import { field, jsonModel } from '@/core/util/jsonModel';
+
+const SearchBrokerJson = jsonModel({
+  name: field.optStr('name'),
+  shortName: field.optStr('short_name').unkept(),
+  dpLink: field.optStr('dp_link').unkept(),
+});
 
 /** One hit of the broker (news source) search. */
-export class SearchBroker {
-  constructor(readonly name?: string) {}
-
-  static fromJson(json: unknown): SearchBroker {
-    return json instanceof JsonObject ? SearchBroker.read(json) : readObject(json, SearchBroker.read);
-  }
-
-  private static read(o: JsonObject): SearchBroker {
-    const name = o.optStr('name');
-    // Checked, not kept.
-    o.optStr('short_name');
-    o.optStr('dp_link');
-    return new SearchBroker(name);
-  }
-}
+export class SearchBroker extends SearchBrokerJson.base() {}

@@ -1,16 +1,19 @@
 import { LanguageUtil } from '@/core/language/LanguageUtil';
 import { parseJson, readObjectList, type JsonMap } from '@/core/util/json';
+import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
 import { ports } from '@/platform';
 import { firebaseRemoteConfigDefaults } from './firebaseRemoteConfigDefaults';
 import { recordSafely, stackOf } from '@/core/util/CrashRecords';
 
 /** One banner of a banner list as the service holds it; the banner carousel makes its model of it. */
-export interface CarouselBannerJson {
-  imageUrl_hi: string | undefined;
-  imageUrl_en: string | undefined;
-  clickEvent: string | undefined;
-  href: string | undefined;
-}
+export type CarouselBannerJson = FieldsOf<typeof CarouselBanner.shape>;
+
+const CarouselBanner = jsonModel({
+  imageUrl_hi: field.optStr('imageUrl_hi'),
+  imageUrl_en: field.optStr('imageUrl_en'),
+  clickEvent: field.optStr('clickEvent'),
+  href: field.optStr('href'),
+});
 
 /** Keys the app reads that have no in-app default. */
 export const keysWithoutDefaults = [
@@ -119,16 +122,7 @@ export const RemoteConfigUtil = {
     return guarded(() => {
       const value = activatedJson(key);
       if (!value || value.json === null) return undefined;
-      return readObjectList(
-        value.json,
-        (o) => ({
-          imageUrl_hi: o.optStr('imageUrl_hi'),
-          imageUrl_en: o.optStr('imageUrl_en'),
-          clickEvent: o.optStr('clickEvent'),
-          href: o.optStr('href'),
-        }),
-        `remote config "${key}"`,
-      );
+      return readObjectList(value.json, (o) => CarouselBanner.read(o), `remote config "${key}"`);
     });
   },
 

@@ -1,21 +1,10 @@
-import { JsonObject, readObject } from '@/core/util/json';
+import { field, jsonModel } from '@/core/util/jsonModel';
+
+const SmallCaseAuthTokenJson = jsonModel({ authToken: field.str('authToken'), guest: field.bool('guest') });
 
 /** A broker-gateway session token from the community service; `guest` while no broker account is linked. */
-export class SmallCaseAuthToken {
-  constructor(
-    readonly authToken: string,
-    readonly guest: boolean,
-  ) {}
-
-  static fromJson(json: unknown): SmallCaseAuthToken {
-    return json instanceof JsonObject
-      ? SmallCaseAuthToken.read(json)
-      : readObject(json, SmallCaseAuthToken.read);
-  }
-
-  private static read(o: JsonObject): SmallCaseAuthToken {
-    return new SmallCaseAuthToken(o.str('authToken'), o.bool('guest'));
-  }
+export class SmallCaseAuthToken extends SmallCaseAuthTokenJson.base() {
+  static override readonly fromJson = SmallCaseAuthTokenJson.reader(this);
 
   /** Never prints the token. */
   toJSON(): { guest: boolean } {

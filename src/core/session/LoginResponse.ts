@@ -1,41 +1,24 @@
-import { readObject } from '@/core/util/json';
-import type { JsonObject } from '@/core/util/json';
+import { field, jsonModel } from '@/core/util/jsonModel';
 import { UserProfile } from './UserProfile';
 
-/** The account under "user" of the sign-in answer; only "profile" is kept, the rest is checked. */
-export class User {
-  constructor(
-    readonly email: string,
-    readonly firstName: string,
-    readonly lastName: string,
-    /** The session's user; its "token" is the community service's bearer token. */
-    readonly profile: UserProfile,
-  ) {}
+const UserJson = jsonModel({
+  email: field.str('email').unkept(),
+  firstName: field.str('first_name').unkept(),
+  lastName: field.str('last_name').unkept(),
+  /** The session's user; its "token" is the community service's bearer token. */
+  profile: field.obj('profile', UserProfile),
+});
 
-  static read(o: JsonObject): User {
-    return new User(
-      o.str('email'),
-      o.str('first_name'),
-      o.str('last_name'),
-      o.obj('profile', (p) => UserProfile.fromJson(p)),
-    );
-  }
-}
+/** The account under "user" of the sign-in answer; only "profile" is kept, the rest is checked. */
+export class User extends UserJson.base() {}
+
+const LoginResponseJson = jsonModel({
+  user: field.obj('user', User),
+  /** The main service's bearer token; none when the server sent none. */
+  accessToken: field.optStr('access_token'),
+  /** The account was created by this sign-in. */
+  newUser: field.bool('new_user'),
+});
 
 /** The answer of POST "/login/<provider>". */
-export class LoginResponse {
-  constructor(
-    readonly user: User,
-    /** The main service's bearer token; none when the server sent none. */
-    readonly accessToken: string | undefined,
-    /** The account was created by this sign-in. */
-    readonly newUser: boolean,
-  ) {}
-
-  static fromJson(json: unknown): LoginResponse {
-    return readObject(
-      json,
-      (o) => new LoginResponse(o.obj('user', User.read), o.optStr('access_token'), o.bool('new_user')),
-    );
-  }
-}
+export class LoginResponse extends LoginResponseJson.base() {}

@@ -1,36 +1,19 @@
-import { JsonObject, readObject } from '@/core/util/json';
-import type { JsonMap } from '@/core/util/json';
+import { field, jsonModel } from '@/core/util/jsonModel';
+
+const NameJson = jsonModel({
+  firstName: field.optStr('firstName'),
+  middleName: field.optStr('middleName'),
+  lastName: field.optStr('lastName'),
+  fullName: field.optStr('fullName'),
+});
 
 /** The parts of a person's name, as the community service sends them. */
-export class NameModel {
-  constructor(
-    public firstName?: string,
-    public middleName?: string,
-    public lastName?: string,
-    public fullName?: string,
-  ) {}
-
-  static fromJson(json: unknown): NameModel {
-    return json instanceof JsonObject ? NameModel.read(json) : readObject(json, NameModel.read);
-  }
-
-  private static read(o: JsonObject): NameModel {
-    return new NameModel(
-      o.optStr('firstName'),
-      o.optStr('middleName'),
-      o.optStr('lastName'),
-      o.optStr('fullName'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      firstName: this.firstName ?? null,
-      middleName: this.middleName ?? null,
-      lastName: this.lastName ?? null,
-      fullName: this.fullName ?? null,
-    };
-  }
+export class NameModel extends NameJson.base({
+  mutable: true,
+  params: ['firstName', 'middleName', 'lastName', 'fullName'],
+  toJson: true,
+}) {
+  static override readonly fromJson = NameJson.reader(this);
 
   /** The server's full name when it sent one (even empty); else first, middle and last joined. */
   generateFullName(): string {

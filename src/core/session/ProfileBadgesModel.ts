@@ -1,24 +1,9 @@
-import { JsonObject, readObject } from '@/core/util/json';
-import type { JsonMap } from '@/core/util/json';
+import { field, jsonModel } from '@/core/util/jsonModel';
+
+const ProfileBadgesJson = jsonModel({
+  badgeName: field.optStr('badgeName'),
+  activeStatus: field.optBool('activeStatus'),
+});
 
 /** One badge of a user. */
-export class ProfileBadgesModel {
-  constructor(
-    public badgeName?: string,
-    public activeStatus?: boolean,
-  ) {}
-
-  static fromJson(json: unknown): ProfileBadgesModel {
-    return json instanceof JsonObject
-      ? ProfileBadgesModel.read(json)
-      : readObject(json, ProfileBadgesModel.read);
-  }
-
-  private static read(o: JsonObject): ProfileBadgesModel {
-    return new ProfileBadgesModel(o.optStr('badgeName'), o.optBool('activeStatus'));
-  }
-
-  toJson(): JsonMap {
-    return { badgeName: this.badgeName ?? null, activeStatus: this.activeStatus ?? null };
-  }
-}
+export class ProfileBadgesModel extends ProfileBadgesJson.base({ mutable: true, toJson: true }) {}

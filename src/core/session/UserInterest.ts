@@ -1,20 +1,14 @@
-import { JsonObject, readObject } from '@/core/util/json';
+import { field, jsonModel } from '@/core/util/jsonModel';
+
+const UserInterestJson = jsonModel({
+  id: field.str('id').unkept(),
+  order: field.optInt('order').unkept(),
+  name: field.str('name'),
+  iconUrl: field.str('iconUrl'),
+});
 
 /** One interest area offered to the user; sent back by its name. Compared by identity. */
-export class UserInterest {
-  constructor(
-    readonly name: string,
-    readonly iconUrl: string,
-  ) {}
-
+export class UserInterest extends UserInterestJson.base({ params: ['name', 'iconUrl'] }) {
   /** "id" and "order" (when present) are type-checked and dropped. */
-  static fromJSON(json: unknown): UserInterest {
-    return json instanceof JsonObject ? UserInterest.read(json) : readObject(json, UserInterest.read);
-  }
-
-  private static read(o: JsonObject): UserInterest {
-    o.str('id');
-    o.optInt('order');
-    return new UserInterest(o.str('name'), o.str('iconUrl'));
-  }
+  static readonly fromJSON = UserInterestJson.reader(this);
 }

@@ -1,13 +1,6 @@
-import type { JsonMap } from '@/core/util/json';
+import { field, jsonModel } from '@/core/util/jsonModel';
+
+const ShareRequestJson = jsonModel({ id: field.str('id'), type: field.str('type') });
 
 /** The body of the share endpoint: the item and its kind. */
-export class ShareRequest {
-  constructor(
-    readonly id: string,
-    readonly type: string,
-  ) {}
-
-  toJson(): JsonMap {
-    return { id: this.id, type: this.type };
-  }
-}
+export class ShareRequest extends ShareRequestJson.base({ params: ['id', 'type'], toJson: true }) {}

@@ -1,7 +1,7 @@
 // sandbox-only: the kit gallery's specimens of the post bodies in the states the feed section's cards
 // may not show (a locked insight, a discussion without a circle or on its page, a voted poll, a quiz
-// answered wrong), and the
-// trending rail with the sandbox's list and with the slots and bars a crafted list gives.
+// answered wrong), and the trending rail with the sandbox's list and with the slots and bars a crafted
+// list gives.
 import { useEffect, useState } from 'react';
 import type { JsonMap } from '@/core/util/json';
 import { feed_post_comment_api } from '@/models/community/api/feed_post_comment_api';

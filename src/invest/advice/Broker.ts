@@ -1,34 +1,19 @@
-import { JsonObject, readObject } from '@/core/util/json';
+import { field, jsonModel } from '@/core/util/jsonModel';
 
-export interface BrokerFields {
-  name?: string;
+// The keys not kept are still checked.
+const BrokerJson = jsonModel({
+  id: field.optInt('id').unkept(),
+  name: field.optStr('name'),
+  shortName: field.optStr('short_name').unkept(),
   /** The broker's picture. */
-  dpLink?: string;
-}
+  dpLink: field.optStr('dp_link'),
+  createdAt: field.optStr('created_at').unkept(),
+  updatedAt: field.optStr('updated_at').unkept(),
+  deletedAt: field.optStr('deleted_at').unkept(),
+});
 
-/** The publisher of a recommendation; every field none when the recommendation names none. */
-export class Broker implements BrokerFields {
-  readonly name?: string;
-  readonly dpLink?: string;
-
-  constructor(fields: BrokerFields = {}) {
-    this.name = fields.name;
-    this.dpLink = fields.dpLink;
-  }
-
-  /** From a JSON object; every key may be absent or null, but one of another type fails. */
-  static fromJson(json: unknown): Broker {
-    return json instanceof JsonObject ? Broker.read(json) : readObject(json, Broker.read);
-  }
-
-  private static read(o: JsonObject): Broker {
-    o.optInt('id'); // the keys not kept are still checked
-    const name = o.optStr('name');
-    o.optStr('short_name');
-    const dpLink = o.optStr('dp_link');
-    o.optStr('created_at');
-    o.optStr('updated_at');
-    o.optStr('deleted_at');
-    return new Broker({ name, dpLink });
-  }
-}
+/**
+ * The publisher of a recommendation; every field none when the recommendation names none. Every key may
+ * be absent or null, but one of another type fails.
+ */
+export class Broker extends BrokerJson.base() {}

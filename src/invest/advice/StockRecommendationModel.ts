@@ -1,74 +1,30 @@
 import { dateFormat } from '@/core/util/AppDates';
-import { JsonObject, readObject, type Json } from '@/core/util/json';
+import { field, jsonModel } from '@/core/util/jsonModel';
 import { Company } from '@/models/Company';
 import { Broker } from './Broker';
 
 const PUBLISHED = dateFormat('MMMM dd, yyyy hh:mm a');
 
-export interface StockRecommendationFields {
-  companyName: string;
+// A recommendation that lacks a required key, or has one of another type, fails (its whole list too).
+const StockRecommendationJson = jsonModel({
+  companyName: field.str('company_name'),
   /** The first one gives the card's price line and its trade sheet. */
-  companies: Company[];
+  companies: field.list('companies', { fromJson: Company.companyFromJson }),
   /** As the publisher wrote it ("BUY", "Accumulate", "Hold"…). */
-  action: string;
+  action: field.str('action'),
   /** A number or a text, kept as sent. */
-  targetPrice?: Json;
-  sourceLink: string;
+  targetPrice: field.optAny('target_price'),
+  source: field.str('source').unkept(), // required, though never shown
+  sourceLink: field.str('source_link'),
   /** Whole seconds since the epoch, written as text. */
-  publishDate: string;
-  broker: Broker;
-}
+  publishDate: field.str('publish_date'),
+  /** A broker with nothing in it when none is named. */
+  broker: field.custom('broker', (v) => (v.isNull ? new Broker() : Broker.fromJson(v.asObject()))),
+});
 
-/**
- * One broker or analyst recommendation on a company. Read key by key with the strict reader, as the
- * portfolio's models are: a declared model here would split the model declarations out of the news
- * home's files into a file of their own, which the first card would then load too.
- */
-export class StockRecommendationModel implements StockRecommendationFields {
-  readonly companyName: string;
-  readonly companies: Company[];
-  readonly action: string;
-  readonly targetPrice?: Json;
-  readonly sourceLink: string;
-  readonly publishDate: string;
-  readonly broker: Broker;
-
-  constructor(fields: StockRecommendationFields) {
-    this.companyName = fields.companyName;
-    this.companies = fields.companies;
-    this.action = fields.action;
-    this.targetPrice = fields.targetPrice;
-    this.sourceLink = fields.sourceLink;
-    this.publishDate = fields.publishDate;
-    this.broker = fields.broker;
-  }
-
-  /** A recommendation that lacks a required key, or has one of another type, fails (its whole list too). */
-  static fromJson(json: unknown): StockRecommendationModel {
-    return json instanceof JsonObject
-      ? StockRecommendationModel.read(json)
-      : readObject(json, StockRecommendationModel.read);
-  }
-
-  private static read(o: JsonObject): StockRecommendationModel {
-    const companyName = o.str('company_name');
-    const companies = o.list('companies', (item) => item.obj(Company.companyFromJson));
-    const action = o.str('action');
-    const targetPrice = o.optAny('target_price');
-    o.str('source'); // required, though never shown
-    const sourceLink = o.str('source_link');
-    const publishDate = o.str('publish_date');
-    const broker = o.optObj('broker', Broker.fromJson) ?? new Broker();
-    return new StockRecommendationModel({
-      companyName,
-      companies,
-      action,
-      targetPrice,
-      sourceLink,
-      publishDate,
-      broker,
-    });
-  }
+/** One broker or analyst recommendation on a company. */
+export class StockRecommendationModel extends StockRecommendationJson.base() {
+  static override readonly fromJson = StockRecommendationJson.reader(this);
 
   /** The local publishing time, e.g. January 05, 2023 04:30 PM; none when the date is no whole number. */
   getPublishedDate(): string | undefined {

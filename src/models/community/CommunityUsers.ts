@@ -1,16 +1,11 @@
 import { UserProfile } from '@/core/session/UserProfile';
 import { JsonObject, readObject } from '@/core/util/json';
 import { ItemStore } from '@/core/util/ItemStore';
+import { JsonModel } from '@/core/util/jsonModel';
 import { ArrivedKeys } from './ArrivedKeys';
 
-// A profile's fields are named as its JSON keys.
-const FIELDS = Object.keys(new UserProfile({ id: '' }).toJson());
-
 function takeArrived(held: UserProfile, fresh: UserProfile): void {
-  const keys = ArrivedKeys.of(fresh);
-  const into = held as unknown as Record<string, unknown>;
-  const from = fresh as unknown as Record<string, unknown>;
-  for (const name of FIELDS) if (!keys || keys.has(name)) into[name] = from[name];
+  JsonModel.of(held).take(held, fresh, ArrivedKeys.of(fresh));
   held.notifyListeners();
 }
 

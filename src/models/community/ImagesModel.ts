@@ -1,13 +1,6 @@
 import { field, jsonModel } from '@/core/util/jsonModel';
-import type { JsonMap } from '@/core/util/json';
 
 const ImagesJson = jsonModel({ id: field.optStr('id') });
 
 /** An uploaded picture inside a request body: the file id the upload returned. */
-export class ImagesModel {
-  constructor(public id?: string) {}
-
-  toJson(): JsonMap {
-    return ImagesJson.toJson(this);
-  }
-}
+export class ImagesModel extends ImagesJson.base({ params: ['id'], mutable: true, toJson: true }) {}

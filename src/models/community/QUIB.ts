@@ -1,6 +1,7 @@
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
-import { ArrivedKeys } from './ArrivedKeys';
-import { BasePost, notWritten, type BasePostFields } from './BasePost';
+import { field, jsonModel } from '@/core/util/jsonModel';
+import { BasePost } from './BasePost';
+import { KindModel } from './KindModel';
+import { notWritten } from './notWritten';
 
 const company = jsonModel({
   name: field.optStr('name'),
@@ -10,48 +11,18 @@ const company = jsonModel({
 
 // "imageCourtesy", "shareAssetLink" and "sourceLink" may arrive and are not read; the companies are
 // checked and dropped.
-const QuibJson = jsonModel({
+const QuibJson = new KindModel({
   title: notWritten(field.optStr('title')),
+  /** The card's slug on the main service. */
   slug: notWritten(field.optStr('slug')),
   bannerLink: notWritten(field.optStr('bannerLink')),
   content: notWritten(field.optStr('content')),
   companies: field.optList('companies', company).unkept(),
   companyCircles: field.optStrList('companyCircles').unkept(),
 });
-export type QuibFields = FieldsOf<typeof QuibJson.shape>;
 
-/** A news card shown in the feed; its page is the card's own ("/circle/quib/" + slug). */
-export class QUIB extends BasePost {
-  private n: QuibFields;
-
-  constructor(base: BasePostFields, fields: QuibFields = {}) {
-    super(base);
-    this.n = fields;
-  }
-
-  get title(): string | undefined {
-    return this.n.title;
-  }
-  /** The card's slug on the main service. */
-  get slug(): string | undefined {
-    return this.n.slug;
-  }
-  get bannerLink(): string | undefined {
-    return this.n.bannerLink;
-  }
-  get content(): string | undefined {
-    return this.n.content;
-  }
-
-  static override fromJson(json: unknown): QUIB {
-    return BasePost.decode(json, (o) => {
-      const own = QuibJson.read(o);
-      return new QUIB(BasePost.readBase(o), own);
-    });
-  }
-
-  protected override mergeArrived(fresh: BasePost, keys: ReadonlySet<string> | undefined): void {
-    super.mergeArrived(fresh, keys);
-    if (fresh instanceof QUIB) this.n = ArrivedKeys.merge(QuibJson.shape, this.n, fresh.n, keys);
-  }
-}
+/**
+ * A news card shown in the feed; its page is the card's own ("/circle/quib/" + slug). Written with the
+ * common keys only.
+ */
+export class QUIB extends QuibJson.base({ extends: BasePost }) {}

@@ -1,40 +1,30 @@
-import type { JsonMap } from '@/core/util/json';
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { field, jsonModel } from '@/core/util/jsonModel';
 import { DisplayPicture } from './DisplayPicture';
+import { notWritten } from './notWritten';
 import { QuizGroupOptionStatus } from './QuizGroupOptionStatus';
 import { QuizOption } from './QuizOption';
 
 const QuestionJson = jsonModel({
+  /** The answer call is addressed by it. */
   id: field.optStr('id'),
   question: field.optStr('question'),
+  /** The slug of the news card the question is about. */
   quibId: field.optStr('quibId'),
   rewardCoins: field.optInt('rewardCoins'),
   image: field.optObj('image', DisplayPicture),
   tags: field.optStrList('tags'),
-  options: field.optList('options', QuizOption),
-  // Only in the reply to an answer; never written back.
-  myCurrentEarnings: field.optInt('myCurrentEarnings').omitWhenAbsent(),
-});
-export type QuizGroupQuestionsDetailFields = FieldsOf<typeof QuestionJson.shape>;
-
-/** One question of a quiz group; graded once answered (which option was chosen, which is right). */
-export class QuizGroupQuestionsDetail implements QuizGroupQuestionsDetailFields {
-  /** The answer call is addressed by it. */
-  declare readonly id?: string;
-  declare readonly question?: string;
-  /** The slug of the news card the question is about. */
-  declare readonly quibId?: string;
-  declare readonly rewardCoins?: number;
-  declare readonly image?: DisplayPicture;
-  declare readonly tags?: string[];
   /** The choices, in display order. */
-  declare readonly options?: QuizOption[];
-  /** The user's earnings in the whole group after this answer (answer replies only). */
-  declare readonly myCurrentEarnings?: number;
+  options: field.optList('options', QuizOption),
+  /** The user's earnings in the whole group after this answer (answer replies only); never written back. */
+  myCurrentEarnings: notWritten(field.optInt('myCurrentEarnings')),
+});
 
-  constructor(fields: QuizGroupQuestionsDetailFields = {}) {
-    QuestionJson.assign(this, fields);
-  }
+/**
+ * One question of a quiz group; graded once answered (which option was chosen, which is right). Written
+ * with every key but "myCurrentEarnings".
+ */
+export class QuizGroupQuestionsDetail extends QuestionJson.base({ toJson: true }) {
+  static override readonly fromJson = QuestionJson.reader(this);
 
   /** The first chosen option decides: right or wrong; nothing chosen (or no options) is unanswered. */
   getOverallAnswerStatus(): QuizGroupOptionStatus {
@@ -43,15 +33,5 @@ export class QuizGroupQuestionsDetail implements QuizGroupQuestionsDetailFields 
     return chosen.correctAnswer === true
       ? QuizGroupOptionStatus.CORRECT_ANSWER
       : QuizGroupOptionStatus.WRONG_ANSWER;
-  }
-
-  static fromJson(json: unknown): QuizGroupQuestionsDetail {
-    return new QuizGroupQuestionsDetail(QuestionJson.fromJson(json));
-  }
-
-  /** Every key but "myCurrentEarnings". */
-  toJson(): JsonMap {
-    const { myCurrentEarnings: _earnings, ...kept } = this;
-    return QuestionJson.toJson(kept);
   }
 }

@@ -1,4 +1,4 @@
-import { field, jsonModel, type FieldsOf } from '@/core/util/jsonModel';
+import { field, jsonModel } from '@/core/util/jsonModel';
 
 const TutorialJson = jsonModel({
   title: field.str('title'),
@@ -15,23 +15,6 @@ const TutorialJson = jsonModel({
   updated_at: field.num('updated_at'),
   url: field.str('url').unkept(),
 });
-export type TutorialFields = FieldsOf<typeof TutorialJson.shape>;
 
 /** One article of the guide. */
-export class Tutorial implements TutorialFields {
-  declare readonly title: string;
-  declare readonly heading: string;
-  declare readonly share_asset_link: string;
-  declare readonly banner_link: string;
-  declare readonly summary: string;
-  declare readonly content: string;
-  declare readonly updated_at: number;
-
-  constructor(fields: TutorialFields) {
-    TutorialJson.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): Tutorial {
-    return new Tutorial(TutorialJson.fromJson(json));
-  }
-}
+export class Tutorial extends TutorialJson.base() {}

@@ -68,6 +68,7 @@ afterEach(() => {
 });
 
 describe('playing a quiz', () => {
+  // Three answers, each with its 900 ms pause: a long walk, given the time a busy machine needs.
   it('goes from getting started through every question, graded and counted, to the completion page', async () => {
     await startSession('kavya');
     const id = 'qg-learning-01';
@@ -112,7 +113,7 @@ describe('playing a quiz', () => {
       `${q3.id}/answer {"id":"${q3.right.id}"}`,
     ]);
     expect(fakes().haptics.journal.of('tap')).toEqual([['heavy'], ['heavy'], ['heavy']]);
-  });
+  }, 30_000);
 
   it('sends each answer once: taps while it runs, and on an answered question, send nothing', async () => {
     await startSession('kavya');

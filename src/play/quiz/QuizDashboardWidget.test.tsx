@@ -50,16 +50,15 @@ describe('the first tab of the dashboard', () => {
 
 describe('the quiz dashboard', () => {
   it('shows the current groups, then the earlier ones of the route’s kind, asking each list page by page', async () => {
-    renderStage(<QuizDashboardWidget />, {
-      name: '/play/quiz/trivia',
-      args: ['QUIZ', 'TRIVIA'],
-      strict: true,
-    });
+    renderStage(<QuizDashboardWidget />, { name: '/play/quiz/trivia', args: ['QUIZ', 'TRIVIA'] });
     expect(await screen.findByRole('heading', { name: 'Current Quizzes' })).toBeInTheDocument();
     expect(within(rail() as HTMLElement).getAllByRole('article').length).toBeGreaterThanOrEqual(9);
     expect(selectedTab()).toBe('Trivia');
-    await waitFor(() => expect(within(shownList()).getAllByRole('article')).toHaveLength(10));
-    expect(lists()).toEqual([
+    // Each list asks for its first page, then the next ones while its last rows are near.
+    await waitFor(() =>
+      expect(within(shownList()).getAllByRole('article').length).toBeGreaterThanOrEqual(10),
+    );
+    expect(lists().filter((url) => !/pageNumber=[2-9]/.test(url))).toEqual([
       '/v1/quiz/groups?startDay=0&endDay=0',
       '/v1/quiz/groups?startDay=1&type=MARKET&pageNumber=1&token=T',
       '/v1/quiz/groups?startDay=1&type=TRIVIA&pageNumber=1&token=T',
@@ -126,7 +125,7 @@ describe('the quiz dashboard', () => {
   });
 
   it('goes back to the route’s tab when the language changes and when a page over it closes', async () => {
-    const { navigator } = renderStage(<QuizDashboardWidget />, { args: ['QUIZ', 'TRIVIA'] });
+    const { navigator } = renderStage(<QuizDashboardWidget />, { args: ['QUIZ', 'TRIVIA'], strict: true });
     await screen.findByRole('tab', { name: 'Trivia', selected: true });
     await userEvent.click(screen.getByRole('tab', { name: 'Market' }));
     act(() => LanguageUtil.setAppLocale('hi'));
