@@ -122,6 +122,15 @@ describe('sending', () => {
     expect([state.sending, state.commentsReload]).toEqual([false, 1]);
   });
 
+  it('a comment sent while the post loads afresh (after a sign-in) waits for it, so its count stays', async () => {
+    await open('POST', 'pst-009');
+    state.refresh();
+    state.commentController.text = 'Signed in now';
+    await state.postCommentOrReplyComment();
+    expect(state.result.data?.interaction?.comments).toBe(1);
+    expect(commentsOn('pst-009')).toEqual(['Signed in now']);
+  });
+
   it('an empty box sends nothing', async () => {
     await open('POST', 'pst-009');
     await state.postCommentOrReplyComment();

@@ -62,6 +62,8 @@ export class FullPagePostState extends ChangeNotifier {
   sending = false;
   private scope = new RequestScope();
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The load under way, if any: a comment waits for it (after a sign-in), so the fresh copy's count does not undo the raise. */
+  private loadRun: Promise<void> | undefined;
 
   constructor(
     readonly postType: string,
@@ -95,7 +97,7 @@ export class FullPagePostState extends ChangeNotifier {
       this.close();
       return Promise.resolve();
     }
-    return fetchDataAsync(
+    const run = fetchDataAsync(
       this.scope.run((signal) => load(this.postId, { signal }), 'post'),
       (post) => {
         this.result.data = post;
@@ -112,6 +114,11 @@ export class FullPagePostState extends ChangeNotifier {
         this.changed();
       },
     );
+    this.loadRun = run;
+    void run.finally(() => {
+      if (this.loadRun === run) this.loadRun = undefined;
+    });
+    return run;
   }
 
   /**
@@ -168,13 +175,25 @@ export class FullPagePostState extends ChangeNotifier {
 
   /** Sends the box's text to the current target (the box runs it behind the sign-in guard). */
   async postCommentOrReplyComment(): Promise<void> {
+    if (this.commentController.text.length === 0 || this.sending) return;
+    this.sending = true;
+    try {
+      // After a sign-in the post is loading afresh: its count is raised once the fresh copy is in.
+      if (this.loadRun) await this.loadRun;
+      await this.send();
+    } finally {
+      this.sending = false;
+      this.changed();
+    }
+  }
+
+  private async send(): Promise<void> {
     const text = this.commentController.text;
     const post = this.result.data;
-    if (text.length === 0 || !post || this.sending) return;
+    if (text.length === 0 || !post || this.isDisposed) return;
     unfocusAll();
     this.commentController.clear();
     post.interaction = withComments(post.interaction, 1);
-    this.sending = true;
     this.changed();
     try {
       await feed_post_comment_api.postFeedComment(this.commentForType, this.commentForId, text);
@@ -183,9 +202,6 @@ export class FullPagePostState extends ChangeNotifier {
       post.interaction = withComments(post.interaction, -1);
       restoreText(this.commentController, text);
       if (!this.isDisposed) reportSendFailure(error);
-    } finally {
-      this.sending = false;
-      this.changed();
     }
   }
 
