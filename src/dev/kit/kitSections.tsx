@@ -11,6 +11,7 @@ import { ButtonsSection } from './ButtonsSection';
 import { ChromeSection } from './ChromeSection';
 import { ColoursSection } from './ColoursSection';
 import { DialogsSection } from './DialogsSection';
+import { FullPostKitSection } from './FullPostKitSection';
 import { FormatSection } from './FormatSection';
 import { FormsSection } from './FormsSection';
 import { ImagesSection } from './ImagesSection';
@@ -47,5 +48,6 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'feed', title: 'Feed cards', Section: FeedKitSection },
   { id: 'post-bodies', title: 'Post bodies and trending', Section: PostBodiesKitSection },
   { id: 'create-post', title: 'Create post and poll', Section: CreatePostKitSection },
+  { id: 'full-post', title: 'Post pages and answers', Section: FullPostKitSection },
   { id: 'quiz', title: 'Quizzes', Section: QuizSection },
 ];
