@@ -51,6 +51,8 @@ const withPart = (page: Page, selector: string) => cards(page).filter({ has: pag
 test('"/social" shows the feed of every kind; scrolling pages on with a few cards in the page', async ({
   page,
 }) => {
+  // Sixty scroll steps through many pages: on a busy machine the walk alone takes most of half a minute.
+  test.setTimeout(60_000);
   const errors = watchErrors(page);
   await startDevice(page, { deviceId, session: await session(page, false) });
   await page.goto('/social');
