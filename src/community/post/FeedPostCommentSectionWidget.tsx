@@ -9,12 +9,11 @@ import { TSRVirtualPaginatedListView } from '@/ui/paged-list/TSRVirtualPaginated
 import { usePagedListController } from '@/ui/paged-list/usePagedListController';
 import { FULL_POST_TEXTS } from './fullPostTexts';
 import { IndividualFeedCommentWidget } from './IndividualFeedCommentWidget';
+import type { OnReply } from './OnReply';
 import { ThreadDivider } from './ThreadDivider';
 import { useReloadOnChange } from './useReloadOnChange';
 import { withComments } from './FullPagePostState';
 import './fullPost.css';
-
-export type OnReply = (isReply: boolean, options: { commentId: string }) => void;
 
 export interface FeedPostCommentSectionWidgetProps {
   /** The item whose comments are listed: a post, a comment (its replies) or an answer (its replies). */
@@ -79,6 +78,7 @@ export function FeedPostCommentSectionWidget({
           manageAllowed={manageAllowed}
           reloadKey={reloadKey}
           openReplies={openReplies.current}
+          repliesSection={(props) => <FeedPostCommentSectionWidget {...props} />}
         />
       </CurrentPostData>
     ),

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { UserUtil } from '@/core/session/UserUtil';
 import type { FeedCommentModel } from '@/models/community/FeedCommentModel';
-import { FeedPostCommentSectionWidget, type OnReply } from './FeedPostCommentSectionWidget';
+import type { OnReply } from './OnReply';
 import { ThreadRow } from './ThreadRow';
 
 export interface IndividualFeedCommentWidgetProps {
@@ -15,6 +15,13 @@ export interface IndividualFeedCommentWidgetProps {
   reloadKey: string | number;
   /** The ids of the list's rows whose replies are open, so a row scrolled away and back keeps them. */
   openReplies: Set<string>;
+  /** Builds the replies list: the list this row is in, given by that list (the two nest each other). */
+  repliesSection: (props: {
+    post: FeedCommentModel;
+    onChanged: () => void;
+    manageAllowed: boolean;
+    reloadKey: string;
+  }) => ReactNode;
 }
 
 /**
@@ -28,6 +35,7 @@ export function IndividualFeedCommentWidget({
   manageAllowed,
   reloadKey,
   openReplies,
+  repliesSection,
 }: IndividualFeedCommentWidgetProps) {
   const [commentModel] = useState(comment);
   const [isOwnComment] = useState(() => UserUtil.isCurrentUser(comment.owner.id ?? ''));
@@ -44,14 +52,14 @@ export function IndividualFeedCommentWidget({
       onReply={onReply}
       indent={36}
       openReplies={openReplies}
-      repliesList={() => (
-        <FeedPostCommentSectionWidget
-          post={comment}
-          onChanged={() => setChanges((n) => n + 1)}
-          manageAllowed={manageAllowed || isOwnComment}
-          reloadKey={`${reloadKey}/${changes}`}
-        />
-      )}
+      repliesList={() =>
+        repliesSection({
+          post: comment,
+          onChanged: () => setChanges((n) => n + 1),
+          manageAllowed: manageAllowed || isOwnComment,
+          reloadKey: `${reloadKey}/${changes}`,
+        })
+      }
     />
   );
 }

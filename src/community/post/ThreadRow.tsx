@@ -4,7 +4,7 @@ import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { FeedPostFooter } from '@/widgets/community/feed/FeedPostFooter';
 import { FeedPostHeader } from '@/widgets/community/feed/FeedPostHeader';
-import type { OnReply } from './FeedPostCommentSectionWidget';
+import type { OnReply } from './OnReply';
 import { FULL_POST_TEXTS } from './fullPostTexts';
 import './fullPost.css';
 

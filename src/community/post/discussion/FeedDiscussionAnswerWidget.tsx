@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { UserUtil } from '@/core/session/UserUtil';
 import type { DiscussionAnswer } from '@/models/community/DiscussionAnswer';
-import { FeedPostCommentSectionWidget, type OnReply } from '../FeedPostCommentSectionWidget';
+import { FeedPostCommentSectionWidget } from '../FeedPostCommentSectionWidget';
+import type { OnReply } from '../OnReply';
 import { ThreadRow } from '../ThreadRow';
 
 export interface FeedDiscussionAnswerWidgetProps {

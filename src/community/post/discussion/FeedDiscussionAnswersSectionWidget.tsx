@@ -6,7 +6,7 @@ import { DiscussionAnswer } from '@/models/community/DiscussionAnswer';
 import type { DiscussionPost } from '@/models/community/DiscussionPost';
 import { TSRVirtualPaginatedListView } from '@/ui/paged-list/TSRVirtualPaginatedListView';
 import { usePagedListController } from '@/ui/paged-list/usePagedListController';
-import type { OnReply } from '../FeedPostCommentSectionWidget';
+import type { OnReply } from '../OnReply';
 import { FULL_POST_TEXTS } from '../fullPostTexts';
 import { ThreadDivider } from '../ThreadDivider';
 import { useReloadOnChange } from '../useReloadOnChange';
