@@ -9,7 +9,7 @@ export const readableColours = {
   /** The update page's words and symbol. */
   grey: { light: 0xff555770, dark: 0xff8f90a6 },
   /** The blue links of the comment threads ("Show replies"). */
-  blue: { light: 0xff1a73e8, dark: 0xff8ab4f8 },
+  blue: { light: 0xff1967d2, dark: 0xff8ab4f8 },
 } as const;
 
 export type ReadableColour = keyof typeof readableColours;
