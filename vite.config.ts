@@ -1,143 +1,332 @@
 import react from '@vitejs/plugin-react';
+import { basename, dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { loadEnv, type HtmlTagDescriptor, type Plugin, type PluginOption } from 'vite';
 import type { ChunkingContext } from 'rolldown';
+import { build, loadEnv, type Plugin, type PluginOption } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { type PolicySettings, withContentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 import { readBootHint } from './src/core/boot/BootHint.ts';
 import { startEarlyRequest } from './src/core/boot/earlyAnswer.ts';
+import { preloadStartFonts, type StartFonts } from './src/core/boot/startFonts.ts';
 import { readSettings } from './src/core/config/Settings.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
+const page_ = page;
 
-const BOOT_ENTRY = 'src/app/boot/bootFirstCard.ts';
-
-const FIRST_CARD_ROOTS = [page('src/app/main.tsx'), page('src/news/HomeNewsWidget.tsx')];
-
-/**
- * The modules the news home's first card needs (the app's and the home page's static imports, not the
- * start-up paint's) go in one file: split over a score of small shared chunks they compress worse and
- * cost a request each.
- */
-function firstCardGroup() {
-  let members: Set<string> | undefined;
-  const closure = (ctx: ChunkingContext, roots: string[]) => {
-    const seen = new Set<string>();
-    const walk = (id: string) => {
-      if (seen.has(id)) return;
-      seen.add(id);
-      for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) walk(next);
-    };
-    roots.forEach(walk);
-    return seen;
-  };
-  return {
-    name(id: string, ctx: ChunkingContext) {
-      if (!members) {
-        const boot = closure(ctx, [page(BOOT_ENTRY)]);
-        // The entry stays its own (small) file; the home page joins the rest.
-        members = new Set(
-          [...closure(ctx, FIRST_CARD_ROOTS)].filter((m) => !boot.has(m) && m !== FIRST_CARD_ROOTS[0]),
-        );
-      }
-      return members.has(id) ? 'app' : null;
-    },
-  };
-}
+const BOOT_ENTRY = 'src/app/boot/startupPaint.ts';
+const APP_ENTRY = 'src/app/main.tsx';
 
 function pages(mode: string): Record<string, string> {
-  const input: Record<string, string> = { main: page('index.html'), boot: page(BOOT_ENTRY) };
+  const input: Record<string, string> = { main: page('index.html') };
   if (mode === 'sandbox') input.kit = page('kit.html');
   return input;
 }
 
 /** Where index.html tells the start-up paint which script is the app. */
 const APP_ENTRY_META = 'tsr-app-entry';
-/** The weights of the card's headline, text and read-more words. */
-const CARD_FONTS = /poppins-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
-/** The same weights of the Hindi script: fetched early only for a reader of Hindi. */
-const HINDI_CARD_FONTS = /poppins-devanagari-(400|500|700)-normal-[\w-]+\.woff2$/;
 const APP_SCRIPT =
   /<script type="module"(?: crossorigin)? src="([^"]*\/main(?:-[\w-]+\.js|\.tsx))"><\/script>/;
 const CHARSET = /<meta charset="([^"]+)"\s*\/?>\s*/i;
 
 /**
- * The start-up paint of the first card is an entry of its own and the only script index.html runs: it
- * starts the list request and paints the card, then brings in the app, whose files have been fetched
- * and compiled meanwhile (modulepreload) but not yet run, so that their running does not hold the
- * paint up.
+ * The start-up paint built on its own, as one script and one stylesheet with everything they use: the
+ * page carries both, so nothing is fetched before it paints.
  */
-function bootScript(): Plugin {
+async function buildStartupPaint(): Promise<{ script: string; style: string }> {
+  const built = await build({
+    configFile: false,
+    logLevel: 'warn',
+    publicDir: false,
+    resolve: { alias: { '@': src } },
+    build: {
+      write: false,
+      target: 'es2022',
+      cssCodeSplit: false,
+      modulePreload: false,
+      rollupOptions: { input: page(BOOT_ENTRY), output: { codeSplitting: false } },
+    },
+  });
+  const output = (Array.isArray(built) ? built : [built]).flatMap((b) => ('output' in b ? b.output : []));
+  const script = output.find((o) => o.type === 'chunk')?.code;
+  if (!script) throw new Error('the start-up paint was not built');
+  // Its text goes inside a <script> element.
+  if (/<\/script/i.test(script)) throw new Error('the start-up paint holds "</script"');
+  const style = output
+    .filter((o) => o.type === 'asset' && o.fileName.endsWith('.css'))
+    .map((o) => (o.type === 'asset' ? String(o.source) : ''))
+    .join('');
+  return { script, style };
+}
+
+/** The page most starts open on: its files are fetched with the app's on a start at the news home. */
+const HOME_PAGE = 'src/news/HomeNewsWidget.tsx';
+const MODULE_PRELOAD = /<link rel="modulepreload"(?: crossorigin)? href="[^"]*">\s*/g;
+
+/**
+ * The start-up paint is an entry of its own and the only script index.html runs: it paints the
+ * first-run language page, or starts the list request and paints the first card, then brings in the
+ * app. The app's files are fetched only once that paint is on screen (the start-up paint preloads them
+ * all at once, from the list index.html gives it), so that neither their fetching nor their running
+ * holds the paint up.
+ */
+function bootScript(sandbox: boolean): Plugin {
   return {
     name: 'tsr-boot-script',
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
+      async handler(html, ctx) {
         if (!ctx.filename.endsWith('index.html')) return html;
         const app = APP_SCRIPT.exec(html);
         if (!app) throw new Error('index.html: the app script was not found');
-        const appUrl = app[1];
+        const appUrl = app[1] ?? '';
         const meta = `<meta name="${APP_ENTRY_META}" content="${appUrl}" />`;
+        // The list request leaves with the page's first bytes, before any file has loaded.
+        const earlyRequest = `(${startEarlyRequest.toString()})(${readBootHint.toString()});`;
         if (!ctx.bundle) {
           return {
             html: html.replace(app[0], meta),
-            tags: [{ tag: 'script', attrs: { type: 'module', src: `/${BOOT_ENTRY}` }, injectTo: 'body' }],
+            tags: [
+              { tag: 'script', children: earlyRequest, injectTo: 'head-prepend' },
+              { tag: 'script', attrs: { type: 'module', src: `/${BOOT_ENTRY}` }, injectTo: 'body' },
+            ],
           };
         }
         const bundle = ctx.bundle;
-        const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry && c.name === 'boot');
-        if (!chunk || chunk.type !== 'chunk') throw new Error('the boot entry was not built');
-        // Its own styles and those of the chunks it imports (the card's stylesheet travels with one).
-        const css = new Set<string>();
-        const seen = new Set<string>();
-        const walk = (name: string) => {
-          const c = bundle[name];
-          if (!c || c.type !== 'chunk' || seen.has(name)) return;
-          seen.add(name);
-          for (const file of c.viteMetadata?.importedCss ?? []) css.add(file);
-          c.imports.forEach(walk);
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        /** A chunk's file and those of every chunk it imports. */
+        const graph = (fileName: string) => {
+          const files = new Set<string>();
+          const walk = (name: string) => {
+            const c = bundle[name];
+            if (!c || c.type !== 'chunk' || files.has(name)) return;
+            files.add(name);
+            c.imports.forEach(walk);
+          };
+          walk(fileName);
+          return { files };
         };
-        walk(chunk.fileName);
-        const tag = (rel: string, file: string): HtmlTagDescriptor => ({
-          tag: 'link',
-          attrs: { rel, crossorigin: true, href: `/${file}` },
-          injectTo: 'head-prepend',
-        });
-        // The card's faces, fetched with the page rather than once the card's text is first laid out.
-        const fonts = Object.keys(bundle).filter((file) => CARD_FONTS.test(file));
-        const hindiFonts = Object.keys(bundle)
-          .filter((file) => HINDI_CARD_FONTS.test(file))
-          .map((file) => `/${file}`);
+        const paint = await buildStartupPaint();
+        const appFiles = graph(appUrl.replace(/^\//, '')).files;
+        const home = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(HOME_PAGE)));
+        if (!home) throw new Error(`the first page ${HOME_PAGE} was not built`);
+        const homeFiles = [...graph(home.fileName).files].filter((file) => !appFiles.has(file));
+        const language = chunks.find((c) => c.facadeModuleId?.endsWith(FIRST_RUN_PAGE));
+        if (!language) throw new Error(`the first-run page ${FIRST_RUN_PAGE} was not built`);
+        const languageFiles = [...graph(language.fileName).files].filter((file) => !appFiles.has(file));
+        const list = (files: Iterable<string>) => [...files].map((file) => `/${file}`).join(' ');
+        // The adapters the start-up will choose: the sandbox's in a sandbox build, else the device's or
+        // the browser's, which the start-up paint tells apart as the start-up does.
+        const portsOf = (kind: string) => {
+          const set = chunks.find((c) => c.facadeModuleId?.endsWith(`/create${kind}Ports.ts`));
+          if (!set) throw new Error(`the ${kind} adapters were not built`);
+          return list([...graph(set.fileName).files].filter((file) => !appFiles.has(file)));
+        };
+        const ports = sandbox
+          ? `data-ports-web="${portsOf('Sandbox')}" data-ports-native="${portsOf('Sandbox')}"`
+          : `data-ports-web="${portsOf('Web')}" data-ports-native="${portsOf('Capacitor')}"`;
+        const appMeta = `<meta name="${APP_ENTRY_META}" content="${appUrl}" data-preload="${list(appFiles)}" data-home="${list(homeFiles)}" data-first-run="${list(languageFiles)}" ${ports} />`;
+        // The first screen's faces, fetched with the page rather than once its text is first laid out.
+        const face = (script: string) =>
+          Object.fromEntries(
+            Object.keys(bundle).flatMap((file) => {
+              const weight = new RegExp(`poppins-${script}-(400|500|700)-normal-[\\w-]+\\.woff2$`).exec(
+                file,
+              )?.[1];
+              return weight ? [[weight, `/${file}`]] : [];
+            }),
+          );
+        const fonts: StartFonts = { latin: face('latin'), devanagari: face('devanagari') };
         // The tags go to the head's start, yet the charset must stay first (within the first bytes).
         const charset = CHARSET.exec(html);
         if (!charset) throw new Error('index.html: no <meta charset>');
         return {
-          html: html
-            .replace(charset[0], '')
-            .replace(app[0], `<link rel="modulepreload" crossorigin href="${appUrl}">${meta}`),
+          html: html.replace(charset[0], '').replace(MODULE_PRELOAD, '').replace(app[0], appMeta),
           tags: [
             { tag: 'meta', attrs: { charset: charset[1] }, injectTo: 'head-prepend' },
-            ...[...seen].filter((file) => file !== chunk.fileName).map((file) => tag('modulepreload', file)),
-            // The list request leaves with the page's first bytes, before any file has loaded.
+            // The faces leave with the page's first bytes too.
             {
               tag: 'script',
-              children: `(${startEarlyRequest.toString()})(${readBootHint.toString()}, ${JSON.stringify({ hi: hindiFonts })});`,
+              children: `${earlyRequest}(${preloadStartFonts.toString()})(${readBootHint.toString()}, ${JSON.stringify(fonts)});`,
               injectTo: 'head-prepend',
             },
-            {
-              tag: 'script',
-              attrs: { type: 'module', crossorigin: true, src: `/${chunk.fileName}` },
-              injectTo: 'head-prepend',
-            },
-            ...[...css].map((file) => tag('stylesheet', file)),
-            ...fonts.map((file): HtmlTagDescriptor => ({
-              tag: 'link',
-              attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${file}` },
-              injectTo: 'head-prepend',
-            })),
+            { tag: 'script', attrs: { type: 'module' }, children: paint.script, injectTo: 'head-prepend' },
+            { tag: 'style', children: paint.style, injectTo: 'head-prepend' },
           ],
         };
+      },
+    },
+  };
+}
+
+/** A module made only of re-exports (an icon set's index): which of them are used is not in the graph. */
+const isBarrel = (code: string | null) =>
+  code !== null &&
+  (code.match(/^export\s*\{[^}]*\}\s*from\b/gm)?.length ?? 0) >= 3 &&
+  code
+    .split('\n')
+    .every((line) => !line.trim() || /^(export|import)\b|^["']use strict["'];?$|^\s*\/[/*]/.test(line));
+
+/** What a barrel exports, by name: the module each name comes from. */
+function barrelExports(barrel: string, code: string): Map<string, string> {
+  const from = new Map<string, string>();
+  for (const [, names = '', file = ''] of code.matchAll(/export\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
+    const id = resolve(dirname(barrel), file);
+    for (const name of names.split(',')) {
+      const exported = name
+        .trim()
+        .split(/\s+as\s+/)
+        .pop();
+      if (exported) from.set(exported, id);
+    }
+  }
+  return from;
+}
+
+/**
+ * The modules `from` reaches through static imports. Through a barrel, only the modules of the names
+ * imported from it (an icon set's index re-exports every icon, used or not).
+ */
+function reachable(ctx: ChunkingContext, from: string[], barrelled?: Set<string>): Set<string> {
+  const seen = new Set<string>();
+  const barrels = new Map<string, Map<string, string>>();
+  const exportsOf = (id: string, code: string) => {
+    let names = barrels.get(id);
+    if (!names) {
+      barrels.set(id, (names = barrelExports(id, code)));
+      for (const module of names.values()) barrelled?.add(module);
+    }
+    return names;
+  };
+  const next = [...from];
+  for (let id = next.pop(); id !== undefined; id = next.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const info = ctx.getModuleInfo(id);
+    if (!info || isBarrel(info.code)) continue;
+    for (const imported of info.importedIds) {
+      const code = ctx.getModuleInfo(imported)?.code ?? null;
+      if (!isBarrel(code)) {
+        next.push(imported);
+        continue;
+      }
+      seen.add(imported);
+      const names = exportsOf(imported, code ?? '');
+      for (const [, list = '', spec = ''] of (info.code ?? '').matchAll(
+        /import\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g,
+      )) {
+        if (!imported.includes(`/node_modules/${spec}`)) continue;
+        for (const name of list.split(',')) {
+          const module = names.get(name.trim().split(/\s+as\s+/)[0] ?? '');
+          if (module) next.push(module);
+        }
+      }
+    }
+  }
+  return seen;
+}
+
+/** A module a barrel brings that the start does not use, this big or bigger, gets a file of its own. */
+const ASIDE_SIZE = 2048;
+
+/** The page a first run opens on, before the news home. */
+const FIRST_RUN_PAGE = 'src/app/pages/language/ChangeLanguagePage.tsx';
+const PAGE_TABLE = 'src/app/navigation/pages.tsx';
+
+/**
+ * What the first page brings beyond the app's own files goes in one file with it, not in a score of
+ * small ones shared with later pages: each file costs the start a request and its handling. The little
+ * of it that a first run also loads before it (the language page, the start-up's own later steps) joins
+ * the app's file, so that a first run does not fetch the news home to show the language page, nor a file
+ * of its own. What the start-up paint or the app's entry holds stays where it is, so the paint stays small.
+ */
+function firstCardChunks(): {
+  aside: (id: string, ctx: ChunkingContext) => string | null;
+  page: (id: string, ctx: ChunkingContext) => string | null;
+} {
+  let sets: { app: Set<string>; page: Set<string>; aside: Set<string> } | undefined;
+  const setsOf = (ctx: ChunkingContext) => {
+    if (sets) return sets;
+    const barrelled = new Set<string>();
+    const start = reachable(ctx, [page_(APP_ENTRY)], barrelled);
+    const later = [...start]
+      .filter((m) => m !== page_(PAGE_TABLE))
+      .flatMap((m) => ctx.getModuleInfo(m)?.dynamicallyImportedIds ?? []);
+    const firstRun = reachable(ctx, [page_(FIRST_RUN_PAGE), ...later]);
+    const home = reachable(ctx, [page_(HOME_PAGE)], barrelled);
+    const page = [...home].filter((m) => !start.has(m));
+    sets = {
+      app: new Set([...start, ...page.filter((m) => firstRun.has(m))]),
+      page: new Set(page.filter((m) => !firstRun.has(m))),
+      aside: new Set(
+        [...barrelled].filter(
+          (m) => !start.has(m) && !home.has(m) && (ctx.getModuleInfo(m)?.code?.length ?? 0) > ASIDE_SIZE,
+        ),
+      ),
+    };
+    return sets;
+  };
+  return {
+    // What the start reaches only through a barrel and does not use (the other modules of a library's
+    // module index) goes where it would without the barrel, in files of its own, not the start's. (The
+    // build places small ones, an icon, well enough.)
+    aside: (id, ctx) => (setsOf(ctx).aside.has(id) ? basename(id).replace(/\.m?js$/, '') : null),
+    page: (id, ctx) => {
+      const { app, page } = setsOf(ctx);
+      // The build's own modules stay where it puts them, but for the preload helper, which the app's
+      // entry and its first page both use.
+      if (id.startsWith('\0') && !id.includes('vite/preload-helper')) return null;
+      // The entries keep files of their own, named after them, which the budget and the page name.
+      if (id === page_(APP_ENTRY) || id === page_(HOME_PAGE)) return null;
+      if (app.has(id)) return 'app';
+      return page.has(id) ? 'home' : null;
+    },
+  };
+}
+
+/** The adapter sets start-up chooses among, loaded before the first card. */
+const PORT_SETS = /src\/platform\/(?:web|capacitor|fake)\/create\w+Ports\.ts$/;
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const HINTED_SIZE = 8 * 1024;
+
+/**
+ * Marks the files that run before the first card (the app's, the first page's, the adapters') for the
+ * engine to compile whole while they download, off the main thread: nearly all of their functions run on
+ * the way to the first card, and compiled one by one as first called they cost that path a quarter of
+ * its time.
+ */
+function compileHints(): Plugin {
+  return {
+    name: 'tsr-compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    // After the build's own rewriting of the chunks (the preload lists), which starts from their text.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const starts = chunks.filter(
+          (c) =>
+            (c.isEntry && c.name === 'main') ||
+            c.moduleIds.some((id) => id.endsWith(HOME_PAGE)) ||
+            PORT_SETS.test(c.facadeModuleId ?? ''),
+        );
+        const marked = new Set<string>();
+        const walk = (name: string) => {
+          const c = bundle[name];
+          if (!c || c.type !== 'chunk' || marked.has(name)) return;
+          marked.add(name);
+          c.imports.forEach(walk);
+        };
+        starts.forEach((c) => walk(c.fileName));
+        for (const name of marked) {
+          const c = bundle[name];
+          // The small ones cost the path little either way.
+          if (c?.type !== 'chunk' || c.code.length < HINTED_SIZE) continue;
+          c.code = COMPILE_HINT + c.code;
+          // One line more at the top of the file.
+          if (c.map) c.map.mappings = `;${c.map.mappings}`;
+        }
       },
     },
   };
@@ -176,7 +365,13 @@ function policySettings(mode: string): PolicySettings {
 }
 
 export default defineConfig(async ({ mode }) => {
-  const plugins: PluginOption[] = [react(), bootScript(), contentSecurityPolicy(policySettings(mode))];
+  const chunks = firstCardChunks();
+  const plugins: PluginOption[] = [
+    react(),
+    bootScript(policySettings(mode).sandbox),
+    compileHints(),
+    contentSecurityPolicy(policySettings(mode)),
+  ];
   // The embedded backend is a dev/preview server plugin: it never reaches a client bundle.
   if (mode === 'sandbox') {
     const { sandboxPlugin } = await import('./sandbox/vitePlugin.ts');
@@ -196,7 +391,14 @@ export default defineConfig(async ({ mode }) => {
       // The kit gallery is a page of its own, built only for the sandbox (and served by the dev server).
       rollupOptions: {
         input: pages(mode),
-        output: { codeSplitting: { groups: [firstCardGroup()] } },
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: chunks.aside, debugName: 'aside', priority: 1, includeDependenciesRecursively: false },
+              { name: chunks.page, debugName: 'first page', includeDependenciesRecursively: false },
+            ],
+          },
+        },
       },
     },
     test: {

@@ -63,6 +63,31 @@ test('a clean profile goes language page → four intro slides → news home; a 
   expect(errors).toEqual([]);
 });
 
+test('a first start paints the language page before the app has run, and the app takes over in place', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  // The app's code waits until the picture has been looked at.
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/assets\/main-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  const picture = page.locator('#tsr-boot-page');
+  await expect(picture.getByText('Select Language')).toBeVisible();
+  expect(await page.locator('#root').innerHTML()).toBe('');
+  const painted = await picture.locator('h1').boundingBox();
+  release();
+  await expect(picture).toHaveCount(0);
+  const title = page.getByRole('heading', { name: 'Select Language' });
+  expect(await title.boundingBox()).toEqual(painted);
+  await page.getByRole('radio', { name: /हिन्दी/ }).click();
+  await expect(page.getByRole('radio', { name: /हिन्दी/ })).toHaveAttribute('aria-checked', 'true');
+  expect(errors).toEqual([]);
+});
+
 test('with the remote configuration failing the app still starts, on the in-app defaults', async ({
   page,
 }) => {

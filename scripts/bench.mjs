@@ -7,10 +7,12 @@
 //     the time to the app's own, working card is printed beside it),
 //   - the time from a swipe to the next card painted (median of 50),
 //   - the DOM node count after 500 swipes,
-//   - the Social feed flung through 200 cards: the frames over 50 ms, and the DOM node count after them.
-// Run with `npm run bench`: it takes about 3 to 5 minutes (most of it the 500 swipes) and exits with 1 when
-// a figure is over its budget. BENCH_RUNS sets the cold starts per page (default 5); BENCH_ONLY=feed measures
-// the Social feed alone.
+//   - the Social feed flung through 200 cards: the frames over 50 ms, and the DOM node count after them,
+//   - Lighthouse (mobile) on the first-run language page and on the returning user's news home: the three
+//     scores, the paint figures and the blocking time (median of 3 runs each).
+// Run with `npm run bench`: it takes about 5 to 7 minutes (most of it the 500 swipes) and exits with 1 when
+// a figure is over its budget. BENCH_RUNS sets the cold starts per page (default 5), BENCH_LIGHTHOUSE_RUNS
+// the Lighthouse runs per page (default 3); BENCH_ONLY=feed measures the Social feed alone.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -19,6 +21,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.ts';
+import { lighthousePages } from './lighthouse-pages.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const VITE = join(ROOT, 'node_modules', '.bin', 'vite');
@@ -32,10 +35,22 @@ const VIEWPORT = { width: 375, height: 812 };
 const SANDBOX_ONLY =
   /\/(createSandboxPorts|mountPushSimulator|mountSandboxTools|sandboxInitialPush|sandboxRemoteConfig)-/;
 
-const BUDGET = { jsGzipBytes: 170 * 1024, coldStartRatio: 1.5, nextCardMs: 100, feedLongFrames: 0 };
+const BUDGET = {
+  jsGzipBytes: 170 * 1024,
+  coldStartRatio: 1.5,
+  appCardRatio: 3,
+  nextCardMs: 100,
+  feedLongFrames: 0,
+};
 const FEED_CARDS = 200;
 const LONG_FRAME_MS = 50;
 const ONLY = process.env.BENCH_ONLY;
+/** Lighthouse (mobile) of the first-run language page and of the returning user's news home. */
+const LIGHTHOUSE_BUDGET = {
+  firstRun: { performance: 98, lcpMs: 1500 },
+  home: { performance: 98, accessibility: 100, bestPractices: 100, tbtMs: 100 },
+};
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -50,6 +65,7 @@ const verdict = (ok, figure) => {
   if (!ok) overBudget.push(figure);
   return ok ? 'within budget' : 'OVER BUDGET';
 };
+const sleep = (msTotal) => new Promise((done) => setTimeout(done, msTotal));
 const minutes = (msTotal) => {
   const secs = Math.round(msTotal / 1000);
   return `${Math.floor(secs / 60)} min ${secs % 60} s`;
@@ -152,9 +168,17 @@ function probe() {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         const at = entry.renderTime || entry.loadTime;
-        if (entry.identifier === 'news-card-title') bench.appCard ??= at;
-        if (entry.identifier === 'news-card-title' || entry.identifier === 'boot-card-title')
-          bench.firstCard ??= at;
+        if (entry.identifier === 'news-card-title' && bench.appCard === undefined) {
+          bench.appCard = at;
+          console.debug('bench:app-card');
+        }
+        if (
+          (entry.identifier === 'news-card-title' || entry.identifier === 'boot-card-title') &&
+          bench.firstCard === undefined
+        ) {
+          bench.firstCard = at;
+          console.debug('bench:first-card');
+        }
       }
     }).observe({ type: 'element', buffered: true });
   } catch {
@@ -164,7 +188,9 @@ function probe() {
     const h = headline();
     if (h && h.getBoundingClientRect().height > 0) {
       requestAnimationFrame(() => {
-        bench.firstFrame ??= performance.now();
+        if (bench.firstFrame !== undefined) return;
+        bench.firstFrame = performance.now();
+        console.debug('bench:first-frame');
       });
       return;
     }
@@ -219,16 +245,16 @@ async function newPage(browser, rate, storageState) {
   return { context, page, cdp };
 }
 
-async function firstCardTime(page) {
-  await page.waitForFunction(
-    () => window.__bench.firstCard !== undefined || window.__bench.firstFrame !== undefined,
-    null,
-    { timeout: 60_000 },
-  );
-  // The headline's own paint time, when the browser reports it.
-  await page
-    .waitForFunction(() => window.__bench.firstCard !== undefined, null, { timeout: 1000 })
-    .catch(() => {});
+/**
+ * The probe's word that it saw `what` ("first-card", "first-frame", "app-card"). Heard on the console
+ * rather than polled, since a poll runs Playwright's own script in the page while the app starts.
+ */
+const heard = (page, what, timeout = 60_000) =>
+  page.waitForEvent('console', { predicate: (message) => message.text() === `bench:${what}`, timeout });
+
+/** When the first card was painted: the headline's own paint time, or the frame it appeared in. */
+async function firstCardTime(page, firstCard, firstFrame) {
+  await Promise.race([firstCard, firstFrame.then(() => Promise.race([firstCard, sleep(1000)]))]);
   return page.evaluate(() => window.__bench.firstCard ?? window.__bench.firstFrame);
 }
 
@@ -245,11 +271,17 @@ async function installedState(browser, origin) {
 
 async function coldStart(browser, url, outDir, storageState, app) {
   const { context, page } = await newPage(browser, SLOWDOWN, storageState);
-  await page.goto(url);
-  const painted = await firstCardTime(page);
+  const firstCard = heard(page, 'first-card');
+  const firstFrame = heard(page, 'first-frame');
+  const appCardSeen = app ? heard(page, 'app-card') : undefined;
+  // Neither promise may reject unheard while the other decides.
+  firstCard.catch(() => {});
+  firstFrame.catch(() => {});
+  await page.goto(url, { waitUntil: 'commit' });
+  const painted = await firstCardTime(page, firstCard, firstFrame);
   let appCard;
-  if (app) {
-    await page.waitForFunction(() => window.__bench.appCard !== undefined, null, { timeout: 60_000 });
+  if (appCardSeen) {
+    await appCardSeen;
     appCard = await page.evaluate(() => window.__bench.appCard);
   }
   const scriptsBefore = (until) =>
@@ -328,6 +360,42 @@ async function swipes(browser, origin, storageState) {
   return { measured, all, before, after, samples };
 }
 
+const seconds = (value) => `${(value / 1000).toFixed(2)} s`;
+
+/** One page's Lighthouse figures: the three scores, the paint and blocking figures. */
+function printAudit(title, figures) {
+  console.log(
+    `  ${title}: performance ${figures.performance} (runs ${figures.runs.join(', ')}), accessibility ${figures.accessibility}, best practices ${figures.bestPractices}   (${figures.url})`,
+  );
+  console.log(
+    `    FCP ${seconds(figures.fcp)}, LCP ${seconds(figures.lcp)}, TBT ${ms(figures.tbt)}, CLS ${figures.cls.toFixed(3)}, Speed Index ${seconds(figures.speedIndex)}`,
+  );
+  if (figures.designContrast.length)
+    console.log(
+      `    under 4.5:1 contrast, both colours the design's own: ${figures.designContrast.map((c) => `${c.fg} on ${c.bg} (${c.ratio})`).join(', ')}`,
+    );
+  const failed = [...figures.accessibilityFailures, ...figures.bestPracticeFailures];
+  if (failed.length) console.log(`    failed audits: ${failed.join(', ')}`);
+}
+
+function printLighthouse({ firstRun, home }) {
+  const first = LIGHTHOUSE_BUDGET.firstRun;
+  printAudit('first-run language page', firstRun);
+  console.log(
+    `    performance budget ${first.performance}: ${verdict(firstRun.performance >= first.performance, 'Lighthouse performance of the language page')}; LCP budget ${seconds(first.lcpMs)}: ${verdict(firstRun.lcp <= first.lcpMs, 'LCP of the language page')}`,
+  );
+  const returning = LIGHTHOUSE_BUDGET.home;
+  printAudit("returning user's news home", home);
+  // The design's own colour pairs stand as the design gives them; every other audit counts.
+  const accessible = home.accessibilityFailures.length === 0;
+  console.log(
+    `    performance budget ${returning.performance}: ${verdict(home.performance >= returning.performance, 'Lighthouse performance of the news home')}; TBT budget ${ms(returning.tbtMs)}: ${verdict(home.tbt <= returning.tbtMs, 'TBT of the news home')}`,
+  );
+  console.log(
+    `    accessibility budget ${returning.accessibility}${home.designContrast.length ? " (the design's colour pairs apart)" : ''}: ${verdict(accessible, 'Lighthouse accessibility of the news home')}; best practices budget ${returning.bestPractices}: ${verdict(home.bestPractices >= returning.bestPractices, 'Lighthouse best practices of the news home')}`,
+  );
+}
+
 /**
  * The Social feed flung with the browser's own smooth scroll gestures (a synthesized touch gesture does
  * not scroll a nested scroll view in headless Chromium) until its 200th card has been in the page: every
@@ -388,7 +456,7 @@ async function feedFling(browser, origin, storageState) {
 
 async function main() {
   const started = Date.now();
-  console.log('the bench takes about 3 to 5 minutes');
+  console.log('the bench takes about 5 to 7 minutes');
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no system Chromium found (set CHROME_PATH)');
   const dir = mkdtempSync(join(tmpdir(), 'news-bench-'));
@@ -425,6 +493,21 @@ async function main() {
     console.log(
       `  DOM nodes: ${flung.before} at the first cards, ${flung.samples.map((x) => `${x.nodes}@${x.row + 1}`).join(', ')}; ${flung.after} after card ${flung.reached + 1}   flat: ${verdict(flat, 'DOM size over the Social feed')}`,
     );
+    if (ONLY !== 'feed') {
+      // Lighthouse last, on its own browser, with the bench's browser closed.
+      await browser.close();
+      browser = undefined;
+      console.log(
+        `\nLighthouse (mobile: simulated slow 4G, 4x CPU), ${LIGHTHOUSE_RUNS} runs of each page ...`,
+      );
+      const audited = await lighthousePages({
+        executablePath,
+        origin: server.origin,
+        port: await freePort(),
+        runs: LIGHTHOUSE_RUNS,
+      });
+      printLighthouse(audited);
+    }
   } finally {
     await browser?.close();
     server?.child.kill();
@@ -458,6 +541,7 @@ async function newsHome(browser, server, outDir, installed) {
     const appMs = median(app.map((r) => r.painted));
     const staticMs = median(plain.map((r) => r.painted));
     const ratio = appMs / staticMs;
+    const appCardRatio = appCardMs / staticMs;
     const moved = swiped.measured.filter((s) => s.moved);
     const nextCardMs = median(moved.map((s) => s.ms));
     const movedAll = swiped.all.filter((s) => s.moved).length;
@@ -483,6 +567,9 @@ async function newsHome(browser, server, outDir, installed) {
     console.log(`  static page  ${ms(staticMs)}   runs: ${plain.map((r) => ms(r.painted)).join(', ')}`);
     console.log(
       `  ratio        ${ratio.toFixed(2)}   budget ${BUDGET.coldStartRatio}: ${verdict(ratio <= BUDGET.coldStartRatio, 'cold start against the static page')}`,
+    );
+    console.log(
+      `  working card ${appCardRatio.toFixed(2)}   budget ${BUDGET.appCardRatio}: ${verdict(appCardRatio <= BUDGET.appCardRatio, 'working card against the static page')}`,
     );
     console.log(
       `\nSwipe to the next card painted: median ${ms(nextCardMs)} of ${moved.length} swipes that moved (of ${swiped.measured.length})   budget ${BUDGET.nextCardMs} ms: ${verdict(nextCardMs <= BUDGET.nextCardMs, 'swipe to the next card')}`,

@@ -1,7 +1,8 @@
 // The JavaScript a production build loads before the news home's first working card, from the build's
-// manifest: the page's entries (the start-up paint and the app) and the news home page, each with every
-// chunk it imports statically. Gzip bytes, as a phone fetches them.
-import { readFileSync } from 'node:fs';
+// manifest: the page's entries (the app, and the start-up paint where it is a file) and the news home
+// page, each with every chunk it imports statically, and the scripts the page itself carries (the
+// start-up paint). Gzip bytes, as a phone fetches them.
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -24,20 +25,32 @@ export function firstCardChunks(manifest, pages = FIRST_CARD_PAGES) {
   for (const [key, chunk] of Object.entries(manifest))
     if (chunk.isEntry && !key.endsWith('.html') && key.includes('/boot/')) visit(key);
   for (const page of pages) {
-    // The build may put the page into the app's own chunk (vite.config.ts groups the first card's
-    // modules), already counted with the entry.
-    if (!manifest[page] && ![...files].some((file) => /\/app-[\w-]+\.js$/.test(file)))
-      throw new Error(`the first-card page ${page} is not in the build`);
-    if (manifest[page]) visit(page);
+    // The build keeps the page a file of its own (vite.config.ts): without it in the manifest, what the
+    // page brings could not be told from what it does not.
+    if (!manifest[page]) throw new Error(`the first-card page ${page} is not in the build`);
+    visit(page);
   }
   return [...files].filter((file) => file.endsWith('.js'));
 }
 
+/** The text of the page's own scripts (those without a src), as one. */
+export function inlineScripts(html) {
+  return [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)]
+    .filter(([, attributes]) => !/\ssrc\s*=/i.test(` ${attributes}`))
+    .map(([, , text]) => text)
+    .join('\n');
+}
+
 export function measureFirstCard(outDir) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
-  return firstCardChunks(manifest)
-    .map((file) => ({ file, bytes: gzipSync(readFileSync(join(outDir, file))).length }))
-    .sort((a, b) => b.bytes - a.bytes);
+  const chunks = firstCardChunks(manifest).map((file) => ({
+    file,
+    bytes: gzipSync(readFileSync(join(outDir, file))).length,
+  }));
+  const page = join(outDir, 'index.html');
+  const inline = existsSync(page) ? inlineScripts(readFileSync(page, 'utf8')) : '';
+  if (inline) chunks.push({ file: 'index.html (its scripts)', bytes: gzipSync(inline).length });
+  return chunks.sort((a, b) => b.bytes - a.bytes);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error a plain script without types
-import { firstCardChunks } from './first-card-budget.mjs';
+import { firstCardChunks, inlineScripts } from './first-card-budget.mjs';
 
 const manifest = {
   'index.html': {
@@ -13,7 +13,7 @@ const manifest = {
     imports: ['_react.js'],
     dynamicImports: ['src/x.tsx'],
   },
-  'src/app/boot/bootFirstCard.ts': { file: 'assets/boot.js', isEntry: true, imports: ['_card.js'] },
+  'src/app/boot/startupPaint.ts': { file: 'assets/boot.js', isEntry: true, imports: ['_card.js'] },
   '_react.js': { file: 'assets/react.js' },
   '_card.js': { file: 'assets/card.js', imports: ['_react.js'], css: ['assets/card.css'] },
   'src/news/HomeNewsWidget.tsx': { file: 'assets/home.js', imports: ['_swiper.js', '_card.js'] },
@@ -36,6 +36,18 @@ describe('the first-card budget', () => {
     );
   });
 
+  it('refuses a build whose manifest has lost the news home, rather than count without it', () => {
+    const { 'src/news/HomeNewsWidget.tsx': _home, ...withoutHome } = manifest;
+    expect(() => firstCardChunks(withoutHome)).toThrow(/HomeNewsWidget\.tsx is not in the build/);
+  });
+
+  it("takes the page's own scripts, not those it only names", () => {
+    const html =
+      '<head><script>early()</script><script type="module" src="/assets/main.js"></script>' +
+      '<script type="module">paint()</script></head>';
+    expect(inlineScripts(html)).toBe('early()\npaint()');
+  });
+
   it('fails a build whose first card carries too much, and passes one within the budget', () => {
     const dir = mkdtempSync(join(tmpdir(), 'budget-'));
     mkdirSync(join(dir, '.vite'));
@@ -45,14 +57,16 @@ describe('the first-card budget', () => {
     const noise = Buffer.from(Array.from({ length: 8192 }, () => Math.floor(Math.random() * 256)));
     for (const file of ['main', 'boot', 'react', 'card', 'home', 'swiper', 'x', 'charts'])
       writeFileSync(join(dir, 'assets', `${file}.js`), file === 'home' ? noise : 'export{}');
+    // The page's own script counts as a file of its own.
+    writeFileSync(join(dir, 'index.html'), `<script>${noise.toString('base64')}</script>`);
     const run = (budgetKb: number) =>
       execFileSync(process.execPath, ['scripts/first-card-budget.mjs', dir], {
         env: { ...process.env, FIRST_CARD_BUDGET_KB: String(budgetKb) },
         stdio: 'pipe',
       });
-    expect(run(20).toString()).toMatch(
-      /^first-card JavaScript: 8\.\d KB gzip in 6 files \(budget 20\.0 KB\)/,
+    expect(run(30).toString()).toMatch(
+      /^first-card JavaScript: 1\d\.\d KB gzip in 7 files \(budget 30\.0 KB\)/,
     );
-    expect(() => run(4)).toThrow(/first-card JavaScript/);
+    expect(() => run(12)).toThrow(/first-card JavaScript/);
   });
 });

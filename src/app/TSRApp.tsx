@@ -24,6 +24,7 @@ import { registerChrome } from './chrome/registerChrome';
 import { buildPage } from './navigation/buildPage';
 import { handleRoutesSettings } from './navigation/handleRoutesSettings';
 import { NavigatorView } from './navigation/NavigatorView';
+import { PreloadHomeObserver } from './navigation/PreloadHomeObserver';
 import { recordSafely, stackOf } from '@/core/util/CrashRecords';
 
 PageRegistry.register(buildPage);
@@ -76,7 +77,12 @@ function initialRoutes(isFirstRun: boolean): RouteSpec[] {
 function createRootNavigator(isFirstRun: boolean): Navigator {
   const navigator = new Navigator({
     onGenerateRoute: handleRoutesSettings,
-    observers: [new ScreenAnalyticsObserver(), new AppNavigatorObserver(), new BootCardObserver()],
+    observers: [
+      new ScreenAnalyticsObserver(),
+      new AppNavigatorObserver(),
+      new BootCardObserver(),
+      new PreloadHomeObserver(),
+    ],
     initialRoutes: initialRoutes(isFirstRun),
   });
   // Reachable before any effect runs, so pages reach it from their first effects on. (A second, discarded

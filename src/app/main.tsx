@@ -1,13 +1,13 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { dismissBootCard } from '@/core/boot/earlyAnswer';
+import { dismissBootCard, dismissBootPage } from '@/core/boot/earlyAnswer';
 import { ThemeModePreference } from '@/core/config/ThemeModePreference';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
-import { HiMessages } from '@/ui/format/HiMessages';
-import { RelativeTime } from '@/ui/format/RelativeTime';
 import { TsrThemeProvider } from '@/ui/theme/TsrThemeProvider';
+import { loadFirstPage } from './navigation/pages';
 import { installGuardedZone } from './startup/installGuardedZone';
 import { loadStartupErrorPage } from './startup/loadStartupErrorPage';
+import { OnMounted } from './startup/OnMounted';
 import { recordUncaught } from './startup/recordUncaught';
 import { RootErrorBoundary } from './startup/RootErrorBoundary';
 import { runStartup } from './startup/runStartup';
@@ -35,22 +35,42 @@ function whenIdle(work: () => void): void {
   else setTimeout(work, 2000);
 }
 
+/** Settles once the app's tree is on the page (its root navigator set), for the steps that open pages. */
+let appMounted: Promise<void> = Promise.resolve();
+
 function startApp(props: TSRAppProps): void {
-  // Relative times read in Hindi from the start, not only after the language page saved Hindi.
-  RelativeTime.setLocaleMessages('hi', HiMessages);
-  whenIdle(() => void loadStartupErrorPage().catch(() => {}));
-  appRoot().render(
-    <StrictMode>
-      <RootErrorBoundary key={++generation} onRetry={start}>
-        <TSRApp {...props} />
-      </RootErrorBoundary>
-    </StrictMode>,
+  // Relative times read in Hindi from the start, not only after the language page saved Hindi. No screen
+  // of the first card shows one: their code comes beside it.
+  void Promise.all([import('@/ui/format/RelativeTime'), import('@/ui/format/HiMessages')]).then(
+    ([{ RelativeTime }, { HiMessages }]) => RelativeTime.setLocaleMessages('hi', HiMessages),
+    (error: unknown) => recordUncaught(error, 'Hindi relative times not loaded'),
   );
+  whenIdle(() => void loadStartupErrorPage().catch(() => {}));
+  let mounted = () => {};
+  appMounted = new Promise((done) => (mounted = done));
+  const key = ++generation;
+  // The first page's code before the first frame, so that this frame draws the page, not a wait for it.
+  void loadFirstPage(props.isFirstRun).then(() => {
+    // A retry started meanwhile draws its own.
+    if (key !== generation) return;
+    const app = (
+      <StrictMode>
+        <RootErrorBoundary key={key} onRetry={start}>
+          <TSRApp {...props} />
+        </RootErrorBoundary>
+        <OnMounted onMounted={mounted} />
+      </StrictMode>
+    );
+    // Drawn in slices between which the browser can answer a tap or paint: the picture painted before
+    // the app stays on screen meanwhile.
+    startTransition(() => appRoot().render(app));
+  });
 }
 
 /** In place of the app: the saved look and language where they can still be read. */
 async function showStartupError(): Promise<void> {
   dismissBootCard();
+  dismissBootPage();
   const [mode] = await Promise.all([
     ThemeModePreference.read().catch(() => undefined),
     LanguageUtil.readLocale().then(
@@ -80,6 +100,11 @@ async function main(): Promise<void> {
         environmentLoaded = true;
       },
       startApp,
+      // A push that started the app opens its page on the app's navigator.
+      initFirebaseNotifications: async () => {
+        await appMounted;
+        await startupSteps.initFirebaseNotifications();
+      },
     });
   } catch (error) {
     recordUncaught(error, 'start-up failed');

@@ -7,7 +7,8 @@ import type { HttpResponse } from '@/core/network/HttpResponse';
 import { fetchData } from '@/core/network/NetworkExtension';
 import { NetworkResult } from '@/core/network/NetworkResult';
 import { RequestScope } from '@/core/network/RequestScope';
-import '@/core/push/NewsHomePushSetup';
+// The pushed-card event's declaration; its code comes with the home's push set-up, after the first card.
+import type {} from '@/core/push/NewsHomePushSetup';
 import { takeNewNews } from '@/core/push/newNews';
 import { quibSlugOf } from '@/core/push/pushData';
 import { AppUtil } from '@/core/util/AppUtil';

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Swiper from 'swiper';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Virtual } from 'swiper/modules';
@@ -304,12 +304,18 @@ export const BaseHomeView = memo(function BaseHomeView({ state }: { state: BaseH
   useListenable(state);
   const t = useTexts(NEWS_TEXTS);
   const { response } = state;
-  const settled = !response.loading && (response.error !== undefined || response.data !== undefined);
+  // A list is drawn in slices between which the browser can answer a tap or paint, what was on screen
+  // staying meanwhile (the spinner for a new list, the cards for a changed one); its cards appear in one
+  // frame once all are drawn.
+  const list = useDeferredValue(response.data);
+  const generation = useDeferredValue(state.listGeneration);
+  const drawing = response.data !== undefined && (list === undefined || generation !== state.listGeneration);
+  const settled = !response.loading && !drawing && (response.error !== undefined || list !== undefined);
   useEffect(() => {
     if (settled) firstCardShown();
   }, [settled]);
   let body;
-  if (response.loading) {
+  if (response.loading || drawing) {
     body = (
       <div className="news-feed__centre" aria-busy="true">
         <CircularProgressIndicator label={t.loading} />
@@ -317,10 +323,10 @@ export const BaseHomeView = memo(function BaseHomeView({ state }: { state: BaseH
     );
   } else if (response.error) {
     body = <ErrorScreen onRetry={() => state.init()} />;
-  } else if (response.data) {
+  } else if (list) {
     body = (
       <FeedViewModelsContext.Provider value={state.feedViewModels}>
-        <CardPager key={state.listGeneration} state={state} list={response.data} />
+        <CardPager key={generation} state={state} list={list} />
       </FeedViewModelsContext.Provider>
     );
   }

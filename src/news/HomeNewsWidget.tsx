@@ -76,10 +76,10 @@ export function HomeNewsWidget(props: { slug?: string }) {
   useListenable(appBar);
 
   useEffect(() => TSREventBus.instance.on('AppBarEvent', (event) => appBar.hear(event)), [appBar]);
-  useNewsHomePushSetup();
-
-  // The run's attribution client and the launch link wait for the first card, not the other way round.
+  // The run's attribution client, the push set-up and the launch link wait for the first card, not the
+  // other way round.
   const afterFirstPaint = useAfterFirstPaint();
+  useNewsHomePushSetup(afterFirstPaint);
   useEffect(() => {
     if (!afterFirstPaint) return;
     loadDrawer().catch(() => {});

@@ -1,5 +1,5 @@
 import { dismissBootCard } from '@/core/boot/earlyAnswer';
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /** However the first load goes, what waits for the first card does not wait longer than this. */
 const AT_THE_LATEST_MS = 5000;
@@ -44,13 +44,19 @@ function subscribe(wake: () => void): () => void {
   };
 }
 
-const isReady = () => ready;
-
 /**
  * False until the first card has been painted, then true for the rest of the run. What the first card
  * does not need (the price line, the leaderboard page, the drawer, the attribution set-up) waits for it,
- * so its code is not fetched before that card.
+ * so its code is not fetched before that card; and what it then draws is drawn in slices, between which
+ * the card takes swipes and taps.
  */
 export function useAfterFirstPaint(): boolean {
-  return useSyncExternalStore(subscribe, isReady, isReady);
+  const [shown, setShown] = useState(ready);
+  useEffect(() => {
+    const show = () => startTransition(() => setShown(true));
+    // The first card may have been painted between this view's render and now.
+    if (!ready) return subscribe(show);
+    show();
+  }, []);
+  return shown;
 }

@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
 import type { PageName } from '@/core/navigation/PageRegistry';
 import { PAGES, type PageEntry } from './pages';
 import { PageLoadBoundary } from './PageLoadBoundary';
@@ -17,11 +17,17 @@ export function pageBuilder(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   pages: Readonly<Record<PageName, PageEntry<any>>>,
 ): (page: PageName, props: object) => ReactNode {
-  const components = new Map<PageName, LazyExoticComponent<PageComponent>>();
-  const failed = new WeakSet<LazyExoticComponent<PageComponent>>();
-  const componentOf = (page: PageName): LazyExoticComponent<PageComponent> => {
+  const components = new Map<PageName, PageComponent>();
+  const failed = new WeakSet<PageComponent>();
+  const componentOf = (page: PageName): PageComponent => {
     let component = components.get(page);
     if (!component) {
+      // A page whose code is already there is drawn at once, for good (one component type, no remount).
+      const ready = pages[page].loaded;
+      if (ready) {
+        components.set(page, ready);
+        return ready;
+      }
       const loaded = lazy(() =>
         pages[page]
           .load()

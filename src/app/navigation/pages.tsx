@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
  */
 export interface PageEntry<P> {
   readonly load: () => Promise<ComponentType<P>>;
+  /** The component, once a load has given it: a page opened then is drawn at once, without a wait. */
+  readonly loaded?: ComponentType<P>;
 }
 
 // A component that takes no props is opened with none.
@@ -13,13 +15,21 @@ type PropsOf<C> = C extends ComponentType<infer P> ? (unknown extends P ? Record
 
 /** A page whose component is the export `name` of the module `load` fetches. */
 function page<M, K extends keyof M>(load: () => Promise<M>, name: K): PageEntry<PropsOf<M[K]>> {
-  return { load: () => load().then((module) => module[name] as ComponentType<PropsOf<M[K]>>) };
+  const entry: { load: () => Promise<ComponentType<PropsOf<M[K]>>>; loaded?: ComponentType<PropsOf<M[K]>> } =
+    {
+      load: () =>
+        load().then((module) => {
+          const component = module[name] as ComponentType<PropsOf<M[K]>>;
+          entry.loaded = component;
+          return component;
+        }),
+    };
+  return entry;
 }
 
 /**
- * A page fetched with the app's own code, not when first opened: the first page of nearly every start,
- * and the offline and update pages, which must open when the network is already gone. Should that first
- * fetch have failed, each later load asks again.
+ * A page fetched with the app's own code, not when first opened: the offline and update pages, which must
+ * open when the network is already gone. Should that first fetch have failed, each later load asks again.
  */
 function early<M, K extends keyof M>(load: () => Promise<M>, name: K): PageEntry<PropsOf<M[K]>> {
   const first = load();
@@ -56,12 +66,33 @@ const newsLoaders = () => homeNews().then((m) => m.loadNewsPageLoaders());
 const newsPages = () => newsLoaders().then((m) => m.loadNewsPages());
 const quizPages = () => import('@/play/quiz/quizPages');
 
+/**
+ * The news home's code ahead of its first opening. A later start opens on it at once; a first run opens
+ * on the language page, and fetches it once that page is left, so that it does not compete with it.
+ */
+export function preloadHomeNews(): void {
+  PAGES.HomeNewsWidget.load().catch(() => {});
+}
+
+/**
+ * The code of the page a start opens on (the language page on a first run, else the news home), so that
+ * the app's first frame draws it rather than a wait for it. Never fails: a page that could not be had
+ * shows its own failure once opened.
+ */
+export function loadFirstPage(isFirstRun: boolean): Promise<void> {
+  const first = isFirstRun ? PAGES.ChangeLanguagePage : PAGES.HomeNewsWidget;
+  return first.load().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** Every page the route table and the navigation helpers can open, by name. */
 export const PAGES = {
   AppUpdateWidget: early(() => import('@/app/pages/offline/AppUpdateWidget'), 'AppUpdateWidget'),
   NoInternetWidget: early(() => import('@/app/pages/offline/NoInternetWidget'), 'NoInternetWidget'),
   AppIntroPage: page(() => import('@/app/pages/app-intro/AppIntroPage'), 'AppIntroPage'),
-  HomeNewsWidget: early(homeNews, 'HomeNewsWidget'),
+  HomeNewsWidget: page(homeNews, 'HomeNewsWidget'),
   HomeCompanyNews: page(() => newsLoaders().then((m) => m.loadHomeCompanyNews()), 'HomeCompanyNews'),
   HomeTrackWidget: page(() => import('@/app/chrome/HomeTrackWidget'), 'HomeTrackWidget'),
   HomeSocialWidget: page(community, 'HomeSocialWidget'),

@@ -1,4 +1,5 @@
-import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { dismissBootCard, dismissBootPage } from '@/core/boot/earlyAnswer';
 import { loadStartupErrorPage } from './loadStartupErrorPage';
 import { StartupErrorFallback } from './StartupErrorFallback';
 
@@ -27,6 +28,11 @@ class PlainRetry extends Component<{ onRetry: () => void; children: ReactNode },
 
 /** The start-up error page with its "Retry", in place of the app. */
 export function StartupErrorView({ onRetry }: { onRetry: () => void }) {
+  // Nothing painted before the app stays over it.
+  useEffect(() => {
+    dismissBootCard();
+    dismissBootPage();
+  }, []);
   return (
     <PlainRetry onRetry={onRetry}>
       <Suspense fallback={null}>

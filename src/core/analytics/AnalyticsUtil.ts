@@ -7,7 +7,6 @@ import type { UserProfile } from '@/core/session/UserProfile';
 import { Storage } from '@/core/storage/Storage';
 import { ports } from '@/platform';
 import type { JsonProps } from '@/platform';
-import { CTUserProfileModel } from './CTUserProfileModel';
 import { registerCleverTapToken } from './registerCleverTapToken';
 
 const CLEVERTAP_ID_REGISTERED = 'is_clevertap_id_registered';
@@ -52,7 +51,11 @@ export class AnalyticsUtil {
     try {
       props.Theme = (await ThemeModePreference.read()) ?? 'dark';
       props.Language = (await LanguageUtil.readLocale()).languageCode;
-      if (user) Object.assign(props, new CTUserProfileModel(user).toJson());
+      if (user) {
+        // A user's keys are set up aside from the start (a guest has none): their code comes then.
+        const { CTUserProfileModel } = await import('./CTUserProfileModel');
+        Object.assign(props, new CTUserProfileModel(user).toJson());
+      }
       ports.cleverTap.profileSet(props);
     } catch (error) {
       recordQuietly(error, 'CleverTapError in updateUserProperties');

@@ -102,18 +102,6 @@ describe('startEarlyRequest', () => {
     await expect(window.__tsrEarly?.answer).resolves.toBeInstanceOf(Response);
   });
 
-  it("fetches the card's Hindi faces early for a reader of Hindi only", () => {
-    vi.spyOn(globalThis, 'fetch').mockResolvedValue(Response.json([]));
-    const fonts = { hi: ['/assets/devanagari-500.woff2'] };
-    const preloads = () => document.head.querySelectorAll('link[rel="preload"][as="font"]');
-    startEarlyRequest(() => hint, fonts);
-    expect(preloads()).toHaveLength(0);
-    window.__tsrEarly = undefined;
-    startEarlyRequest(() => ({ ...hint, lang: 'hi' }), fonts);
-    expect([...preloads()].map((l) => l.getAttribute('href'))).toEqual(['/assets/devanagari-500.woff2']);
-    preloads().forEach((l) => l.remove());
-  });
-
   it.each([
     ['a start at another page', () => history.replaceState(null, '', '/news/quibs/a'), () => hint],
     ['no kept list', () => {}, () => undefined],

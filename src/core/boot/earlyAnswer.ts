@@ -21,31 +21,20 @@ declare global {
 }
 
 export const BOOT_CARD_ID = 'tsr-boot-card';
+/** The start-up paint of the language page, on a first start. */
+export const BOOT_PAGE_ID = 'tsr-boot-page';
 
 /**
  * On a start at the news home, asks for the list the home showed last time, before anything else has
  * loaded. Self-contained (no outside names): index.html runs it as it stands, inline, so the request
  * leaves with the page's first bytes; the start-up paint runs it too where the page did not.
  */
-export function startEarlyRequest(
-  read: () => BootHintValue | undefined,
-  /** The faces the card's text needs beyond those every page preloads, by language. */
-  fonts?: Partial<Record<BootHintValue['lang'], string[]>>,
-): void {
+export function startEarlyRequest(read: () => BootHintValue | undefined): void {
   try {
     if (location.pathname !== '/' || window.__tsrEarly) return;
     const hint = read();
     if (!hint) return;
     document.documentElement.dataset.theme ??= hint.theme;
-    for (const href of fonts?.[hint.lang] ?? []) {
-      const link = document.createElement('link');
-      link.rel = 'preload';
-      link.setAttribute('as', 'font');
-      link.type = 'font/woff2';
-      link.crossOrigin = 'anonymous';
-      link.href = href;
-      document.head.append(link);
-    }
     const answer = fetch(hint.url, { method: 'GET', headers: hint.headers });
     window.__tsrEarly = { url: hint.url, headers: hint.headers, answer };
   } catch {
@@ -85,7 +74,17 @@ const FADE_MS = 200;
 export function dismissBootCard(): void {
   if (typeof window === 'undefined') return;
   window.__tsrBootOver = true;
-  const layer = document.getElementById(BOOT_CARD_ID);
+  fadeAway(BOOT_CARD_ID);
+}
+
+/** Takes the start-up paint of the language page away: the app's own page is drawn, or another page came. */
+export function dismissBootPage(): void {
+  if (typeof window === 'undefined') return;
+  fadeAway(BOOT_PAGE_ID);
+}
+
+function fadeAway(id: string): void {
+  const layer = document.getElementById(id);
   if (!layer || layer.dataset.leaving) return;
   layer.dataset.leaving = '1';
   layer.classList.add('tsr-boot-card--leaving');

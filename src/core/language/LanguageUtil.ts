@@ -1,4 +1,5 @@
 import { Storage } from '@/core/storage/Storage';
+import { deviceLanguage } from './deviceLanguage';
 
 export type AppLanguage = 'en' | 'hi';
 
@@ -9,12 +10,6 @@ export interface AppLocale {
 }
 
 type Listener = () => void;
-
-/** The device's language when the app speaks it ("hi-IN" and "hi_IN" are Hindi), else English. */
-function deviceLanguage(): AppLanguage {
-  const tag = typeof navigator === 'undefined' ? '' : (navigator.language ?? '');
-  return tag.split(/[-_]/)[0]?.toLowerCase() === 'hi' ? 'hi' : 'en';
-}
 
 /** Language "_" country ("hi_null", "en_IN"), or a bare code of the app's own languages. */
 function isStoredLocale(text: string): boolean {

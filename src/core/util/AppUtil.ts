@@ -5,7 +5,8 @@ import { Storage } from '@/core/storage/Storage';
 import type { JsonProps } from '@/platform';
 import { APP_UTIL_TEXTS } from './appUtilTexts';
 
-const compactNumber = new Intl.NumberFormat('en', { notation: 'compact', compactDisplay: 'short' });
+// Made on first use: building it costs the start of every run a noticeable moment.
+let compactNumber: Intl.NumberFormat | undefined;
 
 /** The contest fields the button title reads. */
 export interface ContestFee {
@@ -22,7 +23,9 @@ export class AppUtil {
 
   /** "-" for none, else the short compact form (1.2K, 12K, 1.2M). */
   static convertNoToWords(number: number | null | undefined): string {
-    return number == null ? '-' : compactNumber.format(number);
+    if (number == null) return '-';
+    compactNumber ??= new Intl.NumberFormat('en', { notation: 'compact', compactDisplay: 'short' });
+    return compactNumber.format(number);
   }
 
   /** The label of a contest card's button. */

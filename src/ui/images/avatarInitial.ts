@@ -1,7 +1,4 @@
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : undefined;
+import { firstGrapheme } from '@/core/util/firstGrapheme';
 
 /**
  * The letter an avatar shows for a name: its first character upper-cased, or a blank for no name. The
@@ -10,8 +7,5 @@ const segmenter =
  */
 export function avatarInitial(name: string | null | undefined): string {
   if (!name) return ' ';
-  const first = segmenter
-    ? (segmenter.segment(name)[Symbol.iterator]().next().value?.segment ?? '')
-    : (Array.from(name)[0] ?? '');
-  return first.toUpperCase();
+  return firstGrapheme(name).toUpperCase();
 }

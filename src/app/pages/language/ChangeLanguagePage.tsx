@@ -1,5 +1,6 @@
 import { ArrowLeft } from 'lucide-react';
-import { useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
+import { dismissBootPage } from '@/core/boot/earlyAnswer';
 import { LanguagesLocals } from '@/core/language/LanguagesLocals';
 import type { AppLocale } from '@/core/language/LanguageUtil';
 import { useTexts } from '@/core/language/texts';
@@ -8,16 +9,12 @@ import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { ports } from '@/platform';
 import { LargeButtons } from '@/ui/buttons/LargeButtons';
 import { TextStyles } from '@/ui/text/TextStyles';
+import { firstGrapheme } from '@/core/util/firstGrapheme';
 import { LANGUAGE_TEXTS } from './languageTexts';
 import { saveLanguage } from './saveLanguage';
 import './ChangeLanguagePage.css';
 
 const OPTIONS = Object.entries(LanguagesLocals.localesString);
-
-function firstGrapheme(text: string): string {
-  const [first] = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text);
-  return first?.segment ?? '';
-}
 
 function TickBox() {
   return (
@@ -73,6 +70,18 @@ export function ChangeLanguagePage({ fromSettings }: { fromSettings: boolean }) 
   }
   const [saving, setSaving] = useState(false);
   const [failed, setFailed] = useState(false);
+
+  // The start-up paint of this page gives way once this page has been painted beneath it.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(dismissBootPage, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   const save = () => {
     setSaving(true);

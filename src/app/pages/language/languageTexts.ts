@@ -1,4 +1,5 @@
-import { defineTexts } from '@/core/language/texts';
+// The pure part of the texts mechanism: the start-up paint shows this page before the app's code runs.
+import { defineTexts } from '@/core/language/textTable';
 
 /** The language page's texts. */
 export const LANGUAGE_TEXTS = defineTexts({

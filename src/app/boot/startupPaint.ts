@@ -1,0 +1,194 @@
+import { readBootHint } from '@/core/boot/BootHint';
+import { BOOT_CARD_ID, BOOT_PAGE_ID, dismissBootCard, dismissBootPage } from '@/core/boot/earlyAnswer';
+import { deviceLanguage } from '@/core/language/deviceLanguage';
+import '@/news/NewsCardWidget.css';
+import { AppLoadFailure } from './AppLoadFailure';
+import './bootCard.css';
+import { paintBootCard } from './paintBootCard';
+import { paintLanguagePage } from './paintLanguagePage';
+
+/** However the app's start goes, the picture never outstays this. */
+const AT_THE_LATEST_MS = 10_000;
+/** A slow list does not hold the app's start up longer than this. */
+const APP_WAIT_MS = 250;
+/** An app whose code has not arrived by then is taken as not coming (it still may). */
+const APP_PATIENCE_MS = 30_000;
+
+let appStarted = false;
+/** Read once, before the app can store anything. */
+let firstStart = false;
+
+/** The language the page speaks before the app does: the one the news home was last read in. */
+function pageLanguage(): 'en' | 'hi' {
+  return readBootHint()?.lang ?? deviceLanguage();
+}
+
+/** The app's code could not be had: the page says so, with a reload, in place of the picture. */
+function appDidNotLoad(): void {
+  dismissBootCard();
+  dismissBootPage();
+  AppLoadFailure.show(pageLanguage());
+}
+
+/**
+ * A web view that holds nothing at all has never run the app: its start opens on the language page. (A
+ * run that stored its choices elsewhere and nothing here is rare; the app then takes the picture away.)
+ */
+function isFirstStart(): boolean {
+  try {
+    return localStorage.length === 0;
+  } catch {
+    return false;
+  }
+}
+
+/** The first-run language page, painted before the app: the app's own page takes its place beneath it. */
+function paintFirstPage(): void {
+  const layer = document.createElement('div');
+  layer.id = BOOT_PAGE_ID;
+  layer.setAttribute('aria-hidden', 'true');
+  layer.inert = true;
+  layer.append(paintLanguagePage(deviceLanguage()));
+  // Its title is the largest part of it.
+  const title = watched(layer.querySelector('h1'));
+  document.body.append(layer);
+  afterShown(title, startApp);
+}
+
+/** Runs the app, whose files index.html has fetched meanwhile. */
+function startApp(): void {
+  if (appStarted) return;
+  appStarted = true;
+  const meta = document.querySelector<HTMLMetaElement>('meta[name="tsr-app-entry"]');
+  const entry = meta?.content;
+  if (!entry) {
+    appDidNotLoad();
+    throw new Error('index.html names no app script');
+  }
+  // All of the app's files at once, rather than each once the file importing it has arrived: the
+  // adapters it will choose, and the first page's (the language page's on a first run).
+  const native = (
+    window as { Capacitor?: { isNativePlatform?: () => boolean } }
+  ).Capacitor?.isNativePlatform?.();
+  const files = [
+    meta.dataset.preload,
+    native === true ? meta.dataset.portsNative : meta.dataset.portsWeb,
+    firstStart ? meta.dataset.firstRun : meta.dataset.home,
+  ];
+  for (const href of files.join(' ').split(' ')) {
+    if (!href) continue;
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.append(link);
+  }
+  // A fetch that hangs says so too; should the app still arrive, it takes the page over.
+  const stalled = setTimeout(appDidNotLoad, APP_PATIENCE_MS);
+  import(/* @vite-ignore */ entry).then(
+    () => {
+      clearTimeout(stalled);
+      AppLoadFailure.hide();
+    },
+    (error: unknown) => {
+      clearTimeout(stalled);
+      console.error('the app did not load', error);
+      appDidNotLoad();
+    },
+  );
+}
+
+/** However the browser reports what it painted, the app does not wait for that report longer than this. */
+const SHOWN_AT_THE_LATEST_MS = 500;
+
+/** The part of a picture whose paint the app waits for (see afterShown); set before it is in the page. */
+function watched(part: Element | null): Element | null {
+  part?.setAttribute('elementtiming', 'boot-shown');
+  return part;
+}
+
+/**
+ * Once `part` of the picture is on screen, as the browser reports it, so that the app's files, fetched
+ * and run after it, are no part of what its paint waited for. A browser that reports no such paints
+ * goes on a frame after, and so does a picture without such a part.
+ */
+function afterShown(part: Element | null, work: () => void): void {
+  let done = false;
+  const go = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    work();
+  };
+  let observer: PerformanceObserver | undefined;
+  if (part?.hasAttribute('elementtiming') && PerformanceObserver.supportedEntryTypes?.includes('element')) {
+    observer = new PerformanceObserver((list) => {
+      if (
+        list
+          .getEntries()
+          .some((entry) => (entry as PerformanceEntry & { element?: Element }).element === part)
+      )
+        go();
+    });
+    observer.observe({ type: 'element', buffered: true });
+    setTimeout(go, SHOWN_AT_THE_LATEST_MS);
+  } else {
+    requestAnimationFrame(() => setTimeout(go, 0));
+  }
+}
+
+/*
+ * Runs before the app: on a first start, paints the language page; on a start at the news home, asks for
+ * the list the home showed last time and paints its first card, so the user reads news while the app
+ * starts beneath. The app's request for the same list takes this answer (see earlyAnswer), and the app
+ * removes the picture once its own page or card is on screen, or at once when it opens another page
+ * first.
+ */
+function boot(): void {
+  firstStart = isFirstStart();
+  if (firstStart) {
+    paintFirstPage();
+    return;
+  }
+  // Asked for by the page itself, ahead of every file (see earlyAnswer).
+  const early = window.__tsrEarly;
+  if (!early) {
+    startApp();
+    return;
+  }
+  const { answer } = early;
+  const slowList = setTimeout(startApp, APP_WAIT_MS);
+  answer
+    .then((response) => (response.ok ? response.clone().json() : undefined))
+    .then((list: unknown) => {
+      const card: unknown = Array.isArray(list) ? list[0] : undefined;
+      if (typeof card !== 'object' || card === null || window.__tsrBootOver) {
+        startApp();
+        return;
+      }
+      const layer = document.createElement('div');
+      layer.id = BOOT_CARD_ID;
+      layer.setAttribute('aria-hidden', 'true');
+      layer.append(paintBootCard(card as Record<string, unknown>));
+      const banner = watched(layer.querySelector('img[src]'));
+      document.body.append(layer);
+      setTimeout(dismissBootCard, AT_THE_LATEST_MS);
+      if (appStarted) return;
+      // The card is there: the app comes once it is on screen.
+      clearTimeout(slowList);
+      // The banner is the largest part of the card (a card without one is waited for no longer).
+      afterShown(banner, startApp);
+    })
+    .catch(() => {
+      // the app asks again and shows its own outcome
+      startApp();
+    });
+}
+
+// Whatever goes wrong with the picture, the app starts.
+try {
+  boot();
+} catch (error) {
+  console.error('the start-up paint failed', error);
+  startApp();
+}
