@@ -397,7 +397,8 @@ export default defineConfig(async ({ mode }) => {
       // page opens, and a page that needs them still imports them. Every page's list stands in the start's
       // files, so each name there is paid for by the first card. Stylesheets stay: only the list loads them.
       modulePreload: {
-        resolveDependencies: (_file, deps) => deps.filter((dep) => !FIRST_CARD_SCRIPT.test(dep)),
+        resolveDependencies: (_file: string, deps: string[]) =>
+          deps.filter((dep) => !FIRST_CARD_SCRIPT.test(dep)),
       },
       chunkSizeWarningLimit: 700,
       // The kit gallery is a page of its own, built only for the sandbox (and served by the dev server).
@@ -406,7 +407,7 @@ export default defineConfig(async ({ mode }) => {
         output: {
           // Shared chunks go by their hash alone: every lazy page's preload list, which stands in the
           // start's files, names them all. Pages, the start's files and the runtime keep their names.
-          chunkFileNames: (chunk) =>
+          chunkFileNames: (chunk: { isDynamicEntry: boolean; name: string }) =>
             chunk.isDynamicEntry || NAMED_CHUNKS.has(chunk.name)
               ? 'assets/[name]-[hash].js'
               : 'assets/[hash].js',

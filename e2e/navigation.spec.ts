@@ -30,7 +30,6 @@ test('after the first run the app opens the news home', async ({ page }) => {
 });
 
 const DEEP_LINKS = [
-  { address: '/circle/posts/p9', page: 'FullPagePostWidget', args: '"p9"', props: '"POST"' },
   { address: '/circle/user-profile/u9', page: 'ViewUserProfileWidget', args: '"u9"', props: '"u9"' },
 ];
 
@@ -66,6 +65,22 @@ for (const link of DEEP_LINKS) {
     expect(errors).toEqual([]);
   });
 }
+
+test("opening /circle/posts/<id> shows that post's page above the news home; back closes it", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await startDevice(page);
+  await page.goto('/circle/posts/pst-004');
+  await expect(
+    top(page).locator('[data-page="FullPagePostWidget"] article[data-post-id="pst-004"]'),
+  ).toBeVisible();
+  await expect(page.locator('.tsr-route')).toHaveCount(2);
+  await page.goBack();
+  await expect(top(page).getByRole('heading', { name: 'News', level: 1 })).toBeVisible();
+  await expect(page.locator('.tsr-route')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
 
 test('opening /home/research shows the Invest page on Research above the news home; back closes it', async ({
   page,

@@ -213,10 +213,10 @@ test('the trending rail opens the full page of its items and asks for the list a
     const id = await item.first().getAttribute('data-trending-id');
     const asked = (await requests(page, 'GET', '/v1/feed/trending')).length;
     await item.first().getByRole('link').click();
-    const full = top(page).locator('[data-page="FullPagePostWidget"]');
-    await expect(full).toBeVisible();
-    await expect(full).toContainText(kind);
-    await expect(full).toContainText(id ?? '');
+    // A discussion's page is its own.
+    const pageName = kind === 'DISCUSSION' ? 'FeedDiscussionFullPageWidget' : 'FullPagePostWidget';
+    const full = top(page).locator(`[data-page="${pageName}"]`);
+    await expect(full.locator(`article[data-post-id="${id}"][data-post-type="${kind}"]`)).toBeVisible();
     await page.goBack();
     await expect(full).toHaveCount(0);
     await expect.poll(async () => (await requests(page, 'GET', '/v1/feed/trending')).length).toBe(asked + 1);

@@ -343,6 +343,23 @@ async function circlesOnServer(page: Page, kind: 'followed' | 'discover'): Promi
   return ((await res.json()) as { id: string }[]).map((c) => c.id);
 }
 
+/** A post no other journey writes on, and its page. */
+const CHAOS_POST = 'pst-014';
+const COMMENTS = '^/v1/comment';
+const postPage = (page: Page) => top(page).locator('[data-page="FullPagePostWidget"]');
+const postCommentBox = (page: Page) => postPage(page).getByRole('textbox', { name: 'Add a Comment' });
+const postSend = (page: Page) => postPage(page).getByRole('button', { name: 'Send' });
+
+/** How many of the post's comments (its first page, newest first) read `text`, on the server. */
+async function commentsOnServer(page: Page, text: string): Promise<number> {
+  const token = await page.evaluate(() => localStorage.getItem('sandbox-secure:circle_token'));
+  const res = await page.request.get(`/v1/comment/POST/${CHAOS_POST}/all?pageNumber=1&token=${Date.now()}`, {
+    headers: { Authorization: `Bearer ${(token ?? '').replace(/^s:/, '')}` },
+  });
+  expect(res.ok(), 'the comments on the server').toBe(true);
+  return ((await res.json()) as { comment?: string }[]).filter((c) => c.comment === text).length;
+}
+
 export const JOURNEYS: Journey[] = [
   {
     name: 'first run',
@@ -1405,6 +1422,61 @@ export const JOURNEYS: Journey[] = [
       await expect(
         top(page).locator('[data-page="CircleSeeAllScreen"] [role="listitem"]').first(),
       ).toBeVisible();
+    },
+  },
+  {
+    name: "a post's page",
+    who: 'copy:demo',
+    targets: [`/v1/posts/${CHAOS_POST}`, COMMENTS, '/v1/interactions/', '/v1/'],
+    never: ['s401', 's410'],
+    async walk(page, h) {
+      const text = `Chaos comment ${h.seed}-${Date.now().toString(36)}`;
+      h.memo.set('text', text);
+      await h.goto(`/circle/post/${CHAOS_POST}`);
+      await h.step('the post', () => expect(postPage(page).locator('article[data-post-id]')).toBeVisible());
+      if (h.rng.chance(0.5)) {
+        await h.step('show replies', () =>
+          postPage(page).getByRole('button', { name: 'Show replies' }).first().click(),
+        );
+      }
+      await h.step('write', () => postCommentBox(page).fill(text));
+      // An impatient double tap on send.
+      await h.step('send, twice', () => doubleTap(page, postSend(page)));
+      await h.step('it shows', () => expect(postPage(page).getByText(text)).toBeVisible(), 6_000);
+    },
+    async recover(page, h) {
+      const text = h.memo.get('text')!;
+      let reopened = false;
+      if ((await topRoute(page)) !== '/circle/post') {
+        h.trace('opened the post again');
+        await h.goto(`/circle/post/${CHAOS_POST}`);
+        reopened = true;
+      }
+      await expect(async () => {
+        await h.tryAgain();
+        await expect(postCommentBox(page)).toBeVisible({ timeout: 3_000 });
+      }).toPass({ timeout: 15_000 });
+      if ((await commentsOnServer(page, text)) === 0) {
+        // A failed comment keeps its text in the box, and send sends it.
+        const written = await postCommentBox(page).inputValue();
+        if (written !== text) {
+          if (written !== '') throw new Error(`the box changed to "${written}"`);
+          const last = (await h.log('/v1/comment')).filter((e) => e.method === 'POST').at(-1);
+          if (!reopened && last && !(last.fault && (last.status ?? 0) < 300))
+            throw new Error(`the text was lost after a failed comment (${last.status})`);
+          h.trace('writing the comment again');
+          await postCommentBox(page).fill(text);
+        }
+        await postSend(page).click();
+      }
+      await expect
+        .poll(() => commentsOnServer(page, text), { message: 'the comment is on the server once' })
+        .toBe(1);
+      // And the page shows it, after its list's retry if a fault kept the list out.
+      await expect(async () => {
+        await h.tryAgain();
+        await expect(postPage(page).getByText(text)).toBeVisible({ timeout: 3_000 });
+      }).toPass({ timeout: 15_000 });
     },
   },
 ];

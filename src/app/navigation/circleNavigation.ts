@@ -14,9 +14,9 @@ export function handleCircleNavigation(uri: RouteUri): ResolvedRoute | null {
   if (!path.includes('/circle')) return null;
   const id = uri.lastSegment ?? '';
   if (path.includes('/circle/post')) return post('/circle/post', 'POST', id, id);
-  // "tessarin_fact" is what the full-page helper builds for the fact kind.
-  if (path.includes('/circle/tessarinFact') || path.includes('/circle/tessarin_fact'))
-    return post('/circle/tessarinFact', 'POST', id);
+  // "tessarin_fact" is what the full-page helper builds for the fact kind: the fact is loaded as one.
+  if (path.includes('/circle/tessarin_fact')) return post('/circle/tessarin_fact', 'TESSARIN_FACT', id, id);
+  if (path.includes('/circle/tessarinFact')) return post('/circle/tessarinFact', 'POST', id);
   if (path.includes('/circle/article')) return post('/circle/article', 'ARTICLE', id);
   if (path.includes('/circle/smart_insight')) return post('/circle/smart_insight', 'SMART_INSIGHT', id);
   if (path.includes('/circle/quib'))

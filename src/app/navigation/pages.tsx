@@ -113,7 +113,7 @@ export const PAGES = {
   CircleIntroScreenWidget: page(circlePages, 'CircleIntroScreenWidget'),
   UpdateUserInterestWidget: page(circlePages, 'UpdateUserInterestWidget'),
   TessarinCoinsScreen: placeholder('TessarinCoinsScreen'),
-  FullPagePostWidget: placeholder<{ postType: string; id: string }>('FullPagePostWidget'),
+  FullPagePostWidget: page(community, 'FullPagePostWidget'),
   QuibPostFullPageWidget: page(newsPages, 'QuibPostFullPageWidget'),
   ContestDetailWidget: page(playPages, 'ContestDetailWidget'),
   CircleDetail: placeholder<{ circle: { id: string } }>('CircleDetail'),

@@ -153,12 +153,13 @@ describe('resolveRoute: path rules', () => {
       'FullPagePostWidget',
       { postType: 'POST', id: 'f1' },
     ],
+    // What the full-page helper builds for a fact: the fact's own page.
     [
       '/circle/tessarin_fact/f1',
-      '/circle/tessarinFact',
-      undefined,
+      '/circle/tessarin_fact',
+      'f1',
       'FullPagePostWidget',
-      { postType: 'POST', id: 'f1' },
+      { postType: 'TESSARIN_FACT', id: 'f1' },
     ],
     [
       '/circle/article/a1',

@@ -13,6 +13,7 @@ import { ButtonsSection } from './ButtonsSection';
 import { ChromeSection } from './ChromeSection';
 import { ColoursSection } from './ColoursSection';
 import { DialogsSection } from './DialogsSection';
+import { FullPostKitSection } from './FullPostKitSection';
 import { FormatSection } from './FormatSection';
 import { FormsSection } from './FormsSection';
 import { ImagesSection } from './ImagesSection';
@@ -56,6 +57,7 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'circles', title: 'Circles', Section: CirclesKitSection },
   { id: 'post-bodies', title: 'Post bodies and trending', Section: PostBodiesKitSection },
   { id: 'create-post', title: 'Create post and poll', Section: CreatePostKitSection },
+  { id: 'full-post', title: 'Post pages and answers', Section: FullPostKitSection },
   { id: 'quiz', title: 'Quizzes', Section: QuizSection },
   { id: 'contests', title: 'Contests', Section: ContestsSection },
 ];

@@ -24,6 +24,8 @@ export class FeedCommentModel extends CommentJson.base({ extends: BasePost, toJs
   /** A comment's author is its owner. */
   declare readonly user: UserProfile;
 
+  static override readonly fromJson = CommentJson.reader(this);
+
   /** Its `postType` is "COMMENT" whatever arrived. */
   constructor(fields: InitOf<typeof CommentJson.shape> & ConstructorParameters<typeof BasePost>[0]) {
     super({ ...fields, postType: FeedPostType.COMMENT, user: fields.owner });

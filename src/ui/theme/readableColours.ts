@@ -10,6 +10,8 @@ export const readableColours = {
   grey: { light: 0xff555770, dark: 0xff8f90a6 },
   /** The link blue of the circle rails' "See All". */
   linkBlue: { light: 0xff0063f7, dark: 0xff5b9bff },
+  /** The blue links of the comment threads ("Show replies"). */
+  blue: { light: 0xff1967d2, dark: 0xff8ab4f8 },
 } as const;
 
 export type ReadableColour = keyof typeof readableColours;

@@ -36,6 +36,19 @@ describe('CommentBoxWidget', () => {
     expect(send()).toBeDisabled();
   });
 
+  it('while what was sent is on its way, the button is busy and sends nothing more', () => {
+    const controller = new TextEditingController('Again');
+    const onSend = vi.fn();
+    const { rerender } = render(<CommentBoxWidget onSend={onSend} controller={controller} busy />);
+    expect(send()).toBeDisabled();
+    expect(send()).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(send());
+    expect(onSend).not.toHaveBeenCalled();
+    rerender(<CommentBoxWidget onSend={onSend} controller={controller} />);
+    fireEvent.click(send());
+    expect(onSend).toHaveBeenCalledTimes(1);
+  });
+
   it('gives the page its field through the focus node, and speaks Hindi', () => {
     const focusNode = new FocusNode();
     render(

@@ -2,6 +2,7 @@ import { SendHorizontal } from 'lucide-react';
 import { useLayoutEffect, useRef } from 'react';
 import { useTexts } from '@/core/language/texts';
 import { useListenable } from '@/core/util/useListenable';
+import { ButtonSpinner } from '@/ui/buttons/ButtonSpinner';
 import { EDButton } from '@/ui/buttons/EDButton';
 import type { FocusNode } from '@/ui/forms/FocusNode';
 import type { TextEditingController } from '@/ui/forms/TextEditingController';
@@ -26,18 +27,20 @@ export interface CommentBoxWidgetProps {
   controller: TextEditingController;
   /** The page's handle on the field, to move the keyboard to it. */
   focusNode?: FocusNode;
+  /** What was sent is on its way: the button spins and takes no tap, so nothing goes twice. */
+  busy?: boolean;
 }
 
 /**
  * The comment input at the foot of a page: a field of up to two visible lines and a round send button,
  * enabled while the text is more than white space. It never clears, focuses or sends anything itself.
  */
-export function CommentBoxWidget({ onSend, controller, focusNode }: CommentBoxWidgetProps) {
+export function CommentBoxWidget({ onSend, controller, focusNode, busy = false }: CommentBoxWidgetProps) {
   const t = useTexts(COMMENT_BOX_TEXTS);
   useListenable(controller);
   const field = useRef<HTMLTextAreaElement | null>(null);
   const text = controller.text;
-  const enabled = canSendComment(text);
+  const enabled = canSendComment(text) && !busy;
 
   useLayoutEffect(() => {
     const el = field.current;
@@ -81,12 +84,17 @@ export function CommentBoxWidget({ onSend, controller, focusNode }: CommentBoxWi
           className="tsr-comment-box__send"
           aria-label={t.send}
           disabled={!enabled}
+          aria-busy={busy || undefined}
           onClick={() => {
-            if (canSendComment(controller.text)) onSend();
+            if (!busy && canSendComment(controller.text)) onSend();
           }}
           style={{ background: TsrVars.theme.fabBackground }}
         >
-          <SendHorizontal size={20} color={WHITE} aria-hidden />
+          {busy ? (
+            <ButtonSpinner width={18} height={18} />
+          ) : (
+            <SendHorizontal size={20} color={WHITE} aria-hidden />
+          )}
         </button>
       </EDButton>
     </div>
