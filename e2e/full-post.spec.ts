@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { newDeviceId, startDevice, top, watchErrors, type StoredSession } from './support';
+import { chooseInterests, newDeviceId, startDevice, top, watchErrors, type StoredSession } from './support';
 
 // A post's own page and a discussion's page against the sandbox build: comments and replies, a guest's
 // comment after sign-in, the answers, their order, writing an answer and the join check, in English
@@ -236,7 +236,7 @@ test("a guest's comment goes through sign-in first, then is sent", async ({ page
   await expect(top(page)).toHaveAttribute('data-route', '/login');
   expect(await requests(page, 'POST', '/v1/comment')).toEqual([]);
   await top(page).getByRole('button', { name: 'Sign in with Google' }).click();
-  await top(page).getByRole('button', { name: 'Choose sample interests' }).click();
+  await chooseInterests(page);
   await expect(top(page)).toHaveAttribute('data-route', '/circle/post');
   const comments = postPage(page).getByRole('region', { name: 'Comments' });
   await expect(rowsOf(comments).filter({ hasText: text })).toBeVisible();
