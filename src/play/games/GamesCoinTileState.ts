@@ -4,6 +4,7 @@ import { NetworkResult } from '@/core/network/NetworkResult';
 import { RequestScope } from '@/core/network/RequestScope';
 import { ChangeNotifier } from '@/core/util/ChangeNotifier';
 import { CoinsApi } from '@/models/coins/CoinsApi';
+import { fetchCoinBalance } from './fetchCoinBalance';
 import type { CoinSpentEarningModel } from '@/models/coins/CoinSpentEarningModel';
 
 /** The coin tile's balance and totals, each asked for once per tile, side by side. */
@@ -13,18 +14,7 @@ export class GamesCoinTileState extends ChangeNotifier {
   private readonly scope = new RequestScope();
 
   attach(): void {
-    fetchData(
-      this.scope.run((signal) => CoinsApi.getCoinBalance({ signal }), 'balance'),
-      (balance) => {
-        this.balance.data = balance;
-        this.notifyListeners();
-      },
-      () => AppMessages.showErrorMessage(),
-      (loading) => {
-        this.balance.loading = loading;
-        this.notifyListeners();
-      },
-    );
+    fetchCoinBalance(this.scope, this.balance, () => this.notifyListeners());
     fetchData(
       this.scope.run((signal) => CoinsApi.getSpentCoinEarning({ signal }), 'totals'),
       (totals) => {
