@@ -7,6 +7,9 @@ import { newDeviceId, startDevice } from './support';
 
 const HARNESS = '/kit.html#kit-social';
 
+// The joins change one shared count; side by side, one test would see the other's member arrive.
+test.describe.configure({ mode: 'serial' });
+
 let deviceId: string;
 
 test.beforeEach(async ({ page }, info) => {
@@ -42,6 +45,9 @@ async function openHarness(page: Page) {
   await page.goto(HARNESS);
   await expect(section(page).getByText(/^Signed in as/)).toBeVisible();
   await expect(ipoState(page)).toHaveText(/not joined, \d+ members$/);
+  // Other accounts join this circle meanwhile: read its count once every view of it has loaded, so
+  // no later answer moves it under the test.
+  await page.waitForLoadState('networkidle');
   const members = Number((await ipoState(page).textContent())?.match(/(\d+) members/)?.[1]);
   return { members };
 }
