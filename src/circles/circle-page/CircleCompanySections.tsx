@@ -63,7 +63,7 @@ export function CircleCompanySections({
         onClick={() => navigateToResearchPage(symbol)}
       >
         <span style={TextStyles.body14(TsrVars.textStrong)}>{t.knowMore(name)}</span>
-        <span style={{ ...TextStyles.text_14_600(), color: TsrVars.primary }}>{t.research}</span>
+        <span style={TextStyles.text_14_600({ color: TsrVars.readable.darkGreen })}>{t.research}</span>
       </button>
     </>
   );

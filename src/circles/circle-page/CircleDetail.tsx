@@ -6,6 +6,7 @@ import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { PageRegistry } from '@/core/navigation/PageRegistry';
 import { recordNavigationError } from '@/core/navigation/recordNavigationError';
 import { pathSegment } from '@/core/network/pathSegment';
+import { SocialProfilesModel } from '@/core/session/SocialProfilesModel';
 import type { ShareResponse } from '@/core/share/ShareResponse';
 import { useListenable } from '@/core/util/useListenable';
 import type { CircleModel } from '@/models/community/CircleModel';
@@ -57,7 +58,11 @@ function CircleTabBar({ selected, onSelect }: { selected: CircleTab; onSelect: (
     [1, t.discussion],
   ];
   return (
-    <div role="tablist" className="tsr-circle-tabs" style={{ background: TsrVars.theme.scaffoldBackground }}>
+    <div
+      role="tablist"
+      className="tsr-circle-page-tabs"
+      style={{ background: TsrVars.theme.scaffoldBackground }}
+    >
       {tabs.map(([tab, label]) => {
         const on = tab === selected;
         return (
@@ -66,7 +71,7 @@ function CircleTabBar({ selected, onSelect }: { selected: CircleTab; onSelect: (
             type="button"
             role="tab"
             aria-selected={on}
-            className="tsr-circle-tabs__tab"
+            className="tsr-circle-page-tabs__tab"
             data-circle-tab={tab === 0 ? 'updates' : 'discussion'}
             onClick={() => onSelect(tab)}
             style={{
@@ -166,7 +171,11 @@ export function CircleDetail({ circle }: { circle: GivenCircle }) {
               onFollowChanged={rebuild}
             />
           )}
-          {loaded && <SocialMediaHandlerWidget socialProfiles={loaded.socialProfiles} padding="8px 16px" />}
+          {loaded && !SocialProfilesModel.socialProfileIsNull(loaded.socialProfiles) && (
+            <div className="tsr-circle-page__tile" data-circle-section="links">
+              <SocialMediaHandlerWidget socialProfiles={loaded.socialProfiles} padding="4px 16px" />
+            </div>
+          )}
           {loaded?.system && state.quote && (
             <CircleCompanySections symbol={loaded.system} name={loaded.name ?? ''} quote={state.quote} />
           )}
@@ -274,7 +283,7 @@ export function CircleDetail({ circle }: { circle: GivenCircle }) {
             if (url) void AppLinks.launchURL(url).catch(() => {});
           }}
         >
-          <span style={{ fontSize: 22, fontWeight: 500, color: '#ffffff' }}>{actionButton.label ?? ''}</span>
+          <span style={{ fontSize: 22, fontWeight: 600, color: '#ffffff' }}>{actionButton.label ?? ''}</span>
         </button>
       )}
     </main>

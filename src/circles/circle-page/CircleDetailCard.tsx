@@ -20,7 +20,7 @@ const VERIFIED_BLUE = '#0063F7';
 
 function Counter({ value, label }: { value: number | undefined; label: string }) {
   return (
-    <div className="tsr-circle-card__counter">
+    <div className="tsr-circle-detail-card__counter">
       <span style={{ fontSize: 14, fontWeight: 600, color: TsrVars.textStrong }}>{value ?? 0}</span>
       <span style={{ fontSize: 10, color: TsrVars.textSecondary }}>{label}</span>
     </div>
@@ -36,12 +36,12 @@ function Contributor({ circle }: { circle: CircleModel }) {
   return (
     <button
       type="button"
-      className="tsr-plain-button tsr-circle-card__contributor"
+      className="tsr-plain-button tsr-circle-detail-card__contributor"
       data-contributor={person.id}
       onClick={() => void navigateToUserProfile(person.id).catch(() => {})}
     >
       <TSRDPProvider imageUrl={person.dp?.fileURL} name={first ? first : undefined} radius={16} />
-      <span style={TextStyles.lightInfoTextStyle()}>{t.contributor}</span>
+      <span style={TextStyles.lightInfoTextStyle({ color: TsrVars.textSecondary })}>{t.contributor}</span>
     </button>
   );
 }
@@ -66,10 +66,14 @@ export function CircleDetailCard({
       .share()
       .catch((error: unknown) => recordSafely(error, { fatal: false }));
   return (
-    <section className="tsr-circle-card" style={{ background: TsrVars.theme.cardColor }} data-circle-card="">
-      <div className="tsr-circle-card__head">
+    <section
+      className="tsr-circle-detail-card"
+      style={{ background: TsrVars.theme.cardColor }}
+      data-circle-card=""
+    >
+      <div className="tsr-circle-detail-card__head">
         <TSRDPProvider imageUrl={circle.dp?.fileURL} name={circle.name} radius={28} elevation={0} />
-        <h1 className="tsr-circle-card__name" style={TextStyles.titleTextStyle(TsrVars.textStrong)}>
+        <h1 className="tsr-circle-detail-card__name" style={TextStyles.titleTextStyle(TsrVars.textStrong)}>
           {circle.name ?? ''}
           {circle.verified === true && (
             <BadgeCheck size={16} color={VERIFIED_BLUE} aria-label={t.verified} role="img" />
@@ -78,7 +82,7 @@ export function CircleDetailCard({
         <ShareButtonWidget onTap={share} icon={<Share2 size={20} color={TsrVars.textStrong} aria-hidden />} />
       </div>
       <ReadMoreTextWidget key={circle.description ?? ''} text={circle.description ?? ''} trimLength={100} />
-      <div className="tsr-circle-card__join">
+      <div className="tsr-circle-detail-card__join">
         <FollowUnfollowCircleButton
           circle={circle}
           type={FollowButtonType.ELEVATED}
@@ -86,7 +90,7 @@ export function CircleDetailCard({
           onError={onFollowChanged}
         />
       </div>
-      <div className="tsr-circle-card__counts">
+      <div className="tsr-circle-detail-card__counts">
         <Counter value={circle.newPosts} label={t.newPost} />
         <Counter value={circle.memberCount} label={t.members} />
         <span style={{ flex: 1 }} />
