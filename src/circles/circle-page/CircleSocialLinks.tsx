@@ -56,7 +56,7 @@ export function CircleSocialLinks({ circle }: { circle: CircleModel }) {
           {t.socialLinks}
         </h1>
         <div className="tsr-circle-social-links__fields">
-          <SocialLinkFields form={form} />
+          <SocialLinkFields form={form} onChange={rebuild} />
         </div>
       </div>
       <div className="tsr-circle-social-links__save">
