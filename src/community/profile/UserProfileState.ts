@@ -1,14 +1,21 @@
 import { isAbort } from '@/core/network/abort';
+import { HttpError } from '@/core/network/HttpError';
 import { pathSegment } from '@/core/network/pathSegment';
 import { RequestScope } from '@/core/network/RequestScope';
 import { UserAPI } from '@/core/session/UserAPI';
 import type { UserProfile } from '@/core/session/UserProfile';
 import { UserUtil } from '@/core/session/UserUtil';
 import { ChangeNotifier } from '@/core/util/ChangeNotifier';
-import { recordSafely } from '@/core/util/CrashRecords';
+import { recordSafely, stackOf } from '@/core/util/CrashRecords';
 import { readObjectList } from '@/core/util/json';
 import { CircleModel } from '@/models/community/CircleModel';
 import { DiscussionCount } from './DiscussionCount';
+
+/** A failed section load, for the crash reports; the HTTP layer records its own failures already. */
+function recordFailure(error: unknown): void {
+  if (isAbort(error) || error instanceof HttpError) return;
+  recordSafely(error, { stack: stackOf(error), fatal: false });
+}
 
 /** Room kept under the content while the completion card floats over it. */
 export const COMPLETION_CARD_ROOM = 88;
@@ -53,8 +60,8 @@ export class UserProfileState extends ChangeNotifier {
       this.qnaCount = DiscussionCount.fromJson(response.data);
       this.notifyListeners();
     } catch (error) {
-      // The Q/A tab then stays empty; the failure is kept for the crash reports.
-      if (!isAbort(error)) recordSafely(error, { fatal: false });
+      // The Q/A tab then stays empty.
+      recordFailure(error);
     }
   }
 
@@ -67,7 +74,7 @@ export class UserProfileState extends ChangeNotifier {
       this.createdCircles = readObjectList(response.data, (o) => CircleModel.fromJson(o));
       this.notifyListeners();
     } catch (error) {
-      if (!isAbort(error)) recordSafely(error, { fatal: false });
+      recordFailure(error);
     }
   }
 
