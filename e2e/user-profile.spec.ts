@@ -63,6 +63,8 @@ const TEXTS = {
     complete: 'Complete Profile',
     answeredBy: 'Answered by Ananya Iyer',
     bio: 'Bio',
+    dob: 'DOB',
+    ok: 'OK',
     done: 'Done',
     choose: 'Choose Picture',
     gallery: 'Photo Gallery',
@@ -83,6 +85,8 @@ const TEXTS = {
     complete: 'प्रोफाइल पूरा करें',
     answeredBy: 'Ananya Iyer द्वारा दिए गए जवाब',
     bio: 'आपके बारे में',
+    dob: 'जन्म की तिथि',
+    ok: 'ठीक है',
     done: 'सेव करें',
     choose: 'फोटो लगाएं',
     gallery: 'Photo Gallery',
@@ -158,6 +162,13 @@ for (const [theme, language] of [
     await top(page).getByRole('textbox').fill(bio);
     await top(page).getByRole('button', { name: t.done }).click();
     await expect(editor.getByRole('textbox', { name: t.bio })).toHaveValue(bio);
+
+    await editor.getByRole('textbox', { name: t.dob, exact: true }).click();
+    const picker = page.getByRole('dialog');
+    await picker.getByLabel(t.dob).fill('1990-05-14');
+    await page.screenshot({ path: `test-results/profile-dob-${theme}-${language}.png` });
+    await picker.getByRole('button', { name: t.ok }).click();
+    await expect(editor.getByRole('textbox', { name: t.dob, exact: true })).toHaveValue('May 14, 1990');
 
     await editor.getByRole('button', { name: t.choose }).first().click();
     await expect(page.getByRole('button', { name: t.gallery })).toBeVisible();

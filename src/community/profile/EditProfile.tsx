@@ -13,7 +13,6 @@ import { FormState } from '@/ui/forms/FormState';
 import { TQForm } from '@/ui/forms/TQForm';
 import type { TextInputFormatter } from '@/ui/forms/TQTextFormField';
 import { TSRDPProvider } from '@/ui/images/TSRDPProvider';
-import { argb } from '@/ui/theme/argb';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { useOwnedModel } from '@/widgets/portfolio/useOwnedModel';
@@ -24,8 +23,6 @@ import { dobBounds } from './profileDates';
 import { PROFILE_TEXTS } from './profileTexts';
 import { UserTextEditingField } from './UserTextEditingField';
 import './profile.css';
-
-const CHOOSE_BLUE = argb(0xff0063f7);
 
 /** Digits only, ten at most: anything else typed is refused. */
 const phoneDigits: TextInputFormatter = (next, previous) => (/^\d{0,10}$/.test(next) ? next : previous);
@@ -109,7 +106,8 @@ export function EditProfile({ onProfileUpdated }: { onProfileUpdated: (profile: 
           <button
             type="button"
             className="tsr-profile-edit__choose"
-            style={{ ...TextStyles.text_12_600({ color: CHOOSE_BLUE }) }}
+            // The design's blue, lighter on the dark page.
+            style={{ ...TextStyles.text_12_600({ color: TsrVars.readable.linkBlue }) }}
             onClick={choosePicture}
           >
             {t.choosePicture}
