@@ -360,6 +360,12 @@ async function circlesOnServer(page: Page, kind: 'followed' | 'discover'): Promi
   return ((await res.json()) as { id: string }[]).map((c) => c.id);
 }
 
+/** A member whose profile only the profile journey follows and unfollows. */
+const PROFILED = 'u-arjun';
+const USER_FOLLOWS = '^/v1/users/[^/?]+/(follow|unfollow)';
+const profileCard = (page: Page) =>
+  top(page).locator('[data-page="ViewUserProfileWidget"] [data-testid="user-card"]');
+
 /** A post no other journey writes on, and its page. */
 const CHAOS_POST = 'pst-014';
 const COMMENTS = '^/v1/comment';
@@ -1523,6 +1529,49 @@ export const JOURNEYS: Journey[] = [
       await expect(circleMembers(page)).toHaveText(String(server.memberCount));
       await circleDetail(page).getByRole('tab', { name: 'Discussion' }).click();
       await expect(circleDetail(page).getByRole('button', { name: 'Start a discussion' })).toBeVisible();
+    },
+  },
+  {
+    name: 'user profiles',
+    who: 'copy:demo',
+    targets: [PROFILE, USER_FOLLOWS, '/v1/users/', '/v1/'],
+    never: ['s401', 's410'],
+    async walk(page, h) {
+      await h.goto(`/circle/user-profile/${PROFILED}`);
+      await h.step('the card', () => expect(profileCard(page)).toBeVisible());
+      if (h.rng.chance(0.6))
+        await h.step('follow or unfollow', () =>
+          profileCard(page)
+            .getByRole('button', { name: /^(Follow|Unfollow|फॉलो|अनफ़ॉलो)$/ })
+            .click(),
+        );
+      await h.step('the Q/A tab', () =>
+        top(page)
+          .getByRole('tab', { name: /^(Q\/A|प्रश्न और उत्तर)$/ })
+          .click(),
+      );
+      await h.goto('/user/profile');
+      await h.step('the followings', () =>
+        profileCard(page)
+          .getByRole('button', { name: /Following|फॉलोइंग/ })
+          .click(),
+      );
+      await h.step('back', () => pressBack(page));
+    },
+    async recover(page, h) {
+      await noStrayTabs(page);
+      await h.goto(`/circle/user-profile/${PROFILED}`);
+      await expect(async () => {
+        await h.tryAgain();
+        await expect(profileCard(page)).toBeVisible({ timeout: 3_000 });
+      }).toPass({ timeout: 15_000 });
+      // The button tells what the server holds, and a tap still reaches it.
+      const follows = async () => (await communityItem(page, `${PROFILE}/${PROFILED}`)).following === true;
+      const button = profileCard(page).getByRole('button', { name: /^(Follow|Unfollow|फॉलो|अनफ़ॉलो)$/ });
+      const before = await follows();
+      await expect(button).toHaveText(before ? /^(Unfollow|अनफ़ॉलो)$/ : /^(Follow|फॉलो)$/);
+      await button.click();
+      await expect.poll(follows, { message: 'a follow reaches the server' }).toBe(!before);
     },
   },
 ];

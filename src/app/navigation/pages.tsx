@@ -108,7 +108,7 @@ export const PAGES = {
   CreatePost: page(community, 'CreatePost'),
   LikedNewsListWidget: page(newsPages, 'LikedNewsListWidget'),
   QuizFullPage: page(quizPages, 'QuizFullPage'),
-  ViewUserProfileWidget: placeholder<{ userId?: string }>('ViewUserProfileWidget'),
+  ViewUserProfileWidget: page(community, 'ViewUserProfileWidget'),
   TutorialListWidget: page(newsPages, 'TutorialListWidget'),
   CircleIntroScreenWidget: page(circlePages, 'CircleIntroScreenWidget'),
   UpdateUserInterestWidget: page(circlePages, 'UpdateUserInterestWidget'),
