@@ -124,6 +124,11 @@ export const PAGES = {
     () => import('@/leaderboard/portfolio/PortfolioLeaderboardPage'),
     'PortfolioLeaderboardPage',
   ),
+  // Not a route: a card's second page, which the card feed builds by this name once it is turned to.
+  NewsLeaderBoardSectionWidget: page(
+    () => import('@/leaderboard/news/NewsLeaderBoardSectionWidget'),
+    'NewsLeaderBoardSectionWidget',
+  ),
 };
 
 type Pages = typeof PAGES;
