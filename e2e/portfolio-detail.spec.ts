@@ -118,6 +118,11 @@ test('a user without enough coins sees the shortage, and the dimmed button unloc
   await page.waitForTimeout(300);
   expect(await requests(page, 'GET', '/v1/portfolio/pf-u-sneha/holdings?confirmPurchase=true')).toEqual([]);
   await expect(detail(page).getByText("You Don't have enough coins")).toBeVisible();
+  // One opening, one summary and one look at the holdings: no render leaves requests of its own.
+  expect(await requests(page, 'GET', '/v1/portfolio/pf-u-sneha')).toEqual([
+    '/v1/portfolio/pf-u-sneha',
+    '/v1/portfolio/pf-u-sneha/holdings?confirmPurchase=false',
+  ]);
   expect(unexpected(errors)).toEqual([]);
 });
 

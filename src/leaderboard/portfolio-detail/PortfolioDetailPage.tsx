@@ -1,5 +1,5 @@
 import { ArrowLeft, Share2 } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import { useTexts } from '@/core/language/texts';
 import { ErrorState } from '@/core/network/ErrorState';
@@ -15,7 +15,6 @@ import { LoadingScreen } from '@/ui/states/LoadingScreen';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { GAIN_GREEN } from '@/widgets/portfolio/portfolioChange';
-import { useOwnedModel } from '@/widgets/portfolio/useOwnedModel';
 import { ShareButtonWidget } from '@/widgets/share/ShareButtonWidget';
 import { openStocksSelection } from './openStocksSelection';
 import { PortfolioBriefWidget } from './PortfolioBriefWidget';
@@ -111,12 +110,26 @@ function PortfolioDetailView() {
 
 /** One user's portfolio ("/play/portfolio/<id>"): its summary, then its stocks or the offer to unlock them. */
 export function PortfolioDetailPage({ portfolioId }: { portfolioId: string }) {
-  const model = useOwnedModel(() => new PortfolioViewModel(portfolioId));
+  // Made once the page is mounted: the model starts its requests as it is made, and a render React
+  // throws away (a part of the page still loading) must not leave requests behind.
+  const [model, setModel] = useState<PortfolioViewModel>();
+  useEffect(() => {
+    const opened = new PortfolioViewModel(portfolioId);
+    setModel(opened);
+    return () => opened.dispose();
+  }, [portfolioId]);
   return (
     <div data-page="PortfolioDetailPage" className="tsr-pd-host">
-      <PortfolioViewModelContext.Provider value={model}>
-        <PortfolioDetailView />
-      </PortfolioViewModelContext.Provider>
+      {model ? (
+        <PortfolioViewModelContext.Provider value={model}>
+          <PortfolioDetailView />
+        </PortfolioViewModelContext.Provider>
+      ) : (
+        <div className="tsr-pd-page">
+          <Bar />
+          <LoadingScreen />
+        </div>
+      )}
     </div>
   );
 }
