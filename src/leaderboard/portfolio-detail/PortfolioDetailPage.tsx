@@ -115,6 +115,7 @@ export function PortfolioDetailPage({ portfolioId }: { portfolioId: string }) {
   const [model, setModel] = useState<PortfolioViewModel>();
   useEffect(() => {
     const opened = new PortfolioViewModel(portfolioId);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- made only by a page that is mounted
     setModel(opened);
     return () => opened.dispose();
   }, [portfolioId]);
