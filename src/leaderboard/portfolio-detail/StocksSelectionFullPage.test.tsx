@@ -148,15 +148,16 @@ describe('StocksSelectionFullPage', () => {
   });
 
   it('sends the order once on a double tap, with the spinner in its place while it runs', async () => {
-    fakes().brokerGateway.script('triggerTransaction', GatewayScript.later(300, GatewayScript.success()));
+    // The gateway's screens stay open: the order is in flight for the rest of the test.
+    fakes().brokerGateway.script('triggerTransaction', GatewayScript.hang());
     await openBasket([holding('TCS', 'NSE', 3)]);
     const invest = screen.getByRole('button', { name: 'Invest' });
     await user.dblClick(invest);
+    await waitFor(() => expect(fakes().brokerGateway.journal.of('triggerTransaction')).toHaveLength(1));
     expect(invest).toHaveAttribute('aria-busy', 'true');
     // Edit mode still opens while the order runs.
     await user.click(screen.getByRole('button', { name: 'Edit' }));
     expect(screen.getByRole('button', { name: 'Done' })).toBeDisabled();
-    await untilNoOrder();
     expect(orders()).toEqual([[{ ticker: 'TCS', quantity: '3', type: 'BUY' }]]);
     expect(events('portfolio_detail_edit_page_invest_clicked')).toHaveLength(1);
   });
