@@ -126,6 +126,18 @@ test('a user without enough coins sees the shortage, and the dimmed button unloc
   expect(unexpected(errors)).toEqual([]);
 });
 
+test('a guest who taps "View Portfolio" signs in first', async ({ page }) => {
+  await startDevice(page, { deviceId });
+  const errors = watchErrors(page);
+  await page.goto('/play/portfolio/pf-u-sneha');
+  await expect(detail(page).getByText(/^Unlock with \d+ TessarinCoins!$/)).toBeVisible();
+  await expect(detail(page).getByText("You Don't have enough coins")).toHaveCount(0);
+  await detail(page).getByRole('button', { name: 'View Portfolio' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/login');
+  expect(await requests(page, 'GET', '/v1/portfolio/pf-u-sneha/holdings?confirmPurchase=true')).toEqual([]);
+  expect(unexpected(errors)).toEqual([]);
+});
+
 test('in Hindi and dark mode: an unlocked portfolio, its basket and the warning sheet', async ({ page }) => {
   await startDevice(page, {
     deviceId,

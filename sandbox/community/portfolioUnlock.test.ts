@@ -48,7 +48,7 @@ describe('unlocking a portfolio in the sandbox', () => {
     ['a seeded unlock of the demo user', 'pf-u-rohan', 'demo', 200],
     ['the same portfolio for another viewer', 'pf-u-rohan', 'arjun', 402],
     ['the owner, who needs no unlock', 'pf-u-meera', 'meera', 200],
-    ['a guest, even buying', 'pf-u-meera', undefined, 406],
+    ['a guest, even buying', 'pf-u-meera', undefined, 402],
     ['an id that names no portfolio', 'pf-u-nobody', 'demo', 404],
   ])('%s', async (_name, id, user, status) => {
     expect((await holdings(id, user === undefined, user)).status).toBe(status);

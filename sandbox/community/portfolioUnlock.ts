@@ -26,7 +26,7 @@ export function unlockedBy(store: SandboxStore, viewer: UserRecord): Set<string>
 
 /**
  * GET /v1/portfolio/{id}/holdings?confirmPurchase=…: the holdings once the viewer may see them (the owner
- * always); else 402 for a locked portfolio, 406 when the coins do not cover its price. With
+ * always); else 402 for a locked portfolio (always to a guest), 406 when the coins do not cover its price. With
  * confirmPurchase=true the viewer buys it for its price. The unlock is a GET that a client may send
  * again: a portfolio already unlocked answers its holdings and spends nothing.
  */
@@ -37,14 +37,15 @@ export function holdingsOrUnlock(c: Context<SandboxEnv>): Response {
   const json = owner && portfolioJson(c, owner);
   if (!owner || !json) return fail(c, 404, 'Portfolio not found.');
   const viewer = c.var.user;
+  // A guest's coins are not known: locked, so that the app asks for a sign-in first.
+  if (!viewer) return fail(c, 402, 'Portfolio is locked.');
   if (viewer !== owner) {
-    const unlocked = viewer ? unlockedBy(store, viewer) : new Set<string>();
+    const unlocked = unlockedBy(store, viewer);
     if (!unlocked.has(id)) {
       const price = json.price as number;
-      const short = (viewer?.coins.balance ?? 0) < price;
-      if (c.req.query('confirmPurchase') !== 'true' || !viewer) {
+      const short = viewer.coins.balance < price;
+      if (c.req.query('confirmPurchase') !== 'true')
         return fail(c, short ? 406 : 402, 'Portfolio is locked.');
-      }
       if (short) return fail(c, 406, 'Not enough coins.');
       viewer.coins.balance -= price;
       viewer.coins.totalSpent += price;
