@@ -104,8 +104,10 @@ export function GlobalFeedSearchScreenWidget() {
   const dataFound = state.dataFound && tabController !== undefined;
   const index = tabController?.index ?? 0;
   const tab = dataFound ? state.tabs[index] : undefined;
+  // Another tab starts at the top of the page (at once: the move is too short to animate).
   useEffect(() => {
-    top.current?.closest('main')?.scrollTo({ top: 0 });
+    const scroller = top.current?.closest('main');
+    if (scroller) scroller.scrollTop = 0;
   }, [index, tabController]);
 
   return (
