@@ -156,7 +156,7 @@ for (const [theme, language] of [
       await page.waitForTimeout(2_800);
       const ipoOnly = (await onServer(page, 'posts', 'IPO')).filter((id) => !wanted.includes(id));
       expect(ipoOnly.length).toBeGreaterThan(0);
-      expect((await shownPosts(page)).filter((id) => ipoOnly.includes(id))).toEqual([]);
+      expect((await shownPosts(page)).filter((id) => ipoOnly.includes(id ?? ''))).toEqual([]);
       expect((await searches(page)).map((s) => s.query.get('text'))).not.toContain('IP');
 
       // Back to the chips: a new page; a chip searches its word at once.

@@ -145,6 +145,27 @@ describe('failures', () => {
     expect(state.error).toBeUndefined();
   });
 
+  it.each([
+    ['before', 0, 60],
+    ['after', 60, 0],
+  ])(
+    'kinds that failed %s the only answer, an empty one, still show the error',
+    async (_case, failAfter, emptyAfter) => {
+      for (const kind of ['posts', 'circles', 'users', 'discussions'])
+        sandboxState.faults.add({ path: `/v1/search/${kind}?`, status: 404, delayMs: failAfter });
+      sandboxState.faults.add({ path: '/v1/search/quibs?', status: 200, body: [], delayMs: emptyAfter });
+      state.searchController.text = 'HDFC';
+      state.search('HDFC');
+      await vi.waitFor(() => expect(searches()).toHaveLength(5));
+      await new Promise((r) => setTimeout(r, 120));
+      expect([state.error, state.dataFound, state.isLoading]).toEqual([
+        ErrorState.NOT_FOUND_404,
+        false,
+        false,
+      ]);
+    },
+  );
+
   it('all five failing show the error, still loading; the retry searches the field’s text again', async () => {
     sandboxState.faults.add({ path: '/v1/search/', status: 404, times: 5 });
     state.searchController.text = 'HDFC';

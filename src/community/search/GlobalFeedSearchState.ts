@@ -126,11 +126,15 @@ export class GlobalFeedSearchState extends ChangeNotifier {
     );
   }
 
-  /** "All", then a tab for each kind that found something, in a fixed order; the view starts on "All". */
+  /**
+   * "All", then a tab for each kind that found something, in a fixed order; the view starts on "All".
+   * A failure of another kind is forgotten only once something shows: an empty answer arriving before
+   * or after it must not hide it.
+   */
   private layOutTabs(): void {
     this.tabs = [];
-    this.error = undefined;
     if (!this.dataFound) return;
+    this.error = undefined;
     const searchText = this.searchController.text;
     this.tabs = [
       { key: 'All_tab', title: 'allTab', searchText },

@@ -107,7 +107,7 @@ describe("a kind's own tab", () => {
     });
     sandboxState.faults.add({ path: '/v1/search/users?pageNumber=3', status: 200, body: [], times: 1 });
     show(<RenderSearchedUserWidget searchText="found" />);
-    const retry = await screen.findByRole('button', { name: 'Could not load more. Retry' });
+    const retry = await screen.findByRole('button', { name: 'Retry' });
     await settle();
     await settle();
     expect(rows()).toHaveLength(10);

@@ -43,7 +43,7 @@ export const GLOBAL_SEARCH_TEXTS = defineTexts({
     hi: (count: number) => `${count}  फॉलोअर्स`,
   },
   retryMore: {
-    en: 'Could not load more. Retry',
-    hi: 'और लोड नहीं हो सका। फिर से कोशिश करें',
+    en: 'Retry',
+    hi: 'फिर से कोशिश करें',
   },
 });
