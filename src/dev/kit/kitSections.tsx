@@ -26,6 +26,7 @@ import { StatesSection } from './StatesSection';
 import { TabBarsSection } from './TabBarsSection';
 import { TextStylesSection } from './TextStylesSection';
 import { TilesSection } from './TilesSection';
+import { GlobalSearchKitSection } from './GlobalSearchKitSection';
 
 /** The gallery's sections, in page order; a new piece of the kit adds its section here. */
 export const kitSections: { id: string; title: string; Section: ComponentType }[] = [
@@ -60,4 +61,5 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'full-post', title: 'Post pages and answers', Section: FullPostKitSection },
   { id: 'quiz', title: 'Quizzes', Section: QuizSection },
   { id: 'contests', title: 'Contests', Section: ContestsSection },
+  { id: 'global-search', title: 'Global search', Section: GlobalSearchKitSection },
 ];
