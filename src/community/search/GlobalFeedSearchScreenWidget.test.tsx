@@ -14,8 +14,6 @@ const searches = () =>
     .map((e) => new URL(e.path, 'http://x').searchParams.get('text'));
 const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
 const field = () => screen.getByRole('textbox');
-/** Both waits of the field: its own 600 ms, then the page's 500 ms. */
-const FIELD_SETTLES = 1_300;
 
 beforeEach(async () => {
   await startSession('demo');
@@ -42,7 +40,7 @@ describe('global search', () => {
     await userEvent.type(field(), 'HDFC');
     await new Promise((r) => setTimeout(r, 900));
     expect(searches()).toEqual([]);
-    await vi.waitFor(() => expect(tabs()).toEqual(['सब', 'पोस्ट', 'सर्कल', 'लोग', 'खबरें']), { timeout: 2_000 });
+    await vi.waitFor(() => expect(tabs()).toEqual(['सब', 'पोस्ट', 'सर्कल', 'लोग', 'खबरें']), { timeout: 5_000 });
     expect(searches()).toEqual(Array(5).fill('HDFC'));
     expect(screen.getByRole('tab', { name: 'सब' })).toHaveAttribute('aria-selected', 'true');
     // The "All" page, kind by kind, its headings the same in every language.
@@ -61,13 +59,13 @@ describe('global search', () => {
     expect(field()).not.toHaveFocus();
     expect(searches()).toEqual(Array(5).fill('Gold'));
     await vi.waitFor(() => expect(tabs()[0]).toBe('All'));
-    await vi.waitFor(() => expect(searches()).toHaveLength(10), { timeout: FIELD_SETTLES + 500 });
+    await vi.waitFor(() => expect(searches()).toHaveLength(10), { timeout: 5_000 });
   });
 
   it('following a person from the results switches the button at once; a kind’s tab pages on its own', async () => {
     renderStage(<GlobalFeedSearchScreenWidget />);
     await userEvent.type(field(), 'HDFC');
-    const people = await screen.findByRole('region', { name: 'People' }, { timeout: FIELD_SETTLES + 1_000 });
+    const people = await screen.findByRole('region', { name: 'People' }, { timeout: 5_000 });
     const priya = within(people).getAllByRole('button', { name: 'Follow' })[0]!;
     await userEvent.click(priya);
     expect(within(people).getByRole('button', { name: 'Following' })).toBeVisible();

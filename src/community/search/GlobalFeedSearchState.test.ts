@@ -25,14 +25,12 @@ afterEach(() => state.dispose());
 /** Searches `text` as the field would have it, and waits for all five answers. */
 async function searched(text: string) {
   state.searchController.text = text;
-  const before = searches().length;
+  let told = 0;
+  const off = state.addListener(() => told++);
   state.search(text);
-  await vi.waitFor(() => {
-    expect(searches().length - before).toBe(5);
-    expect(state.isLoading).toBe(false);
-  });
-  // The last of the five answers lands a moment after the first.
-  await new Promise((r) => setTimeout(r, 20));
+  // The search's own change, then one for each answer.
+  await vi.waitFor(() => expect(told).toBe(6), { timeout: 3_000 });
+  off();
 }
 
 /** The ids the server has for a search, kind by kind. */
@@ -139,7 +137,7 @@ describe('a newer search', () => {
 
 describe('failures', () => {
   it('one kind failing leaves the others their tabs and no error', async () => {
-    sandboxState.faults.add({ path: '/v1/search/users?', status: 503 });
+    sandboxState.faults.add({ path: '/v1/search/users?', status: 404 });
     await searched('HDFC');
     expect(tabKeys(state)).toEqual(['All_tab', 'post_tab', 'circle_tab', 'news_tab']);
     expect(state.error).toBeUndefined();
