@@ -24,7 +24,7 @@ export function CircleResultRow({ circle, allPage = false }: { circle: CircleMod
       <TSRListTile
         title={name}
         subtitle={allPage ? ALL_PAGE_FOLLOWERS(count) : t.followers(count)}
-        networkLeading={new NetworkLeadingModal(circle.dp?.fileURL ?? '', name.slice(0, 1))}
+        networkLeading={new NetworkLeadingModal(circle.dp?.fileURL ?? '', name)}
         trailing={
           <FollowUnfollowCircleButton
             circle={circle}

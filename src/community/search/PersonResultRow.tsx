@@ -19,17 +19,17 @@ export function PersonResultRow({ user, allPage = false }: { user: UserProfile; 
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const count = user.followersCount ?? 0;
   const picture = user.dp?.fileURL ?? '';
-  const letter = (user.name?.firstName ?? '').slice(0, 1);
+  const firstName = user.name?.firstName ?? '';
   return (
     <div data-search-user={user.id}>
       <TSRListTile
         title={user.name?.generateFullName() ?? ''}
         subtitle={allPage ? ALL_PAGE_FOLLOWERS(count) : t.followers(count)}
         // The "All" page's avatar is lifted; a person's own tab shows it flat.
-        networkLeading={allPage ? new NetworkLeadingModal(picture, letter) : undefined}
+        networkLeading={allPage ? new NetworkLeadingModal(picture, firstName) : undefined}
         leading={
           allPage ? undefined : (
-            <TSRDPProvider imageUrl={picture} name={letter || ' '} radius={24} elevation={0} />
+            <TSRDPProvider imageUrl={picture} name={firstName} radius={24} elevation={0} />
           )
         }
         trailing={
