@@ -26,6 +26,7 @@ import { StatesSection } from './StatesSection';
 import { TabBarsSection } from './TabBarsSection';
 import { TextStylesSection } from './TextStylesSection';
 import { TilesSection } from './TilesSection';
+import { CirclePageKitSection } from './CirclePageKitSection';
 import { GlobalSearchKitSection } from './GlobalSearchKitSection';
 
 /** The gallery's sections, in page order; a new piece of the kit adds its section here. */
@@ -61,5 +62,6 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'full-post', title: 'Post pages and answers', Section: FullPostKitSection },
   { id: 'quiz', title: 'Quizzes', Section: QuizSection },
   { id: 'contests', title: 'Contests', Section: ContestsSection },
+  { id: 'circle-page', title: 'Circle page and social links', Section: CirclePageKitSection },
   { id: 'global-search', title: 'Global search', Section: GlobalSearchKitSection },
 ];
