@@ -27,6 +27,8 @@ import { TabBarsSection } from './TabBarsSection';
 import { TextStylesSection } from './TextStylesSection';
 import { TilesSection } from './TilesSection';
 import { CirclePageKitSection } from './CirclePageKitSection';
+import { ProfileKitSection } from './ProfileKitSection';
+import { NewsLeaderboardKitSection } from './NewsLeaderboardKitSection';
 import { GlobalSearchKitSection } from './GlobalSearchKitSection';
 
 /** The gallery's sections, in page order; a new piece of the kit adds its section here. */
@@ -63,5 +65,7 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'quiz', title: 'Quizzes', Section: QuizSection },
   { id: 'contests', title: 'Contests', Section: ContestsSection },
   { id: 'circle-page', title: 'Circle page and social links', Section: CirclePageKitSection },
+  { id: 'profile', title: 'User profile', Section: ProfileKitSection },
+  { id: 'news-leaderboard', title: 'Card leaderboard', Section: NewsLeaderboardKitSection },
   { id: 'global-search', title: 'Global search', Section: GlobalSearchKitSection },
 ];
