@@ -416,6 +416,21 @@ async function coinsOnServer(page: Page): Promise<number> {
   return (await res.json()) as number;
 }
 
+const GLOBAL_SEARCH = '/v1/search/';
+const searchPage = (page: Page) => top(page).locator('[data-page="GlobalFeedSearchScreenWidget"]');
+const searchField = (page: Page) => searchPage(page).getByRole('textbox');
+const foundPerson = (page: Page) => searchPage(page).locator('[data-search-user="u-priya"]');
+
+/** What the community service has for one of the signed-in user's searches or profiles. */
+async function communityJson(page: Page, path: string): Promise<unknown> {
+  const token = await page.evaluate(() => localStorage.getItem('sandbox-secure:circle_token'));
+  const res = await page.request.get(path, {
+    headers: { Authorization: `Bearer ${(token ?? '').replace(/^s:/, '')}` },
+  });
+  expect(res.ok(), `${path} on the server`).toBe(true);
+  return res.json();
+}
+
 export const JOURNEYS: Journey[] = [
   {
     name: 'first run',
@@ -1686,6 +1701,73 @@ export const JOURNEYS: Journey[] = [
       await expect
         .poll(() => coinsOnServer(page), { message: 'the unlock spent the price once' })
         .toBe(Number(h.memo.get('coins')) - price);
+    },
+  },
+  {
+    name: 'global search',
+    who: 'copy:demo',
+    targets: [GLOBAL_SEARCH, GLOBAL_SEARCH, USER_FOLLOWS, '/v1/'],
+    never: ['s401', 's410'],
+    async walk(page, h) {
+      await h.goto('/social');
+      await h.step('the search', () => top(page).locator('.tsr-feed-search').click());
+      await h.step('type', () => searchField(page).fill(h.rng.chance(0.5) ? 'hdfc bank' : 'HDFC Bank'));
+      await h.step('the results', () => expect(foundPerson(page)).toBeVisible(), 6_000);
+      // An impatient double tap on "Follow".
+      await h.step('follow, twice', () =>
+        doubleTap(page, foundPerson(page).getByRole('button', { name: /^(Follow|फॉलो)$/ })),
+      );
+      await h.step('the Post tab', () =>
+        searchPage(page)
+          .getByRole('tab', { name: /^(Post|पोस्ट)$/ })
+          .click(),
+      );
+      // Too short to search: the results stay.
+      await h.step('a shorter text', () => searchField(page).fill('hd'));
+      await h.step('the All tab', () =>
+        searchPage(page)
+          .getByRole('tab', { name: /^(All|सब)$/ })
+          .click(),
+      );
+    },
+    async recover(page, h) {
+      if ((await topRoute(page)) === null || !(await searchPage(page).count())) {
+        await h.goto('/social');
+        await top(page).locator('.tsr-feed-search').click();
+      }
+      let attempt = 0;
+      await expect(async () => {
+        if (!(await h.tryAgain())) {
+          // A new search: the field reports only a text that changed, and the case does not matter.
+          await searchField(page).fill(attempt++ % 2 ? 'HDFC bank' : 'hdfc BANK');
+        }
+        await expect(foundPerson(page)).toBeVisible({ timeout: 4_000 });
+      }).toPass({ timeout: 25_000 });
+      // What shows is the server's: the posts found, and the person's follow.
+      const posts = (await communityJson(
+        page,
+        '/v1/search/posts?pageNumber=1&pageSize=6&text=hdfc%20bank',
+      )) as {
+        id: string;
+      }[];
+      await expect
+        .poll(() =>
+          searchPage(page)
+            .locator('[data-search-results="all"] section[aria-label="Post"] article[data-post-id]')
+            .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-post-id'))),
+        )
+        .toEqual(posts.map((p) => p.id));
+      const following = async () =>
+        ((await communityJson(page, '/v1/users/profiles/u-priya')) as { following?: boolean }).following ===
+        true;
+      const shown = foundPerson(page).getByRole('button', { name: /^(Follow|Following|फॉलो|फॉलोइंग)$/ });
+      const label = (await following()) ? /^(Following|फॉलोइंग)$/ : /^(Follow|फॉलो)$/;
+      await expect(shown).toHaveText(label);
+      // And a follow still reaches the server.
+      const before = await following();
+      await shown.click();
+      await expect.poll(following, { message: 'a follow reaches the server' }).toBe(!before);
+      h.trace(`followed: ${!before}`);
     },
   },
 ];

@@ -25,26 +25,37 @@ function itemTexts(item: ItemRecord): (string | undefined)[] {
       return [d.question];
     case 'quib': {
       const seed = findCardSeed(d.slug);
-      return [seed?.en.title, seed?.en.content, seed?.hi.title];
+      return [seed?.en.title, seed?.en.content, seed?.hi.title, seed?.hi.content];
     }
     case 'bare':
       return [];
   }
 }
 
-const matches = (texts: (string | null | undefined)[], text: string) =>
-  texts.some((t) => t?.toLowerCase().includes(text));
+/** The words of a search, lower-cased: each must appear somewhere in what is found. */
+function wordsOf(text: string): string[] {
+  return text.toLowerCase().split(/\s+/u).filter(Boolean);
+}
+
+/** Every word in one of the texts, anywhere (inside a word too), whatever the case or the script. */
+function matches(texts: (string | null | undefined)[], words: string[]): boolean {
+  const haystack = texts
+    .filter((t): t is string => typeof t === 'string')
+    .join('\n')
+    .toLowerCase();
+  return words.length > 0 && words.every((w) => haystack.includes(w));
+}
 
 function items(
   store: SandboxStore,
   viewerId: string | undefined,
   kinds: string[],
-  text: string,
+  words: string[],
 ): ItemRecord[] {
   return visibleItems(
     store,
     viewerId,
-    (i) => kinds.includes(i.postType ?? '') && matches(itemTexts(i), text),
+    (i) => kinds.includes(i.postType ?? '') && matches(itemTexts(i), words),
   );
 }
 
@@ -54,37 +65,37 @@ export function searchRoutes(): Hono<SandboxEnv> {
   search.get('/:type', optionalUser('community'), (c) => {
     const store = c.var.state.store;
     const view = viewOf(c);
-    const text = (c.req.query('text') ?? '').trim().toLowerCase();
+    const words = wordsOf(c.req.query('text') ?? '');
     const type = c.req.param('type');
-    const page = <T>(list: T[], createdAt: (x: T) => number) => communityPage(c, text ? list : [], createdAt);
+    const page = <T>(list: T[], createdAt: (x: T) => number) => communityPage(c, list, createdAt);
     switch (type) {
       case 'posts':
         return c.json(
-          page(items(store, view.viewerId, POST_KINDS, text), (i) => i.createdAt).map((i) =>
+          page(items(store, view.viewerId, POST_KINDS, words), (i) => i.createdAt).map((i) =>
             itemJson(store, i, view),
           ),
         );
       case 'discussions':
         return c.json(
-          page(items(store, view.viewerId, ['DISCUSSION'], text), (i) => i.createdAt).map((i) =>
+          page(items(store, view.viewerId, ['DISCUSSION'], words), (i) => i.createdAt).map((i) =>
             itemJson(store, i, view),
           ),
         );
       case 'quibs':
         return c.json(
-          page(items(store, view.viewerId, ['QUIB'], text), (i) => i.createdAt).map((i) =>
+          page(items(store, view.viewerId, ['QUIB'], words), (i) => i.createdAt).map((i) =>
             itemJson(store, i, view),
           ),
         );
       case 'circles': {
         const found = [...store.community.circles.values()].filter((x) =>
-          matches([x.name, x.description, x.topic, x.industry, x.system], text),
+          matches([x.name, x.description, x.topic, x.industry, x.system], words),
         );
         return c.json(page(found, () => 0).map((x) => circleJson(store, x, view)));
       }
       case 'users': {
         const found = [...store.users.values()].filter((u) =>
-          matches([displayName(u), u.profile.profileHandler, u.profile.profileBio], text),
+          matches([displayName(u), u.profile.profileHandler, u.profile.profileBio], words),
         );
         return c.json(page(found, () => 0).map((u) => memberJson(store, u, view)));
       }

@@ -21,7 +21,7 @@ const MEMBERS: MemberSeed[] = [
     key: 'priya',
     first: 'Priya',
     last: 'Raghavan',
-    bio: 'Chennai. Index funds for the core, a few banks for fun. Sharing my SIP journey since 2016.',
+    bio: 'Chennai. Index funds for the core, HDFC Bank and a few other banks for fun. Sharing my SIP journey since 2016.',
     interests: ['Mutual Funds', 'Stocks'],
     joinedDaysAgo: 900,
     coins: 740,

@@ -90,7 +90,7 @@ export const PAGES = {
   CirclesScreen: page(circlePages, 'CirclesScreen'),
   CircleSeeAllScreen: page(circlePages, 'CircleSeeAllScreen'),
   CircleTopicsWidget: placeholder('CircleTopicsWidget'),
-  GlobalFeedSearchScreenWidget: placeholder('GlobalFeedSearchScreenWidget'),
+  GlobalFeedSearchScreenWidget: page(community, 'GlobalFeedSearchScreenWidget'),
   HomeInvestWidget: page(() => import('@/app/chrome/HomeInvestWidget'), 'HomeInvestWidget'),
   HomePlayWidget: page(playPages, 'HomePlayWidget'),
   NotificationWidget: page(

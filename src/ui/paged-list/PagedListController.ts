@@ -187,8 +187,12 @@ export class PagedListController<X> extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Row `index` (an item row or the footer) is visible: ask for the next page when few items are left. */
+  /**
+   * Row `index` (an item row or the footer) is visible: ask for the next page when few items are left.
+   * Not while the last request failed: a list that keeps its rows then asks again only when told to.
+   */
   preLoadFeed(index: number): void {
+    if (this.result.error !== undefined) return;
     const loaded = this.result.data?.length ?? 0;
     if (this.hasMore && loaded < index + this.preLoadItemCount) this.fetchMorePageData();
   }

@@ -10,6 +10,11 @@ export interface TSRVirtualPaginatedListViewProps<X> extends TSRPaginatedListVie
   estimateRowHeight?: number;
   /** Rows kept on each side of the visible ones. */
   overscan?: number;
+  /**
+   * The footer when a page after the first fails: the rows stay, and `retry` asks for that page again.
+   * None: the error view replaces the list.
+   */
+  moreErrorBuilder?: (retry: () => void) => ReactNode;
 }
 
 /** Fills the rest of the scroll view (the loading and error views). */
@@ -38,10 +43,11 @@ function offsetIn(section: HTMLElement, scroller: HTMLElement): number {
  * `TSRPaginatedListView`; the last visible row asks the controller for the next page.
  */
 export function TSRVirtualPaginatedListView<X>(props: TSRVirtualPaginatedListViewProps<X>) {
-  const { controller, emptyListPlaceHolder, loadingBuilder, errorWidget } = props;
+  const { controller, emptyListPlaceHolder, loadingBuilder, errorWidget, moreErrorBuilder } = props;
   useListenable(controller);
   const { result } = controller;
-  if (result.error !== undefined) {
+  const keepsRows = moreErrorBuilder !== undefined && (result.data?.length ?? 0) > 0;
+  if (result.error !== undefined && !keepsRows) {
     return (
       <div style={fill} data-paged-list="error">
         {errorWidget ? errorWidget() : <ErrorScreen onRetry={() => void controller.refreshData()} />}
@@ -98,6 +104,7 @@ function VirtualRows<X>({
   itemKey,
   estimateRowHeight = 320,
   overscan = 2,
+  moreErrorBuilder,
 }: TSRVirtualPaginatedListViewProps<X> & { items: X[] }) {
   const section = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -164,15 +171,22 @@ function VirtualRows<X>({
           transform: `translateY(${row.start - scrollMargin}px)`,
         } as const;
         if (row.index >= n) {
+          const failed = moreErrorBuilder !== undefined && controller.result.error !== undefined;
+          const retry = () => {
+            controller.fetchMorePageData();
+            controller.notifyListeners();
+          };
           return (
             <div
               key={row.key}
               ref={virtualizer.measureElement}
               data-index={row.index}
-              data-paged-footer={hasMore ? 'more' : 'end'}
+              data-paged-footer={failed ? 'failed' : hasMore ? 'more' : 'end'}
               style={style}
             >
-              {hasMore ? (
+              {failed ? (
+                moreErrorBuilder(retry)
+              ) : hasMore ? (
                 <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
                   <CircularProgressIndicator />
                 </div>
