@@ -56,6 +56,7 @@ const newsPages = () => newsLoaders().then((m) => m.loadNewsPages());
 const quizPages = () => import('@/play/quiz/quizPages');
 // The contest pages come with the Play & Win tab's code: one file for the start to name.
 const playPages = () => import('@/app/chrome/playPages');
+const coinsPages = () => import('@/leaderboard/coins/coinsPages');
 
 /**
  * The news home's code ahead of its first opening. A later start opens on it at once; a first run opens
@@ -112,7 +113,7 @@ export const PAGES = {
   TutorialListWidget: page(newsPages, 'TutorialListWidget'),
   CircleIntroScreenWidget: page(circlePages, 'CircleIntroScreenWidget'),
   UpdateUserInterestWidget: page(circlePages, 'UpdateUserInterestWidget'),
-  TessarinCoinsScreen: placeholder('TessarinCoinsScreen'),
+  TessarinCoinsScreen: page(coinsPages, 'TessarinCoinsScreen'),
   FullPagePostWidget: page(community, 'FullPagePostWidget'),
   QuibPostFullPageWidget: page(newsPages, 'QuibPostFullPageWidget'),
   ContestDetailWidget: page(playPages, 'ContestDetailWidget'),
@@ -124,6 +125,7 @@ export const PAGES = {
     () => import('@/leaderboard/portfolio/PortfolioLeaderboardPage'),
     'PortfolioLeaderboardPage',
   ),
+  CoinsLeaderboardPage: page(coinsPages, 'CoinsLeaderboardPage'),
 };
 
 type Pages = typeof PAGES;
