@@ -31,7 +31,7 @@ export function CoinBadgeTile({ onTap, totals }: CoinBadgeTileProps) {
   const [state] = useState(() => new CoinBadgeTileState());
   useListenable(state);
   useEffect(() => {
-    state.givenTotals = totals;
+    state.takeGivenTotals(totals);
   });
   useEffect(() => {
     state.init();

@@ -12,9 +12,13 @@ export class CoinBadgeTileState extends ChangeNotifier {
   balance: number | undefined;
   totals: CoinSpentEarningModel | undefined;
   loading = false;
-  /** The totals the badge was given, if any: they stand in for its own request. */
-  givenTotals: CoinSpentEarningModel | undefined;
+  private givenTotals: CoinSpentEarningModel | undefined;
   private readonly scope = new RequestScope();
+
+  /** Totals the badge was given: they stand in for its own request. */
+  takeGivenTotals(totals: CoinSpentEarningModel | undefined): void {
+    this.givenTotals = totals;
+  }
 
   init(): void {
     fetchData(
