@@ -78,6 +78,10 @@ const CONTEST = `^/v1/contest/${CONTEST_ID}(/leaderboard)?$`;
 const CONTEST_ANSWER = '/v1/contest/answer';
 const COINS = '^/v1/users/(balance|coins/earnings)';
 const CONTEST_PAGE = `/circle/contest-detail-screen/${CONTEST_ID}`;
+const COINS_BOARD = '/v1/users/coins/leaderboard';
+const HOW_TO_EARN = '/v1/how-to-earn-coins';
+const coinsCard = (page: Page) => top(page).getByTestId('coins-leaderboard-card');
+const coinsList = (page: Page) => top(page).locator('[data-page="CoinsLeaderboardPage"] [data-user]');
 const liveContest = (page: Page) =>
   top(page).locator(`.circle-games__panel:not([hidden]) [data-contest="${CONTEST_ID}"]`);
 
@@ -1477,6 +1481,33 @@ export const JOURNEYS: Journey[] = [
         await h.tryAgain();
         await expect(postPage(page).getByText(text)).toBeVisible({ timeout: 3_000 });
       }).toPass({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'coins leaderboard',
+    who: 'copy:demo',
+    targets: [COINS_BOARD, HOW_TO_EARN, COINS, '/v1/contest/live', QUIZ_GROUPS],
+    async walk(page, h) {
+      await h.goto('/play');
+      await h.step('the top earners', () => expect(coinsCard(page).locator('[data-user]')).toHaveCount(3));
+      await h.step('pull', () => h.pull());
+      await h.step('view all', () => coinsCard(page).getByRole('button', { name: 'View All' }).click());
+      await h.step('the whole week', () => expect(coinsList(page).first()).toBeVisible());
+      await h.step('the coins screen', () => h.goto('/tessarin-coin-screen'));
+      await h.step('how to earn', () =>
+        top(page).getByRole('button', { name: 'How to earn more coins' }).click({ timeout: 3_000 }),
+      );
+    },
+    async recover(page, h) {
+      if ((await topRoute(page)) !== '/play') await h.goto('/play');
+      // The card is silent about failures: a pull makes it anew.
+      await expect(async () => {
+        if (!(await coinsCard(page).isVisible())) await h.pull();
+        await expect(coinsCard(page).locator('[data-user]')).toHaveCount(3, { timeout: 3_000 });
+      }).toPass({ timeout: 20_000 });
+      const week = (await (await page.request.get(COINS_BOARD)).json()) as unknown[];
+      await coinsCard(page).getByRole('button', { name: 'View All' }).click();
+      await expect(coinsList(page)).toHaveCount(week.length);
     },
   },
 ];

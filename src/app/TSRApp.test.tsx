@@ -151,9 +151,9 @@ describe('TSRApp', () => {
   });
 
   it('closes one page on the system back and leaves the app from the news home on a second press', async () => {
-    openAt('/tessarin-coin-screen');
+    openAt('/user/profile');
     renderApp(false);
-    await within(topPage()).findByRole('heading', { name: 'TessarinCoinsScreen' });
+    await within(topPage()).findByRole('heading', { name: 'ViewUserProfileWidget' });
     await act(async () => fakes().appLifecycle.pressBack());
     expect(names()).toEqual(['/']);
     await waitFor(() => expect(topPage().querySelector('article[data-card-slug]')).not.toBeNull());
