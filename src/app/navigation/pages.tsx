@@ -56,7 +56,6 @@ const newsPages = () => newsLoaders().then((m) => m.loadNewsPages());
 const quizPages = () => import('@/play/quiz/quizPages');
 // The contest pages come with the Play & Win tab's code: one file for the start to name.
 const playPages = () => import('@/app/chrome/playPages');
-const coinsPages = () => import('@/leaderboard/coins/coinsPages');
 
 /**
  * The news home's code ahead of its first opening. A later start opens on it at once; a first run opens
@@ -113,7 +112,7 @@ export const PAGES = {
   TutorialListWidget: page(newsPages, 'TutorialListWidget'),
   CircleIntroScreenWidget: page(circlePages, 'CircleIntroScreenWidget'),
   UpdateUserInterestWidget: page(circlePages, 'UpdateUserInterestWidget'),
-  TessarinCoinsScreen: page(coinsPages, 'TessarinCoinsScreen'),
+  TessarinCoinsScreen: page(playPages, 'TessarinCoinsScreen'),
   FullPagePostWidget: page(community, 'FullPagePostWidget'),
   QuibPostFullPageWidget: page(newsPages, 'QuibPostFullPageWidget'),
   ContestDetailWidget: page(playPages, 'ContestDetailWidget'),
@@ -125,7 +124,7 @@ export const PAGES = {
     () => import('@/leaderboard/portfolio/PortfolioLeaderboardPage'),
     'PortfolioLeaderboardPage',
   ),
-  CoinsLeaderboardPage: page(coinsPages, 'CoinsLeaderboardPage'),
+  CoinsLeaderboardPage: page(playPages, 'CoinsLeaderboardPage'),
 };
 
 type Pages = typeof PAGES;
