@@ -4,13 +4,12 @@ import { useBasePageState } from '@/core/session/useBasePageState';
 import { UserUtil } from '@/core/session/UserUtil';
 import { BannerCarousalWidget } from '@/ui/banner/BannerCarousalWidget';
 import { TsrVars } from '@/ui/theme/TsrVars';
+import { BANNER_RATIO } from '@/leaderboard/home/bannerRatio';
 import { LeaderboardSectionHeader } from '@/leaderboard/home/LeaderboardSectionHeader';
 import { CoinsLeaderboardCard } from './CoinsLeaderboardCard';
 import { COINS_TEXTS } from './coinsTexts';
 import { MyRankAndEarnings } from './MyRankAndEarnings';
 import './coins.css';
-
-const BANNER_RATIO = 16 / 7;
 
 /**
  * "Earn Coins for Every Action": two banner slots, the week's top earners and the user's own coins of the

@@ -23,8 +23,7 @@ function CoinGlyph() {
 }
 
 /** A rule's coins at the nearest whole number; nothing when the rule has none. */
-export const ruleCoins = (coins: number | undefined) =>
-  coins === undefined ? '' : String(Math.round(coins));
+const ruleCoins = (coins: number | undefined) => (coins === undefined ? '' : String(Math.round(coins)));
 
 /** "How to earn more coins": closed at first; opened it lists the ways, each marked when already earned. */
 export function HowToEarnCoinsTile({ rules }: { rules: readonly EarnCoinModel[] | undefined }) {

@@ -1,10 +1,10 @@
 import { useTexts } from '@/core/language/texts';
 import { BannerCarousalWidget } from '@/ui/banner/BannerCarousalWidget';
 import { TsrVars } from '@/ui/theme/TsrVars';
+import { BANNER_RATIO } from './bannerRatio';
 import { LEADERBOARD_HOME_TEXTS } from './homeTexts';
 import { LeaderboardSectionHeader } from './LeaderboardSectionHeader';
 import { LiveGamesRailSection } from './LiveGamesRailSection';
-import { BANNER_RATIO } from './QuizLeaderboardSectionWidget';
 import './home.css';
 
 /** "Predict and Win": the live contests, then the section's banner slot. */

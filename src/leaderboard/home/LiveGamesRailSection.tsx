@@ -7,7 +7,8 @@ import type { ContestModel } from '@/models/contest/ContestModel';
 import { ShimmerLoading } from '@/ui/states/ShimmerLoading';
 import { ContestCardDesign } from '@/ui/tiles/ContestCardDesign';
 import { ContestCardV2 } from './ContestCardV2';
-import { LiveGamesRailState, railTapTarget } from './LiveGamesRailState';
+import { LiveGamesRailState } from './LiveGamesRailState';
+import { railTapTarget } from './railTapTarget';
 import { railGradient, railGradientIndex } from './railGradients';
 import './home.css';
 

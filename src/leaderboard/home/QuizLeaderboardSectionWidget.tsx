@@ -1,12 +1,11 @@
 import { useTexts } from '@/core/language/texts';
 import { BannerCarousalWidget } from '@/ui/banner/BannerCarousalWidget';
 import { TsrVars } from '@/ui/theme/TsrVars';
+import { BANNER_RATIO } from './bannerRatio';
 import { LEADERBOARD_HOME_TEXTS } from './homeTexts';
 import { LeaderboardSectionHeader } from './LeaderboardSectionHeader';
 import { TodaaysQuizWithMyRank } from './TodaaysQuizWithMyRank';
 import './home.css';
-
-export const BANNER_RATIO = 16 / 7;
 
 /** "Play Quiz and Win Daily": today's quizzes between the section's two banner slots. */
 export function QuizLeaderboardSectionWidget() {
