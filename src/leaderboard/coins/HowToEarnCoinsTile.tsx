@@ -10,6 +10,7 @@ import './coins.css';
 
 // The design's blue, lighter on the dark page (coins.css).
 const BLUE = 'var(--coins-info-blue)';
+const INFO_TEXT = 'var(--coins-info-text)';
 
 /** The coin glyph of the tile's avatar, drawn here. */
 function CoinGlyph() {
@@ -62,17 +63,15 @@ export function HowToEarnCoinsTile({ rules }: { rules: readonly EarnCoinModel[] 
             <li key={rule.id ?? i} className="coins-earn__rule" data-availed={rule.availed === true}>
               <span className="coins-earn__mark" aria-hidden>
                 {rule.availed === true ? (
-                  <Check size={16} color={TsrVars.primary} />
+                  <Check size={16} color="var(--coins-check)" />
                 ) : (
-                  <span className="coins-earn__dot" style={{ background: TsrVars.textSecondary }} />
+                  <span className="coins-earn__dot" style={{ background: INFO_TEXT }} />
                 )}
               </span>
-              <span className="coins-earn__event" style={TextStyles.body14(TsrVars.textPrimary)}>
+              <span className="coins-earn__event" style={TextStyles.body14(INFO_TEXT)}>
                 {rule.coinEventType ?? ''}
               </span>
-              <span style={TextStyles.text_14_600({ color: TsrVars.textStrong })}>
-                {ruleCoins(rule.coins)}
-              </span>
+              <span style={TextStyles.text_14_600({ color: INFO_TEXT })}>{ruleCoins(rule.coins)}</span>
             </li>
           ))}
       </ul>

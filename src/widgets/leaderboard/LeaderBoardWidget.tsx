@@ -21,6 +21,8 @@ import './leaderBoard.css';
 const GOLD = argb(0xffffcc00);
 const CONTEST_HEADER = argb(0xff004fc4);
 const WHITE = '#FFFFFF';
+// The theme's primary, deeper on the dark page so the white header stays readable (leaderBoard.css).
+const COINS_HEADER = 'var(--leader-board-coins-header)';
 
 /** The header's gold star, drawn here (an icon of the set would join the start's files). */
 function StarMark() {
@@ -108,7 +110,7 @@ export function LeaderBoardWidget({ rows: given, coinsMode = false }: LeaderBoar
       <LeaderBoardDesign plain={coinsMode}>
         <div
           className="leader-board__header"
-          style={{ background: coinsMode ? TsrVars.primary : CONTEST_HEADER }}
+          style={{ background: coinsMode ? COINS_HEADER : CONTEST_HEADER }}
         >
           <p className="leader-board__title" style={{ ...TextStyles.heading6(), color: WHITE }}>
             <StarMark />
