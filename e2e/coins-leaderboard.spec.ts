@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { newDeviceId, startDevice, top, watchErrors, type StoredSession } from './support';
 
@@ -140,6 +141,14 @@ for (const [language, theme] of [
     await expect(weekly.getByText(t.board)).toBeVisible();
     await expect(weekly.locator('[data-user]').first()).toContainText('1. ');
     await shot(page, `screen-${language}-${theme}`);
+    if (theme === 'dark') {
+      // The design's fixed colours stay readable on the dark page.
+      const contrast = await new AxeBuilder({ page })
+        .include('[data-page="TessarinCoinsScreen"]')
+        .withRules(['color-contrast'])
+        .analyze();
+      expect(contrast.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+    }
     expect(errors).toEqual([]);
   });
 }
