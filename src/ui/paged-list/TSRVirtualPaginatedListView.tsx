@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type Key } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { useListenable } from '@/core/util/useListenable';
 import { CircularProgressIndicator } from '@/ui/states/CircularProgressIndicator';
 import { ErrorScreen } from '@/ui/states/ErrorScreen';
@@ -65,6 +65,30 @@ export function TSRVirtualPaginatedListView<X>(props: TSRVirtualPaginatedListVie
   if (items.length === 0) return <div data-paged-list="empty">{emptyListPlaceHolder()}</div>;
   return <VirtualRows {...props} items={items} />;
 }
+
+interface RowContentProps<X> {
+  item: X;
+  index: number;
+  itemBuilder: (item: X, index: number) => ReactNode;
+  separatorBuilder?: () => ReactNode;
+  /** The list's version: a change to the list (an item changed in place too) draws every row again. */
+  version: number;
+}
+
+function RowContentOf<X>({ item, index, itemBuilder, separatorBuilder }: RowContentProps<X>) {
+  return (
+    <>
+      {itemBuilder(item, index)}
+      {separatorBuilder?.()}
+    </>
+  );
+}
+
+/**
+ * A row's content, drawn again only when its item, its place or the list changes: the rows are
+ * re-rendered on every scroll event (to move them), and cards drawn anew each time would cost frames.
+ */
+const RowContent = memo(RowContentOf) as typeof RowContentOf;
 
 function VirtualRows<X>({
   controller,
@@ -166,8 +190,13 @@ function VirtualRows<X>({
             data-row-index={row.index}
             style={style}
           >
-            {itemBuilder(item, row.index)}
-            {row.index < n - 1 ? separatorBuilder() : null}
+            <RowContent
+              item={item}
+              index={row.index}
+              itemBuilder={itemBuilder}
+              separatorBuilder={row.index < n - 1 ? separatorBuilder : undefined}
+              version={version}
+            />
           </div>
         );
       })}
