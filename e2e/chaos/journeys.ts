@@ -82,6 +82,23 @@ const COINS_BOARD = '/v1/users/coins/leaderboard';
 const HOW_TO_EARN = '/v1/how-to-earn-coins';
 const coinsCard = (page: Page) => top(page).getByTestId('coins-leaderboard-card');
 const coinsList = (page: Page) => top(page).locator('[data-page="CoinsLeaderboardPage"] [data-user]');
+
+const CIRCLE_PAGE_ID = 'c-tcs';
+const CIRCLE_CALLS = `^/v1/circles/${CIRCLE_PAGE_ID}(/|$)`;
+const circleDetail = (page: Page) => top(page).locator('[data-page="CircleDetail"]');
+const circleHeader = (page: Page) => circleDetail(page).locator('[data-circle-card]');
+const circleMembers = (page: Page) =>
+  circleHeader(page).locator('.tsr-circle-detail-card__counter').nth(1).locator('span').first();
+
+/** The circle as the server has it for the signed-in user. */
+async function circleOnServer(page: Page) {
+  const token = await page.evaluate(() => localStorage.getItem('sandbox-secure:circle_token'));
+  const res = await page.request.get(`/v1/circles/${CIRCLE_PAGE_ID}`, {
+    headers: { Authorization: `Bearer ${token!.replace(/^s:/, '')}` },
+  });
+  expect(res.ok(), 'the circle on the server').toBe(true);
+  return (await res.json()) as { following: boolean; memberCount: number };
+}
 const liveContest = (page: Page) =>
   top(page).locator(`.circle-games__panel:not([hidden]) [data-contest="${CONTEST_ID}"]`);
 
@@ -1510,6 +1527,35 @@ export const JOURNEYS: Journey[] = [
       await expect(coinsList(page)).toHaveCount(week.length);
     },
   },
+  {
+    name: 'circle page',
+    who: 'copy:demo',
+    targets: [CIRCLE_CALLS, QUOTES, '/v1/'],
+    never: ['s401', 's410'],
+    async walk(page, h) {
+      await h.goto(`/circle/${CIRCLE_PAGE_ID}`);
+      await h.step('the header', () => expect(circleHeader(page)).toBeVisible());
+      // An impatient double tap on join.
+      await h.step('join, twice', () =>
+        doubleTap(page, circleHeader(page).getByRole('button', { name: /^(Join|Joined)$/ })),
+      );
+      await h.step('discussion', () => circleDetail(page).getByRole('tab', { name: 'Discussion' }).click());
+      await h.step('updates', () => circleDetail(page).getByRole('tab', { name: 'Updates' }).click());
+      await h.step('back', () => pressBack(page));
+    },
+    async recover(page, h) {
+      // The header has no retry of its own: the page opened again loads it anew.
+      await noStrayTabs(page);
+      await h.goto(`/circle/${CIRCLE_PAGE_ID}`);
+      const server = await circleOnServer(page);
+      await expect(
+        circleHeader(page).getByRole('button', { name: server.following ? 'Joined' : 'Join', exact: true }),
+      ).toBeVisible();
+      await expect(circleMembers(page)).toHaveText(String(server.memberCount));
+      await circleDetail(page).getByRole('tab', { name: 'Discussion' }).click();
+      await expect(circleDetail(page).getByRole('button', { name: 'Start a discussion' })).toBeVisible();
+    },
+  },
 ];
 
 /** Values start-up cannot read, by stored key. */
@@ -1560,5 +1606,14 @@ const DEEP_LINKS: DeepLink[] = [
     address: '/quibs/analyse/INFY',
     shown: (page) =>
       expect(top(page).getByRole('heading', { name: 'Infosys(INFY)' })).toBeVisible({ timeout: 3_000 }),
+  },
+  {
+    address: '/circle/c-hdfcbank',
+    shown: (page) =>
+      expect(
+        top(page)
+          .locator('[data-circle-card]')
+          .getByRole('heading', { name: /^HDFC Bank Holders/ }),
+      ).toBeVisible({ timeout: 3_000 }),
   },
 ];

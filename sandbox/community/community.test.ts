@@ -216,7 +216,9 @@ describe('the seeded community', () => {
       const circlesOf = async (path: string, key?: string) =>
         (await list(path, key)).map((j) => CircleModel.fromJson(j));
       expect((await circlesOf('/circles/followed?pageNumber=0', 'demo')).length).toBeGreaterThan(3);
-      expect(await circlesOf('/circles/created?pageNumber=0', 'demo')).toEqual([]);
+      expect((await circlesOf('/circles/created?pageNumber=0', 'demo')).map((c) => c.id)).toEqual([
+        'c-quality-midcaps',
+      ]);
       expect((await circlesOf('/circles/created?pageNumber=0', 'priya')).map((c) => c.id)).toEqual(['c-sip']);
       // The newcomer has chosen interests but neither made nor joined a circle.
       for (const kind of ['created', 'followed'])

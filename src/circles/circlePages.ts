@@ -3,3 +3,4 @@ export { CirclesScreen } from './circles-tab/CirclesScreen';
 export { CircleSeeAllScreen } from './see-all/CircleSeeAllScreen';
 export { CircleIntroScreenWidget } from './interests/CircleIntroScreenWidget';
 export { UpdateUserInterestWidget } from './interests/UpdateUserInterestWidget';
+export { CircleDetail } from './circle-page/CircleDetail';

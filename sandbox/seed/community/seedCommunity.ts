@@ -14,6 +14,7 @@ import { FACTS, INSIGHTS, POSTS } from './postTexts.ts';
 import type { PostSeed } from './postTexts.ts';
 import { ARTICLES, COMMENTS, DISCUSSIONS, POLLS, QUIZZES, REPLIES } from './threadTexts.ts';
 import { marketClipBytes } from './marketClip.ts';
+import { seedCirclePage } from './circlePageSeed.ts';
 
 const HOUR = 3600 * 1000;
 const MINUTE = 60 * 1000;
@@ -408,6 +409,8 @@ export function seedCommunity(store: SandboxStore, now: number): CommunityStore 
   });
   community.block('u-rekha', 'USER', 'u-siddharth');
   community.block('u-tarun', 'CIRCLE', 'c-options');
+
+  seedCirclePage(community, now);
 
   // Members' question and answer counts follow what they asked and answered.
   const asked = new Map<string, number>();

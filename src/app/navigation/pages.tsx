@@ -116,7 +116,7 @@ export const PAGES = {
   FullPagePostWidget: page(community, 'FullPagePostWidget'),
   QuibPostFullPageWidget: page(newsPages, 'QuibPostFullPageWidget'),
   ContestDetailWidget: page(playPages, 'ContestDetailWidget'),
-  CircleDetail: placeholder<{ circle: { id: string } }>('CircleDetail'),
+  CircleDetail: page(circlePages, 'CircleDetail'),
   OpenPlayQuizScreenWidget: page(quizPages, 'OpenPlayQuizScreenWidget'),
   PortfolioDetailPage: placeholder<{ portfolioId: string }>('PortfolioDetailPage'),
   CongratsRewardScreen: page(playPages, 'CongratsRewardScreen'),
@@ -125,6 +125,8 @@ export const PAGES = {
     'PortfolioLeaderboardPage',
   ),
   CoinsLeaderboardPage: page(playPages, 'CoinsLeaderboardPage'),
+  StartCircleDiscussion: placeholder<{ circle: { id: string } }>('StartCircleDiscussion'),
+  CreateCircleScreen: placeholder<{ circle: { id: string }; circleType: string }>('CreateCircleScreen'),
 };
 
 type Pages = typeof PAGES;

@@ -61,8 +61,9 @@ describe('the Circles tab', () => {
     );
     expect(railCircles('Circle you follow')).toHaveLength(10);
     expect(railCircles('Circle you follow')[0]).toMatch(/^Nifty 50 Watch/);
-    // No circle made yet: the create card alone, and no "See All".
-    expect(within(rail('Your Circle')).queryByRole('button', { name: 'See All' })).toBeNull();
+    // The one circle the demo user made follows the create card.
+    expect(railCircles('Your Circle')).toHaveLength(1);
+    expect(railCircles('Your Circle')[0]).toMatch(/^Quality Mid-caps/);
   });
 
   it('leads the owner\'s own circles with a narrow create card, and "See All" opens the full list', async () => {
@@ -141,6 +142,6 @@ describe('the Circles tab', () => {
     );
     expect(screen.getByRole('button', { name: 'यहां टाइप करें' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'नया सर्कल बनाएं' })).toBeVisible();
-    expect(screen.getAllByRole('button', { name: 'सभी सर्कल देखें' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'सभी सर्कल देखें' })).toHaveLength(3);
   });
 });

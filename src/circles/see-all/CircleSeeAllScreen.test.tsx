@@ -44,7 +44,7 @@ describe('the full circle list', () => {
   it("pages through the list with the answer's token until an empty page", async () => {
     renderStage(<CircleSeeAllScreen title="Circle you follow" dataPath="/v1/circles/followed" />);
     expect(screen.getByRole('heading', { name: 'Circle you follow' })).toBeVisible();
-    await vi.waitFor(() => expect(rows()).toHaveLength(12));
+    await vi.waitFor(() => expect(rows()).toHaveLength(13));
     await vi.waitFor(() => expect(pages('/v1/circles/followed')).toHaveLength(3));
     const [first, second, third] = pages('/v1/circles/followed');
     expect(first).toEqual({ pageNumber: '1', token: expect.stringMatching(/^\d+$/) });
@@ -66,6 +66,8 @@ describe('the full circle list', () => {
 
   it('says "No Circles Found" under the title for an empty list, in Hindi too', async () => {
     LanguageUtil.setAppLocale('hi');
+    // The newcomer has made no circle.
+    await startSession('tara');
     renderStage(<CircleSeeAllScreen title="आपका सर्कल" dataPath="/v1/circles/created" />);
     expect(await screen.findByText('No Circles Found')).toBeVisible();
     expect(screen.getByRole('heading', { name: 'आपका सर्कल' })).toBeVisible();

@@ -177,7 +177,8 @@ describe('UserAPI answers', () => {
     const followers = await UserAPI.getFollowerFollowingList(true);
     expect(followers.map((u) => u.id).sort()).toEqual(['u-arjun', 'u-meera', 'u-rohan']);
     expect(await UserAPI.getUserCoinBalance()).toBe(1250);
-    expect((await UserAPI.getCreatedCirclesByUserId('u-ananya')).data).toEqual([]);
+    const created = (await UserAPI.getCreatedCirclesByUserId('u-ananya')).data as { id: string }[];
+    expect(created.map((c) => c.id)).toEqual(['c-quality-midcaps']);
   });
 
   it('saves interests and gives the answer, an empty 204 too; any failure gives null', async () => {

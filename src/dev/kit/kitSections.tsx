@@ -27,6 +27,7 @@ import { StatesSection } from './StatesSection';
 import { TabBarsSection } from './TabBarsSection';
 import { TextStylesSection } from './TextStylesSection';
 import { TilesSection } from './TilesSection';
+import { CirclePageKitSection } from './CirclePageKitSection';
 
 /** The gallery's sections, in page order; a new piece of the kit adds its section here. */
 export const kitSections: { id: string; title: string; Section: ComponentType }[] = [
@@ -62,4 +63,5 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'quiz', title: 'Quizzes', Section: QuizSection },
   { id: 'contests', title: 'Contests', Section: ContestsSection },
   { id: 'coins-leaderboard', title: 'Coins and the leaderboard home', Section: CoinsLeaderboardKitSection },
+  { id: 'circle-page', title: 'Circle page and social links', Section: CirclePageKitSection },
 ];
