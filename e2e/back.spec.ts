@@ -80,7 +80,7 @@ test('on a card’s leaderboard page, back returns to the card, in the browser a
   // Settled, so that the tap below finds its line where it stays.
   await page.waitForTimeout(400);
   const cardPage = shownSlide(page).locator('.news-feed__card-pager > .swiper-wrapper > .swiper-slide');
-  const leaderboard = shownSlide(page).getByRole('region', { name: 'Top portfolios' });
+  const leaderboard = shownSlide(page).getByRole('region', { name: /^Top portfolio containing/ });
 
   for (const back of [() => page.goBack(), () => pressBack(page)]) {
     await shownSlide(page)

@@ -29,10 +29,6 @@ test('after the first run the app opens the news home', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-const DEEP_LINKS = [
-  { address: '/circle/user-profile/u9', page: 'ViewUserProfileWidget', args: '"u9"', props: '"u9"' },
-];
-
 test('an unknown address shows the unknown-route page above the news home; "Go Back" closes it', async ({
   page,
 }) => {
@@ -45,26 +41,6 @@ test('an unknown address shows the unknown-route page above the news home; "Go B
   await expect(page.locator('.tsr-route')).toHaveCount(1);
   expect(errors).toEqual([]);
 });
-
-for (const link of DEEP_LINKS) {
-  test(`opening ${link.address} shows ${link.page} above the news home; back closes it`, async ({ page }) => {
-    const errors = watchErrors(page);
-    await startDevice(page);
-    await page.goto(link.address);
-    const shown = top(page);
-    await expect(shown.getByRole('heading', { name: link.page })).toBeVisible();
-    await expect(shown.getByTestId('route-arguments')).toHaveText(link.args);
-    await expect(shown.getByTestId('page-props')).toContainText(link.props);
-    await expect(page).toHaveURL(new RegExp(`${link.address}$`));
-    await expect(page.locator('.tsr-route')).toHaveCount(2);
-
-    await page.goBack();
-    await expect(top(page).getByRole('heading', { name: 'News', level: 1 })).toBeVisible();
-    await expect(page.locator('.tsr-route')).toHaveCount(1);
-    await expect(page).toHaveURL(/\/$/);
-    expect(errors).toEqual([]);
-  });
-}
 
 test("opening /circle/posts/<id> shows that post's page above the news home; back closes it", async ({
   page,

@@ -112,7 +112,7 @@ test("the news feed's card leaderboard shows the own portfolio, private or publi
   await expect(shown.locator('article')).toHaveAttribute('data-card-slug', 'tcs-steady-quarter-deal-wins');
   await page.waitForTimeout(400);
   await shown.getByRole('button', { name: /Swipe left to see top portfolio/ }).click();
-  const board = shown.getByRole('region', { name: 'Top portfolios' });
+  const board = shown.getByRole('region', { name: /^Top portfolio containing/ });
   await expect(board).toBeInViewport({ ratio: 0.9 });
   const visibility = board.getByRole('switch');
   await expect(visibility).toHaveAttribute('aria-checked', 'false');

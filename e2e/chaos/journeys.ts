@@ -49,6 +49,7 @@ const PORTFOLIO = '/v1/portfolio';
 const RECOMMENDATIONS = '/api/news/recommendations';
 const PORTFOLIO_BOARD = '/v1/portfolio/leaderboard';
 const VISIBILITY = '/v1/portfolio/settings';
+const CARD_BOARD = '/v1/portfolio/leaderboard/by-companies';
 const BROKER_SEARCH = '/api/news/sources?';
 
 const QUIZ_GROUPS = '/v1/quiz/groups?';
@@ -70,6 +71,22 @@ async function quizOnServer(page: Page) {
   });
   expect(res.ok(), 'the quiz on the server').toBe(true);
   return (await res.json()) as { questions: { options: { myAnswer?: boolean }[] }[] };
+}
+
+/** A card's leaderboard page, and the line on the card that turns to it. */
+const cardBoard = (page: Page) => top(page).getByTestId('news-leaderboard');
+const cardBoardRows = (page: Page) => cardBoard(page).getByTestId('news-leaderboard-row');
+const cardBoardLine = (page: Page) =>
+  shownCard(page).getByRole('button', { name: /^Swipe left to see top portfolio containing/ });
+
+/** A community read as the signed-in user (the community service's own token). */
+async function communityOnServer<T>(page: Page, path: string): Promise<T> {
+  const token = await page.evaluate(() => localStorage.getItem('sandbox-secure:circle_token'));
+  const res = await page.request.get(path, {
+    headers: { Authorization: `Bearer ${token!.replace(/^s:/, '')}` },
+  });
+  expect(res.ok(), `${path} on the server`).toBe(true);
+  return (await res.json()) as T;
 }
 
 const CONTEST_LISTS = '^/v1/contest/(live|upcoming|completed)$';
@@ -363,6 +380,12 @@ async function circlesOnServer(page: Page, kind: 'followed' | 'discover'): Promi
   expect(res.ok(), `/v1/circles/${kind} on the server`).toBe(true);
   return ((await res.json()) as { id: string }[]).map((c) => c.id);
 }
+
+/** A member whose profile only the profile journey follows and unfollows. */
+const PROFILED = 'u-arjun';
+const USER_FOLLOWS = '^/v1/users/[^/?]+/(follow|unfollow)';
+const profileCard = (page: Page) =>
+  top(page).locator('[data-page="ViewUserProfileWidget"] [data-testid="user-card"]');
 
 /** A post no other journey writes on, and its page. */
 const CHAOS_POST = 'pst-014';
@@ -1554,6 +1577,86 @@ export const JOURNEYS: Journey[] = [
       await expect(circleMembers(page)).toHaveText(String(server.memberCount));
       await circleDetail(page).getByRole('tab', { name: 'Discussion' }).click();
       await expect(circleDetail(page).getByRole('button', { name: 'Start a discussion' })).toBeVisible();
+    },
+  },
+  {
+    name: 'user profiles',
+    who: 'copy:demo',
+    targets: [PROFILE, USER_FOLLOWS, '/v1/users/', '/v1/'],
+    never: ['s401', 's410'],
+    async walk(page, h) {
+      await h.goto(`/circle/user-profile/${PROFILED}`);
+      await h.step('the card', () => expect(profileCard(page)).toBeVisible());
+      if (h.rng.chance(0.6))
+        await h.step('follow or unfollow', () =>
+          profileCard(page)
+            .getByRole('button', { name: /^(Follow|Unfollow|फॉलो|अनफ़ॉलो)$/ })
+            .click(),
+        );
+      await h.step('the Q/A tab', () =>
+        top(page)
+          .getByRole('tab', { name: /^(Q\/A|प्रश्न और उत्तर)$/ })
+          .click(),
+      );
+      await h.goto('/user/profile');
+      await h.step('the followings', () =>
+        profileCard(page)
+          .getByRole('button', { name: /Following|फॉलोइंग/ })
+          .click(),
+      );
+      await h.step('back', () => pressBack(page));
+    },
+    async recover(page, h) {
+      await noStrayTabs(page);
+      await h.goto(`/circle/user-profile/${PROFILED}`);
+      await expect(async () => {
+        await h.tryAgain();
+        await expect(profileCard(page)).toBeVisible({ timeout: 3_000 });
+      }).toPass({ timeout: 15_000 });
+      // The button tells what the server holds, and a tap still reaches it.
+      const follows = async () => (await communityItem(page, `${PROFILE}/${PROFILED}`)).following === true;
+      const button = profileCard(page).getByRole('button', { name: /^(Follow|Unfollow|फॉलो|अनफ़ॉलो)$/ });
+      const before = await follows();
+      await expect(button).toHaveText(before ? /^(Unfollow|अनफ़ॉलो)$/ : /^(Follow|फॉलो)$/);
+      await button.click();
+      await expect.poll(follows, { message: 'a follow reaches the server' }).toBe(!before);
+    },
+  },
+  {
+    name: "a card's leaderboard",
+    who: 'copy:demo',
+    targets: [CARD_BOARD, PORTFOLIO],
+    async walk(page, h) {
+      await h.goto(`/news/quibs/${TCS_CARD}`);
+      await h.step('the top-portfolio line', () => cardBoardLine(page).click({ timeout: 3_000 }));
+      await h.step('the rows', () => expect(cardBoardRows(page).first()).toBeVisible());
+      await h.step('a portfolio', () =>
+        cardBoardRows(page).first().getByRole('button', { name: 'View Portfolio' }).click({ timeout: 3_000 }),
+      );
+      await h.step('back to the leaderboard', () => pressBack(page));
+      await h.step('back to the card', () => pressBack(page));
+    },
+    async recover(page, h) {
+      if ((await topRoute(page)) !== 'quibs') await h.goto(`/news/quibs/${TCS_CARD}`);
+      await cardBack(page, h);
+      const rows = cardBoardRows(page);
+      await expect(async () => {
+        if (!(await cardBoard(page).count())) await cardBoardLine(page).click({ timeout: 2_000 });
+        await h.tryAgain();
+        // A refused answer leaves the empty view, which has no retry: the user turns to the card and back.
+        if (await cardBoard(page).getByText('No portfolio containing this company').isVisible()) {
+          await cardBoard(page).getByRole('button', { name: 'Back' }).click();
+          throw new Error('the empty view after a fault: opened again');
+        }
+        await expect(rows.first()).toBeVisible({ timeout: 3_000 });
+      }).toPass({ timeout: 30_000 });
+      // The rows are the server's, in its order.
+      const answer = await communityOnServer<{ portfolio: { user: { name: { fullName: string } } } }[]>(
+        page,
+        `${CARD_BOARD}?symbols=TCS&`,
+      );
+      await expect(rows).toHaveCount(answer.length);
+      await expect(rows.first()).toContainText(`1. ${answer[0]!.portfolio.user.name.fullName}`);
     },
   },
 ];

@@ -3,3 +3,4 @@
 export { HomeSocialWidget } from './social/HomeSocialWidget';
 export { CreatePost } from './create-post/CreatePost';
 export { FullPagePostWidget } from './post/FullPagePostWidget';
+export { ViewUserProfileWidget } from './profile/ViewUserProfileWidget';

@@ -16,12 +16,12 @@ import { ChangeNotifier } from '@/core/util/ChangeNotifier';
 import { ListValidator } from '@/models/ListValidator';
 import type { News } from '@/models/News';
 import { ports } from '@/platform';
+import { PageController } from '@/ui/tabs/PageController';
 import type { FeedViewModels } from './FeedViewModels';
 import { NewsAPI } from './NewsAPI';
 import type { NewsData } from './NewsData';
 import './newsEvents';
 import type { NewsFilter } from './NewsFilter';
-import { NewsLeaderboardViewModel } from './standins/NewsLeaderboardViewModel';
 import { BootHint } from '@/core/boot/BootHint';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
 
@@ -107,9 +107,7 @@ export class BaseHomeState extends ChangeNotifier {
 
   /** The view models of the list on screen, made when first asked for. */
   get feedViewModels(): FeedViewModels {
-    this.viewModels ??= {
-      leaderboard: new NewsLeaderboardViewModel(),
-    };
+    this.viewModels ??= { pageController: new PageController(0) };
     return this.viewModels;
   }
 

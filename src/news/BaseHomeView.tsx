@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Suspense, memo, useDeferredValue, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Swiper from 'swiper';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Virtual } from 'swiper/modules';
@@ -7,6 +7,7 @@ import 'swiper/css';
 import 'swiper/css/virtual';
 import { useTexts } from '@/core/language/texts';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
+import { PageRegistry } from '@/core/navigation/PageRegistry';
 import { useRoute } from '@/core/navigation/RouteContext';
 import { useListenable } from '@/core/util/useListenable';
 import type { News } from '@/models/News';
@@ -31,12 +32,6 @@ const WHEEL_GESTURE_GAP_MS = 200;
 // Far from the first card: fetched after it is painted.
 const loadEndPage = () => import('./NewsEmptyCardWidget');
 const NewsEmptyCardWidget = lazyPart(() => loadEndPage().then((m) => m.NewsEmptyCardWidget));
-
-// Nobody sees a leaderboard before the first card: its page is fetched after that card is painted.
-const loadLeaderboard = () => import('./standins/NewsLeaderBoardSectionWidget');
-const NewsLeaderBoardSectionWidget = lazyPart(() =>
-  loadLeaderboard().then((m) => m.NewsLeaderBoardSectionWidget),
-);
 
 /** Which page the vertical pager shows; each card page watches whether it is the one. */
 class ShownPage {
@@ -65,6 +60,16 @@ class ShownPage {
   }
 }
 
+/** The leaderboard page while its code is fetched. */
+function LeaderboardLoading() {
+  const t = useTexts(NEWS_TEXTS);
+  return (
+    <div className="news-feed__centre" aria-busy="true">
+      <CircularProgressIndicator label={t.loading} />
+    </div>
+  );
+}
+
 /**
  * A card page: the card and, when it names companies, its leaderboard to the right. The horizontal pager
  * is set up after the page has been painted, so a card coming into reach costs its swipe nothing more
@@ -86,8 +91,10 @@ const CardPage = memo(function CardPage({
   const at = useRef(index);
   const [pager, setPager] = useState<SwiperClass | null>(null);
   const [onLeaderboard, setOnLeaderboard] = useState(false);
+  // The leaderboard page exists from the first move towards it until the pager is back on the card: its
+  // code is fetched, and its list asked for, only when someone turns to it.
+  const [leaderboardOpen, setLeaderboardOpen] = useState(false);
   const active = useSyncExternalStore(shown.subscribe, () => shown.is(index));
-  const afterFirstPaint = useAfterFirstPaint();
   const hasLeaderboard = news.companies.length > 0;
   // Only the shown card is drawn in the frame that mounts it; the pages coming into reach beside it are
   // filled in the frames after, so neither the first card nor a swipe waits for them.
@@ -112,6 +119,12 @@ const CardPage = memo(function CardPage({
         threshold: 6,
         resistanceRatio: 0,
         on: {
+          progress: (_s, progress) => {
+            if (progress > 0) setLeaderboardOpen(true);
+          },
+          transitionEnd: (s) => {
+            if (s.activeIndex === 0) setLeaderboardOpen(false);
+          },
           slideChange: (s) => {
             setOnLeaderboard(s.activeIndex === 1);
             state.onCardPageChanged(at.current, s.activeIndex);
@@ -129,7 +142,7 @@ const CardPage = memo(function CardPage({
   // The shown card's pager is the one the feed's page controller moves.
   useEffect(() => {
     if (!active || !pager || !models) return;
-    return models.leaderboard.pageController.attach({
+    return models.pageController.attach({
       get page() {
         return pager.destroyed ? 0 : pager.activeIndex;
       },
@@ -155,7 +168,11 @@ const CardPage = memo(function CardPage({
           <NewsCardWidget news={news} />
         </div>
         <div className="swiper-slide" inert={!onLeaderboard}>
-          {afterFirstPaint && <NewsLeaderBoardSectionWidget news={news} />}
+          {leaderboardOpen && (
+            <Suspense fallback={<LeaderboardLoading />}>
+              {PageRegistry.build('NewsLeaderBoardSectionWidget', { news })}
+            </Suspense>
+          )}
         </div>
       </div>
     </div>
@@ -188,7 +205,6 @@ function CardPager({ state, list }: { state: BaseHomeState; list: readonly News[
   useEffect(() => {
     if (!afterFirstPaint) return;
     loadEndPage().catch(() => {});
-    loadLeaderboard().catch(() => {});
   }, [afterFirstPaint]);
 
   useEffect(

@@ -1,20 +1,16 @@
-import { createContext, useContext } from 'react';
-import type { NewsLeaderboardViewModel } from './standins/NewsLeaderboardViewModel';
-import type { PortfolioVisibilityViewModel } from '@/widgets/portfolio/PortfolioVisibilityViewModel';
+import {
+  NewsLeaderboardContext,
+  useNewsLeaderboardModels,
+  type NewsLeaderboardModels,
+} from '@/widgets/portfolio/NewsLeaderboardContext';
 
-/** The view models a card feed hands to all of its card pages, one of each per shown list. */
-export interface FeedViewModels {
-  leaderboard: NewsLeaderboardViewModel;
-  /**
-   * The user's own portfolio state, made by the first leaderboard page shown (that page's code loads on
-   * demand, so the first card does not carry it), then shared by all of them.
-   */
-  visibility?: PortfolioVisibilityViewModel;
-}
+/**
+ * The view models a card feed hands to all of its card pages, one of each per shown list; the cards'
+ * leaderboard pages find them in the same context.
+ */
+export type FeedViewModels = NewsLeaderboardModels;
 
-export const FeedViewModelsContext = createContext<FeedViewModels | null>(null);
+export const FeedViewModelsContext = NewsLeaderboardContext;
 
 /** The nearest feed's view models; none outside a feed. */
-export function useFeedViewModels(): FeedViewModels | null {
-  return useContext(FeedViewModelsContext);
-}
+export const useFeedViewModels = useNewsLeaderboardModels;

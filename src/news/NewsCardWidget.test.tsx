@@ -11,8 +11,7 @@ import { FeedViewModelsContext } from './FeedViewModels';
 import { NewsCardActions } from './NewsCardActions';
 import { readMoreColour } from './cardColours';
 import { NewsCardWidget, topPortfolioSymbols } from './NewsCardWidget';
-import { NewsLeaderboardViewModel } from './standins/NewsLeaderboardViewModel';
-import { PortfolioVisibilityViewModel } from '@/widgets/portfolio/PortfolioVisibilityViewModel';
+import { PageController } from '@/ui/tabs/PageController';
 
 /** Server words that name built-in members of every object. */
 const HOSTILE_WORDS = ['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'];
@@ -36,10 +35,7 @@ function card(fields: Partial<ConstructorParameters<typeof News>[0]> = {}): News
 }
 
 function show(news: News) {
-  const models = {
-    leaderboard: new NewsLeaderboardViewModel(),
-    visibility: new PortfolioVisibilityViewModel(),
-  };
+  const models = { pageController: new PageController(0) };
   render(
     <FeedViewModelsContext.Provider value={models}>
       <NewsCardWidget news={news} />
@@ -107,7 +103,7 @@ describe('what a card shows', () => {
   it('moves the card page to its leaderboard from the top-portfolio line', () => {
     const models = show(card({ companies: [tcs] }));
     const slideTo = vi.fn();
-    models.leaderboard.pageController.attach({ page: 0, slideTo });
+    models.pageController.attach({ page: 0, slideTo });
     fireEvent.click(screen.getByRole('button', { name: /top portfolio/ }));
     expect(slideTo).toHaveBeenCalledWith(1, 400);
   });

@@ -266,7 +266,7 @@ export const NewsCardWidget = memo(function NewsCardWidget({ news }: { news: New
             type="button"
             className="news-card__portfolios"
             style={{ ...TextStyles.tiny_400(), color: TsrVars.linkText }}
-            onClick={() => models?.leaderboard.pageController.animateToPage(1, 400)}
+            onClick={() => models?.pageController.animateToPage(1, 400)}
           >
             {t.topPortfolios(symbols)}
           </button>

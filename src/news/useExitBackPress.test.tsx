@@ -7,8 +7,7 @@ import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { RouteContext } from '@/core/navigation/RouteContext';
 import { fakes } from '@/test/fakes';
 import { FeedViewModelsContext, type FeedViewModels } from './FeedViewModels';
-import { NewsLeaderboardViewModel } from './standins/NewsLeaderboardViewModel';
-import { PortfolioVisibilityViewModel } from '@/widgets/portfolio/PortfolioVisibilityViewModel';
+import { PageController } from '@/ui/tabs/PageController';
 import { useExitBackPress } from './useExitBackPress';
 
 function Feed() {
@@ -23,13 +22,10 @@ function setup(stack: string[], { leaderboard = false } = {}) {
     initialRoutes: stack.map((name) => ({ settings: { name }, page: () => null })),
   });
   navigatorKey.current = nav;
-  const models: FeedViewModels = {
-    leaderboard: new NewsLeaderboardViewModel(),
-    visibility: new PortfolioVisibilityViewModel(),
-  };
+  const models: FeedViewModels = { pageController: new PageController(0) };
   const backToCard = vi.fn(() => false);
   if (leaderboard) {
-    models.leaderboard.pageController.attach({ page: 1, slideTo: () => {} });
+    models.pageController.attach({ page: 1, slideTo: () => {} });
     // Registered before the feed's callback, so the feed's is asked first.
     nav.current!.addScopedWillPopCallback(backToCard);
   }

@@ -16,7 +16,7 @@ export function useExitBackPress(): void {
   const [presses] = useState(() => new ExitBackPress());
   const models = useFeedViewModels();
   useWillPop(() => {
-    if (models?.leaderboard.pageController.page === 1) return true;
+    if (models?.pageController.page === 1) return true;
     const outcome = presses.press(navigatorKey.current?.canPop() ?? false, Date.now());
     if (outcome !== 'toast') return true;
     ToastService.show(texts(NEWS_TEXTS).pressBackAgain);

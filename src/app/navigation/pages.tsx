@@ -108,7 +108,7 @@ export const PAGES = {
   CreatePost: page(community, 'CreatePost'),
   LikedNewsListWidget: page(newsPages, 'LikedNewsListWidget'),
   QuizFullPage: page(quizPages, 'QuizFullPage'),
-  ViewUserProfileWidget: placeholder<{ userId?: string }>('ViewUserProfileWidget'),
+  ViewUserProfileWidget: page(community, 'ViewUserProfileWidget'),
   TutorialListWidget: page(newsPages, 'TutorialListWidget'),
   CircleIntroScreenWidget: page(circlePages, 'CircleIntroScreenWidget'),
   UpdateUserInterestWidget: page(circlePages, 'UpdateUserInterestWidget'),
@@ -127,6 +127,11 @@ export const PAGES = {
   CoinsLeaderboardPage: page(playPages, 'CoinsLeaderboardPage'),
   StartCircleDiscussion: placeholder<{ circle: { id: string } }>('StartCircleDiscussion'),
   CreateCircleScreen: placeholder<{ circle: { id: string }; circleType: string }>('CreateCircleScreen'),
+  // Not a route: a card's second page, which the card feed builds by this name once it is turned to.
+  NewsLeaderBoardSectionWidget: page(
+    () => import('@/leaderboard/news/NewsLeaderBoardSectionWidget'),
+    'NewsLeaderBoardSectionWidget',
+  ),
 };
 
 type Pages = typeof PAGES;

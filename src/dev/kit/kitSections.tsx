@@ -28,6 +28,8 @@ import { TabBarsSection } from './TabBarsSection';
 import { TextStylesSection } from './TextStylesSection';
 import { TilesSection } from './TilesSection';
 import { CirclePageKitSection } from './CirclePageKitSection';
+import { ProfileKitSection } from './ProfileKitSection';
+import { NewsLeaderboardKitSection } from './NewsLeaderboardKitSection';
 
 /** The gallery's sections, in page order; a new piece of the kit adds its section here. */
 export const kitSections: { id: string; title: string; Section: ComponentType }[] = [
@@ -64,4 +66,6 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'contests', title: 'Contests', Section: ContestsSection },
   { id: 'coins-leaderboard', title: 'Coins and the leaderboard home', Section: CoinsLeaderboardKitSection },
   { id: 'circle-page', title: 'Circle page and social links', Section: CirclePageKitSection },
+  { id: 'profile', title: 'User profile', Section: ProfileKitSection },
+  { id: 'news-leaderboard', title: 'Card leaderboard', Section: NewsLeaderboardKitSection },
 ];

@@ -7,7 +7,7 @@ export interface PagerHandle {
 
 /**
  * Drives the horizontal pager of the card on screen: the shown card page attaches its pager, and whoever
- * holds the controller (the top-portfolio line, the leaderboard's back) moves it.
+ * holds the controller (a line on the card, the second page's back) moves it.
  */
 export class PageController {
   private pager: PagerHandle | undefined;
