@@ -1545,9 +1545,11 @@ export const JOURNEYS: Journey[] = [
         if (!(await coinsCard(page).isVisible())) await h.pull();
         await expect(coinsCard(page).locator('[data-user]')).toHaveCount(3, { timeout: 3_000 });
       }).toPass({ timeout: 20_000 });
-      const week = (await (await page.request.get(COINS_BOARD)).json()) as unknown[];
+      // Other runs' new accounts join the week meanwhile: the list is the card's, led by the server's first.
+      const [first] = (await (await page.request.get(COINS_BOARD)).json()) as { user: { id: string } }[];
       await coinsCard(page).getByRole('button', { name: 'View All' }).click();
-      await expect(coinsList(page)).toHaveCount(week.length);
+      await expect(coinsList(page).first()).toHaveAttribute('data-user', first!.user.id);
+      expect(await coinsList(page).count()).toBeGreaterThanOrEqual(100);
     },
   },
   {
