@@ -98,22 +98,21 @@ for (const [language, theme] of [
     await expect.poll(() => asked(page, '/v1/quiz/groups')).toBeGreaterThan(quizzes);
     await expect(card.locator('[data-user]')).toHaveCount(3);
 
-    // The full list is the card's: every earner, ranked from 1, the user among them.
-    const board = (await (await page.request.get('/v1/users/coins/leaderboard')).json()) as {
-      user: { id: string };
-      score: number;
-    }[];
-    const place = board.findIndex((row) => row.user.id === 'u-ananya');
-    expect(place).toBeGreaterThanOrEqual(0);
+    // The full list is the card's (no new request): every earner ranked from 1, the user among them.
+    // Other tests' new accounts may join the week meanwhile, so the rows are checked by their places.
     const requests = await asked(page, '/v1/users/coins/leaderboard');
     await card.getByRole('button', { name: t.viewAll }).click();
     const list = top(page).locator('[data-page="CoinsLeaderboardPage"]');
     await expect(list.getByRole('heading', { name: t.top })).toBeVisible();
-    await expect(list.locator('[data-user]')).toHaveCount(board.length);
-    const mine = list.locator('[data-user="u-ananya"]');
+    const rows = list.locator('[data-user]');
+    expect(await rows.count()).toBeGreaterThanOrEqual(100);
+    const ids = await rows.evaluateAll((all) => all.map((r) => r.getAttribute('data-user')));
+    const place = ids.indexOf('u-ananya');
+    expect(place).toBeGreaterThanOrEqual(0);
+    const mine = rows.nth(place);
     await mine.scrollIntoViewIfNeeded();
     await expect(mine).toContainText(`${place + 1}. Ananya Iyer`);
-    await expect(mine).toContainText(`${Math.trunc(board[place]!.score)}${t.label}`);
+    await expect(mine).toContainText(`180${t.label}`);
     expect(await asked(page, '/v1/users/coins/leaderboard')).toBe(requests);
     await shot(page, `all-${language}-${theme}`);
     expect(errors).toEqual([]);
