@@ -54,10 +54,10 @@ test('"Top portfolios" opens the leaderboard, which pages, shares and opens a po
     .toEqual([expect.stringContaining('Check out the new Top 10 portfolios')]);
 
   await rows.first().getByRole('button', { name: 'View Portfolio' }).click();
-  // The portfolio page is a stand-in: it names the portfolio it was opened for.
+  // The portfolio's page, with its owner; a portfolio locked for the viewer is answered 402.
   await expect(top(page)).toHaveAttribute('data-route', '/play/portfolio/');
-  await expect(top(page)).toContainText(/pf-u-[a-z-]+/);
-  expect(errors).toEqual([]);
+  await expect(top(page).getByRole('button', { name: /^by \S/ })).toBeVisible();
+  expect(errors.filter((e) => !/^Failed to load resource: .* 402 /.test(e))).toEqual([]);
 });
 
 test('the portfolio page switches visibility private and back, and keeps it under a fault', async ({

@@ -94,6 +94,11 @@ export function effectOf(method: string, path: string): Effect | undefined {
   // nothing the user did (each load of the portfolio page starts with one, and a holdings import is
   // followed by another).
   if (upper === 'PUT' && bare === '/v1/smallcase/holding-import') return undefined;
+  // Unlocking a portfolio is a read of its holdings that spends coins: one per tap.
+  const unlock = /^\/v1\/portfolio\/([^/]+)\/holdings$/.exec(bare);
+  if (upper === 'GET' && unlock && /[?&]confirmPurchase=true(&|$)/.test(path)) {
+    return { kind: undefined, name: 'portfolio unlock', subject: unlock[1] ?? '', write: true };
+  }
   if (upper !== 'GET') return { kind: undefined, name: `${upper} ${bare}`, subject: '', write: true };
   for (const kind of GET_EFFECTS) {
     const match = kind.pattern.exec(bare);

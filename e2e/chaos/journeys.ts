@@ -404,6 +404,22 @@ async function commentsOnServer(page: Page, text: string): Promise<number> {
   return ((await res.json()) as { comment?: string }[]).filter((c) => c.comment === text).length;
 }
 
+const UNLOCKED_ID = 'pf-u-sneha';
+const UNLOCKED = `/v1/portfolio/${UNLOCKED_ID}`;
+const portfolioPage = (page: Page) => top(page).locator('[data-page="PortfolioDetailPage"]');
+const unlockOffer = (page: Page) => portfolioPage(page).getByText(/^Unlock with \d+ TessarinCoins!$/);
+const portfolioStocks = (page: Page) =>
+  portfolioPage(page).getByRole('heading', { name: 'Stocks in the portfolio' });
+
+async function coinsOnServer(page: Page): Promise<number> {
+  const token = await page.evaluate(() => localStorage.getItem('sandbox-secure:circle_token'));
+  const res = await page.request.get('/v1/users/balance', {
+    headers: { Authorization: `Bearer ${(token ?? '').replace(/^s:/, '')}` },
+  });
+  expect(res.ok(), 'the balance on the server').toBe(true);
+  return (await res.json()) as number;
+}
+
 export const JOURNEYS: Journey[] = [
   {
     name: 'first run',
@@ -1659,6 +1675,50 @@ export const JOURNEYS: Journey[] = [
       );
       await expect(rows).toHaveCount(answer.length);
       await expect(rows.first()).toContainText(`1. ${answer[0]!.portfolio.user.name.fullName}`);
+    },
+  },
+  {
+    name: 'a portfolio unlocked and copied',
+    who: 'copy:demo',
+    targets: [UNLOCKED, GATEWAY, '/v1/users/balance'],
+    never: ['s401', 's410'],
+    async walk(page, h) {
+      await h.goto(`/play/portfolio/${UNLOCKED_ID}`);
+      // Read before any tap: nothing on the page spends coins by itself.
+      h.memo.set('coins', String(await coinsOnServer(page)));
+      await h.step('the offer', () => expect(unlockOffer(page)).toBeVisible());
+      // An impatient double tap on the button that spends the coins.
+      await h.step('unlock, twice', () =>
+        doubleTap(page, portfolioPage(page).getByRole('button', { name: 'View Portfolio' }), 60),
+      );
+      await h.step('the stocks', () => expect(portfolioStocks(page)).toBeVisible(), 6_000);
+      await h.step('Invest Now', () =>
+        portfolioPage(page).getByRole('button', { name: 'Invest Now' }).click(),
+      );
+      await h.step('one more share', () =>
+        top(page).getByRole('button', { name: 'One share more of COALINDIA' }).click(),
+      );
+      await h.step('Invest', () => top(page).getByRole('button', { name: 'Invest', exact: true }).click());
+      await h.step('confirm', () =>
+        route(page, '/investNowWarningBottomSheet').getByRole('button', { name: 'Invest Now' }).click(),
+      );
+    },
+    async recover(page, h) {
+      if (await route(page, '/investNowWarningBottomSheet').count()) await page.keyboard.press('Escape');
+      if ((await topRoute(page)) !== '/play/portfolio/') await h.goto(`/play/portfolio/${UNLOCKED_ID}`);
+      await expect(async () => {
+        await h.tryAgain();
+        await expect(unlockOffer(page).or(portfolioStocks(page))).toBeVisible({ timeout: 3_000 });
+      }).toPass({ timeout: 20_000 });
+      if (await unlockOffer(page).isVisible()) {
+        h.trace('unlocking again');
+        await portfolioPage(page).getByRole('button', { name: 'View Portfolio' }).click();
+      }
+      await expect(portfolioStocks(page)).toBeVisible();
+      const price = ((await (await page.request.get(UNLOCKED)).json()) as { price: number }).price;
+      await expect
+        .poll(() => coinsOnServer(page), { message: 'the unlock spent the price once' })
+        .toBe(Number(h.memo.get('coins')) - price);
     },
   },
 ];

@@ -13,6 +13,7 @@ import {
   portfolioJson,
   rankingFor,
 } from './portfolioBoard.ts';
+import { holdingsOrUnlock } from './portfolioUnlock.ts';
 import { gatewayBook } from './smallcase.ts';
 
 /**
@@ -103,32 +104,7 @@ export function portfolioRoutes(): Hono<SandboxEnv> {
     return json ? c.json(json) : fail(c, 404, 'Portfolio not found.');
   });
 
-  // Locked (402) until the viewer unlocks it once for its price; 406 when the coins fall short.
-  portfolio.get('/:id/holdings', optionalUser('community'), (c) => {
-    const store = c.var.state.store;
-    const id = c.req.param('id');
-    const owner = ownerOf(store, id);
-    const json = owner && portfolioJson(c, owner);
-    if (!owner || !json) return fail(c, 404, 'Portfolio not found.');
-    const viewer = c.var.user;
-    const board = portfolioBoard(store);
-    const unlocked = viewer
-      ? (board.unlocked.get(viewer.profile.id) ?? new Set<string>())
-      : new Set<string>();
-    const own = viewer === owner;
-    if (!own && !unlocked.has(id)) {
-      const price = json.price as number;
-      const short = (viewer?.coins.balance ?? 0) < price;
-      if (c.req.query('confirmPurchase') !== 'true' || !viewer)
-        return fail(c, short ? 406 : 402, 'Portfolio is locked.');
-      if (short) return fail(c, 406, 'Not enough coins.');
-      viewer.coins.balance -= price;
-      viewer.coins.totalSpent += price;
-      unlocked.add(id);
-      board.unlocked.set(viewer.profile.id, unlocked);
-    }
-    return c.json(portfolioHoldingsJson(owner, Date.now()));
-  });
+  portfolio.get('/:id/holdings', optionalUser('community'), holdingsOrUnlock);
 
   return portfolio;
 }

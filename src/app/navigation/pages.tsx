@@ -118,7 +118,10 @@ export const PAGES = {
   ContestDetailWidget: page(playPages, 'ContestDetailWidget'),
   CircleDetail: page(circlePages, 'CircleDetail'),
   OpenPlayQuizScreenWidget: page(quizPages, 'OpenPlayQuizScreenWidget'),
-  PortfolioDetailPage: placeholder<{ portfolioId: string }>('PortfolioDetailPage'),
+  PortfolioDetailPage: page(
+    () => import('@/leaderboard/portfolio-detail/PortfolioDetailPage'),
+    'PortfolioDetailPage',
+  ),
   CongratsRewardScreen: page(playPages, 'CongratsRewardScreen'),
   PortfolioLeaderboardPage: page(
     () => import('@/leaderboard/portfolio/PortfolioLeaderboardPage'),

@@ -30,6 +30,7 @@ import { TilesSection } from './TilesSection';
 import { CirclePageKitSection } from './CirclePageKitSection';
 import { ProfileKitSection } from './ProfileKitSection';
 import { NewsLeaderboardKitSection } from './NewsLeaderboardKitSection';
+import { PortfolioDetailKitSection } from './PortfolioDetailKitSection';
 
 /** The gallery's sections, in page order; a new piece of the kit adds its section here. */
 export const kitSections: { id: string; title: string; Section: ComponentType }[] = [
@@ -68,4 +69,5 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'circle-page', title: 'Circle page and social links', Section: CirclePageKitSection },
   { id: 'profile', title: 'User profile', Section: ProfileKitSection },
   { id: 'news-leaderboard', title: 'Card leaderboard', Section: NewsLeaderboardKitSection },
+  { id: 'portfolio-detail', title: 'Portfolio page and basket', Section: PortfolioDetailKitSection },
 ];
