@@ -152,7 +152,7 @@ test('the theme switch flips every visible colour at once and is kept', async ({
         appBar: of('.tsr-app-bar'),
         title: of('.tsr-app-bar__title', 'color'),
         bottomBar: of('.tsr-bottom-bar'),
-        body: of('.tsr-placeholder', 'color'),
+        body: of('.lb-section__title', 'color'),
         label: of('.tsr-bottom-bar__label', 'color'),
       };
     });

@@ -64,8 +64,9 @@ const requests = async (page: Page, path: string) => {
   return ((await res.json()) as { entries: { method: string; path: string }[] }).entries;
 };
 
+// The contests area's own panel: the Home tab, kept beside it, has a live rail of the same contests.
 const contestCard = (page: Page, id: string) =>
-  top(page).locator(`[role="tabpanel"]:not([hidden]) [data-contest="${id}"]`);
+  top(page).locator(`.circle-games__panel:not([hidden]) [data-contest="${id}"]`);
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/contests-${name}.png` });
 
 for (const [language, theme] of [

@@ -39,7 +39,8 @@ const crashRecords = (page: Page) =>
   page.evaluate(() => (window.__sandbox?.ports.crashReporter.records ?? []).map((r) => r.message));
 
 // A page still standing in for its feature: it shows its reloads and offers a guarded action.
-const STAND_IN = '/tessarin-coin-screen';
+const STAND_IN = '/play/portfolio/pf-e2e';
+const STAND_IN_NAME = '/play/portfolio/';
 
 /** Plants a stored session of a seeded user, as an earlier sign-in on this device would have left it. */
 async function storedSession(page: Page, user = 'demo'): Promise<void> {
@@ -58,8 +59,8 @@ test('a guest signs in through a guarded action and the community intro; the act
   page,
 }) => {
   await page.goto(STAND_IN);
-  const standIns = route(page, STAND_IN);
-  await expect(standIns.getByRole('heading', { name: 'TessarinCoinsScreen' })).toBeVisible();
+  const standIns = route(page, STAND_IN_NAME);
+  await expect(standIns.getByRole('heading', { name: 'PortfolioDetailPage' })).toBeVisible();
   await standIns.getByRole('button', { name: 'Open this page again' }).click();
   await expect(standIns).toHaveCount(2);
   const covered = standIns.nth(0);
@@ -82,7 +83,7 @@ test('a guest signs in through a guarded action and the community intro; the act
   await expect(upper.getByTestId('guarded-runs')).toHaveText('0');
 
   await chooseInterests(page);
-  await expect(top(page)).toHaveAttribute('data-route', STAND_IN);
+  await expect(top(page)).toHaveAttribute('data-route', STAND_IN_NAME);
   await expect(upper.getByTestId('guarded-runs')).toHaveText('1');
   const events = await page.evaluate(() => window.__sandbox?.ports.cleverTap.events.map((e) => e.name));
   expect(events).toContain('App_Login');
@@ -107,7 +108,7 @@ test('the browser back on sign-in leaves it through the session, and the action 
   page,
 }) => {
   await page.goto(STAND_IN);
-  const standIn = route(page, STAND_IN);
+  const standIn = route(page, STAND_IN_NAME);
   await standIn.getByRole('button', { name: 'Guarded action' }).click();
   await expect(route(page, '/login').getByRole('button', { name: 'Skip For Now' })).toBeVisible();
   await page.goBack();
@@ -134,7 +135,7 @@ test('logout keeps the device-wide settings and nothing else', async ({ page }) 
     for (const [key, value] of Object.entries(planted)) localStorage.setItem(key, value);
   });
   await page.goto(STAND_IN);
-  const standIn = route(page, STAND_IN);
+  const standIn = route(page, STAND_IN_NAME);
   await standIn.getByRole('button', { name: 'लॉग इन वाली क्रिया' }).click();
   await route(page, '/login').getByRole('button', { name: 'गूगल से साइन इन करें' }).click();
   await expect(standIn.getByTestId('guarded-runs')).toHaveText('1');

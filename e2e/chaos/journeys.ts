@@ -95,6 +95,10 @@ const CONTEST = `^/v1/contest/${CONTEST_ID}(/leaderboard)?$`;
 const CONTEST_ANSWER = '/v1/contest/answer';
 const COINS = '^/v1/users/(balance|coins/earnings)';
 const CONTEST_PAGE = `/circle/contest-detail-screen/${CONTEST_ID}`;
+const COINS_BOARD = '/v1/users/coins/leaderboard';
+const HOW_TO_EARN = '/v1/how-to-earn-coins';
+const coinsCard = (page: Page) => top(page).getByTestId('coins-leaderboard-card');
+const coinsList = (page: Page) => top(page).locator('[data-page="CoinsLeaderboardPage"] [data-user]');
 
 const CIRCLE_PAGE_ID = 'c-tcs';
 const CIRCLE_CALLS = `^/v1/circles/${CIRCLE_PAGE_ID}(/|$)`;
@@ -1548,6 +1552,35 @@ export const JOURNEYS: Journey[] = [
         await h.tryAgain();
         await expect(postPage(page).getByText(text)).toBeVisible({ timeout: 3_000 });
       }).toPass({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'coins leaderboard',
+    who: 'copy:demo',
+    targets: [COINS_BOARD, HOW_TO_EARN, COINS, '/v1/contest/live', QUIZ_GROUPS],
+    async walk(page, h) {
+      await h.goto('/play');
+      await h.step('the top earners', () => expect(coinsCard(page).locator('[data-user]')).toHaveCount(3));
+      await h.step('pull', () => h.pull());
+      await h.step('view all', () => coinsCard(page).getByRole('button', { name: 'View All' }).click());
+      await h.step('the whole week', () => expect(coinsList(page).first()).toBeVisible());
+      await h.step('the coins screen', () => h.goto('/tessarin-coin-screen'));
+      await h.step('how to earn', () =>
+        top(page).getByRole('button', { name: 'How to earn more coins' }).click({ timeout: 3_000 }),
+      );
+    },
+    async recover(page, h) {
+      if ((await topRoute(page)) !== '/play') await h.goto('/play');
+      // The card is silent about failures: a pull makes it anew.
+      await expect(async () => {
+        if (!(await coinsCard(page).isVisible())) await h.pull();
+        await expect(coinsCard(page).locator('[data-user]')).toHaveCount(3, { timeout: 3_000 });
+      }).toPass({ timeout: 20_000 });
+      // Other runs' new accounts join the week meanwhile: the list is the card's, led by the server's first.
+      const [first] = (await (await page.request.get(COINS_BOARD)).json()) as { user: { id: string } }[];
+      await coinsCard(page).getByRole('button', { name: 'View All' }).click();
+      await expect(coinsList(page).first()).toHaveAttribute('data-user', first!.user.id);
+      expect(await coinsList(page).count()).toBeGreaterThanOrEqual(100);
     },
   },
   {

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { SandboxEnv } from '../http/env.ts';
 import { circleRoutes } from './circleRoutes.ts';
+import { coinRoutes } from './coins.ts';
 import { contestRoutes } from './contestRoutes.ts';
 import { itemRoutes } from './itemRoutes.ts';
 import { linkPreviewRoutes } from './linkPreview.ts';
@@ -30,5 +31,6 @@ export function communityRoutes(): Hono<SandboxEnv> {
   community.route('/contest', contestRoutes());
   community.route('/', threadRoutes());
   community.route('/', itemRoutes());
+  community.route('/', coinRoutes());
   return community;
 }

@@ -153,7 +153,7 @@ describe('TSRApp', () => {
   it('closes one page on the system back and leaves the app from the news home on a second press', async () => {
     openAt('/tessarin-coin-screen');
     renderApp(false);
-    await within(topPage()).findByRole('heading', { name: 'TessarinCoinsScreen' });
+    await within(topPage()).findByRole('heading', { name: 'Tessarincoins', level: 1 });
     await act(async () => fakes().appLifecycle.pressBack());
     expect(names()).toEqual(['/']);
     await waitFor(() => expect(topPage().querySelector('article[data-card-slug]')).not.toBeNull());

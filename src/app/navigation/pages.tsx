@@ -112,7 +112,7 @@ export const PAGES = {
   TutorialListWidget: page(newsPages, 'TutorialListWidget'),
   CircleIntroScreenWidget: page(circlePages, 'CircleIntroScreenWidget'),
   UpdateUserInterestWidget: page(circlePages, 'UpdateUserInterestWidget'),
-  TessarinCoinsScreen: placeholder('TessarinCoinsScreen'),
+  TessarinCoinsScreen: page(playPages, 'TessarinCoinsScreen'),
   FullPagePostWidget: page(community, 'FullPagePostWidget'),
   QuibPostFullPageWidget: page(newsPages, 'QuibPostFullPageWidget'),
   ContestDetailWidget: page(playPages, 'ContestDetailWidget'),
@@ -127,6 +127,7 @@ export const PAGES = {
     () => import('@/leaderboard/portfolio/PortfolioLeaderboardPage'),
     'PortfolioLeaderboardPage',
   ),
+  CoinsLeaderboardPage: page(playPages, 'CoinsLeaderboardPage'),
   StartCircleDiscussion: placeholder<{ circle: { id: string } }>('StartCircleDiscussion'),
   CreateCircleScreen: placeholder<{ circle: { id: string }; circleType: string }>('CreateCircleScreen'),
   // Not a route: a card's second page, which the card feed builds by this name once it is turned to.

@@ -11,6 +11,7 @@ import { TabController } from '@/ui/tabs/TabController';
 import { TsrTabBarPrimary } from '@/ui/tabs/TsrTabBarPrimary';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
+import { CoinBadgeTile } from '@/widgets/coins/CoinBadgeTile';
 import { BaseFeedWidget } from '@/widgets/community/feed/BaseFeedWidget';
 import { CircleCardRail } from '@/widgets/community/rails/CircleCardRail';
 import { RailTitle } from '@/widgets/community/rails/RailTitle';
@@ -19,7 +20,6 @@ import { PortfolioVisibilityContext } from '@/widgets/portfolio/PortfolioVisibil
 import { PortfolioVisibilityViewModel } from '@/widgets/portfolio/PortfolioVisibilityViewModel';
 import { TodaySGainTile } from '@/widgets/portfolio/TodaySGainTile';
 import { useOwnedModel } from '@/widgets/portfolio/useOwnedModel';
-import { CoinBadgeTile } from './CoinBadgeTile';
 import { CompleteProfileCard } from './CompleteProfileCard';
 import { EditProfile } from './EditProfile';
 import { FollowListOfUserWidget } from './FollowListOfUserWidget';

@@ -34,7 +34,15 @@ describe('the profile page', () => {
   it("one's own profile: the coin card, Edit Profile, and follower counts that open the lists", async () => {
     const { names } = renderStage(<ViewUserProfileWidget />);
     await loaded('Ananya Iyer');
-    expect(screen.getByRole('button', { name: 'Coins' })).toBeVisible();
+    // The coin badge opens the coins screen.
+    const badge = await vi.waitFor(() => {
+      const found = document.querySelector<HTMLElement>('button.coin-badge');
+      expect(found?.textContent).toMatch(/^1250\s+Tessarincoins/);
+      return found!;
+    });
+    await userEvent.click(badge);
+    await vi.waitFor(() => expect(names().at(-1)).toBe('/tessarin-coin-screen'));
+    await act(async () => navigatorKey.current?.pop());
     expect(within(card()).getByRole('button', { name: 'Edit Profile' })).toBeVisible();
     expect(within(card()).queryByRole('button', { name: /New Post/ })).toBeNull();
     await userEvent.click(within(card()).getByRole('button', { name: /Following/ }));
@@ -45,7 +53,7 @@ describe('the profile page', () => {
   it("another user's profile: a follow button, counts that do nothing, no coin or completion card", async () => {
     renderStage(<ViewUserProfileWidget userId="u-arjun" />);
     await loaded('Arjun Singh Rathore');
-    expect(screen.queryByRole('button', { name: 'Coins' })).toBeNull();
+    expect(document.querySelector('.coin-badge')).toBeNull();
     expect(screen.queryByTestId('complete-profile-card')).toBeNull();
     expect(within(card()).queryByRole('button', { name: /Followers/ })).toBeNull();
     const followers = () => within(card()).getByText('Followers').previousSibling?.textContent;

@@ -162,8 +162,4 @@ export const PROFILE_TEXTS = defineTexts({
     en: 'Cancel',
     hi: 'रद्द करें',
   },
-  coins: {
-    en: 'Coins',
-    hi: 'कॉइन्स',
-  },
 });

@@ -21,6 +21,7 @@ import { LabelsSection } from './LabelsSection';
 import { PagedListSection } from './PagedListSection';
 import { PollsKitSection } from './PollsKitSection';
 import { ContestsSection } from './ContestsSection';
+import { CoinsLeaderboardKitSection } from './CoinsLeaderboardKitSection';
 import { QuizSection } from './QuizSection';
 import { StatesSection } from './StatesSection';
 import { TabBarsSection } from './TabBarsSection';
@@ -65,6 +66,7 @@ export const kitSections: { id: string; title: string; Section: ComponentType }[
   { id: 'full-post', title: 'Post pages and answers', Section: FullPostKitSection },
   { id: 'quiz', title: 'Quizzes', Section: QuizSection },
   { id: 'contests', title: 'Contests', Section: ContestsSection },
+  { id: 'coins-leaderboard', title: 'Coins and the leaderboard home', Section: CoinsLeaderboardKitSection },
   { id: 'circle-page', title: 'Circle page and social links', Section: CirclePageKitSection },
   { id: 'profile', title: 'User profile', Section: ProfileKitSection },
   { id: 'news-leaderboard', title: 'Card leaderboard', Section: NewsLeaderboardKitSection },

@@ -9,6 +9,7 @@ import { CoinTileDesign } from '@/ui/tiles/CoinTileDesign';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { argb } from '@/ui/theme/argb';
 import { TsrVars } from '@/ui/theme/TsrVars';
+import { CrownMark } from '@/widgets/coins/CrownMark';
 import coinPicture from '@/widgets/quiz/assets/quiz_coin.svg';
 import { CONTEST_GATE, wholeCoins } from './contestGate';
 import { GAMES_TEXTS } from './gamesTexts';
@@ -18,21 +19,6 @@ import './games.css';
 // The design's blue, lighter on the dark page (games.css).
 const LINK_BLUE = 'var(--games-link-blue)';
 const BORDER = argb(0xffe57a00);
-
-/** The top-100 crown, drawn here (an icon of the set would join the start's files). */
-function CrownMark() {
-  return (
-    <svg viewBox="0 0 24 24" width={16} height={16} aria-hidden>
-      <path
-        d="M3 7l4.5 4L12 4l4.5 7L21 7l-2 11H5z"
-        fill={argb(0xffffcc00)}
-        stroke={argb(0xffe5a800)}
-        strokeWidth={1.5}
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
 
 export function openCoinsScreen(): void {
   void navigatorKey.current?.pushNamed('/tessarin-coin-screen').catch(recordNavigationError);

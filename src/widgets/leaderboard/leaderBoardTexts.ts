@@ -6,6 +6,10 @@ export const LEADER_BOARD_TEXTS = defineTexts({
     en: 'Leaderboard',
     hi: 'लीडरबोर्ड',
   },
+  topCoinEarners: {
+    en: 'Top coin earners of the week',
+    hi: 'इस सप्ताह के टॉप कॉइन विजेता',
+  },
   updatedAt: {
     en: 'Updated at',
     hi: 'आखिरी अपडेट',
