@@ -39,8 +39,8 @@ const crashRecords = (page: Page) =>
   page.evaluate(() => (window.__sandbox?.ports.crashReporter.records ?? []).map((r) => r.message));
 
 // A page still standing in for its feature: it shows its reloads and offers a guarded action.
-const STAND_IN = '/play/portfolio/pf-e2e';
-const STAND_IN_NAME = '/play/portfolio/';
+const STAND_IN = '/sandbox-stand-in';
+const STAND_IN_NAME = '/sandbox-stand-in';
 
 /** Plants a stored session of a seeded user, as an earlier sign-in on this device would have left it. */
 async function storedSession(page: Page, user = 'demo'): Promise<void> {
@@ -60,7 +60,7 @@ test('a guest signs in through a guarded action and the community intro; the act
 }) => {
   await page.goto(STAND_IN);
   const standIns = route(page, STAND_IN_NAME);
-  await expect(standIns.getByRole('heading', { name: 'PortfolioDetailPage' })).toBeVisible();
+  await expect(standIns.getByRole('heading', { name: 'SandboxStandIn' })).toBeVisible();
   await standIns.getByRole('button', { name: 'Open this page again' }).click();
   await expect(standIns).toHaveCount(2);
   const covered = standIns.nth(0);

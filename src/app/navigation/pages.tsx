@@ -90,6 +90,8 @@ export const PAGES = {
   CirclesScreen: page(circlePages, 'CirclesScreen'),
   CircleSeeAllScreen: page(circlePages, 'CircleSeeAllScreen'),
   CircleTopicsWidget: placeholder('CircleTopicsWidget'),
+  // The sandbox's own stand-in page (see SANDBOX_STAND_IN), opened by address in sandbox builds only.
+  SandboxStandIn: placeholder('SandboxStandIn'),
   GlobalFeedSearchScreenWidget: page(community, 'GlobalFeedSearchScreenWidget'),
   HomeInvestWidget: page(() => import('@/app/chrome/HomeInvestWidget'), 'HomeInvestWidget'),
   HomePlayWidget: page(playPages, 'HomePlayWidget'),

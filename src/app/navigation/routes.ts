@@ -1,3 +1,4 @@
+import { Settings } from '@/core/config/Settings';
 import { RouteUri } from '@/core/navigation/RouteUri';
 import type { OS } from '@/platform';
 import { getDynamicRoute } from './dynamicRoutes';
@@ -6,6 +7,12 @@ import type { ResolvedRoute } from './ResolvedRoute';
 import { appRoutes } from './staticRoutes';
 
 export type { ResolvedRoute } from './ResolvedRoute';
+
+/**
+ * Sandbox builds only: a page standing in for a feature, whatever is built, for the browser tests of
+ * the session (its reloads after a sign-in, its guarded action, a copy of itself above).
+ */
+export const SANDBOX_STAND_IN = '/sandbox-stand-in';
 
 function fromTable(name: string, args: unknown): ResolvedRoute | null {
   const entry = appRoutes.get(name);
@@ -35,6 +42,8 @@ export function resolveRoute(
 ): ResolvedRoute | null {
   if (name == null) throw new TypeError('A route request needs a name');
   const resolved = resolveBackwardCompatiblePaths(name) ?? name;
+  if (resolved === SANDBOX_STAND_IN && Settings.values.sandbox)
+    return { name: SANDBOX_STAND_IN, page: 'SandboxStandIn', props: {} };
   const webPath = appRoutes.has(resolved) ? undefined : webLinkPath(resolved);
   const route =
     fromTable(resolved, args) ??
