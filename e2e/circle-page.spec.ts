@@ -164,71 +164,78 @@ test('a topic circle shows no company tiles, and a deep link opens the page cold
   expect(errors).toEqual([]);
 });
 
-for (const [theme, language] of [
-  ['light', 'en'],
-  ['dark', 'hi'],
-] as const) {
-  test(`the owner's dashboard edits the social links; the fresh page shows them (${theme}, ${language})`, async ({
-    page,
-  }) => {
-    const errors = watchErrors(page, { consoleErrors: false });
-    const t =
-      language === 'en'
-        ? {
-            admin: 'Admin dashboard',
-            links: 'Social Links',
-            save: 'Save Changes',
-            invalid: 'Invalid link! Please Fix',
-            failed: 'Something went wrong, Please try again later!',
-          }
-        : {
-            admin: 'एडमिन डैशबोर्ड',
-            links: 'सोशल लिंक्स',
-            save: 'सेव करें',
-            invalid: 'गलत लिंक! कृपया ठीक करें',
-            failed: 'कुछ गड़बड़ी हुई है, कृपया बाद में प्रयास करें!',
-          };
-    await startDevice(page, { deviceId, theme, language, session: await session(page, 'demo') });
-    await page.goto('/circle/c-quality-midcaps');
-    await section(page, 'admin').getByRole('button', { name: t.admin }).click();
-    const dashboard = top(page).locator('[data-page="CircleAdminDashboard"]');
-    await expect(dashboard.getByRole('heading', { name: t.admin })).toBeVisible();
-    await page.screenshot({ path: `test-results/circle-admin-${theme}-${language}.png` });
-    await dashboard.getByRole('button', { name: t.links }).click();
+// The two runs edit one circle's links in the shared sandbox: one after the other, each reading what the
+// server holds when it starts.
+test.describe('social links', () => {
+  test.describe.configure({ mode: 'serial' });
+  for (const [theme, language] of [
+    ['light', 'en'],
+    ['dark', 'hi'],
+  ] as const) {
+    test(`the owner's dashboard edits the social links; the fresh page shows them (${theme}, ${language})`, async ({
+      page,
+    }) => {
+      const errors = watchErrors(page, { consoleErrors: false });
+      const t =
+        language === 'en'
+          ? {
+              admin: 'Admin dashboard',
+              links: 'Social Links',
+              save: 'Save Changes',
+              invalid: 'Invalid link! Please Fix',
+              failed: 'Something went wrong, Please try again later!',
+            }
+          : {
+              admin: 'एडमिन डैशबोर्ड',
+              links: 'सोशल लिंक्स',
+              save: 'सेव करें',
+              invalid: 'गलत लिंक! कृपया ठीक करें',
+              failed: 'कुछ गड़बड़ी हुई है, कृपया बाद में प्रयास करें!',
+            };
+      await startDevice(page, { deviceId, theme, language, session: await session(page, 'demo') });
+      const storedLinks = async () => {
+        const stored = await page.request.get('/v1/circles/c-quality-midcaps', {
+          headers: { Authorization: `Bearer ${(await session(page, 'demo')).circleToken}` },
+        });
+        return ((await stored.json()) as { socialProfiles: { websiteLink: string } }).socialProfiles;
+      };
+      const before = (await storedLinks()).websiteLink;
+      await page.goto('/circle/c-quality-midcaps');
+      await section(page, 'admin').getByRole('button', { name: t.admin }).click();
+      const dashboard = top(page).locator('[data-page="CircleAdminDashboard"]');
+      await expect(dashboard.getByRole('heading', { name: t.admin })).toBeVisible();
+      await page.screenshot({ path: `test-results/circle-admin-${theme}-${language}.png` });
+      await dashboard.getByRole('button', { name: t.links }).click();
 
-    const form = top(page).locator('[data-page="CircleSocialLinks"]');
-    const website = form.locator('[data-link-field="website"] input');
-    await expect(website).toHaveValue('https://qualitymidcaps.example');
-    await website.fill('not a link');
-    await expect(form.getByText(t.invalid)).toBeVisible();
-    await expect(form.locator('[data-enabled="false"]')).toContainText(t.save);
-    await page.screenshot({ path: `test-results/circle-social-links-${theme}-${language}.png` });
+      const form = top(page).locator('[data-page="CircleSocialLinks"]');
+      const website = form.locator('[data-link-field="website"] input');
+      await expect(website).toHaveValue(before);
+      await website.fill('not a link');
+      await expect(form.getByText(t.invalid)).toBeVisible();
+      await expect(form.locator('[data-enabled="false"]')).toContainText(t.save);
+      await page.screenshot({ path: `test-results/circle-social-links-${theme}-${language}.png` });
 
-    // A refused save keeps the form and what was typed.
-    const link = `https://qualitymidcaps.in/${theme}-${language}-${Date.now().toString(36)}`;
-    await website.fill(link);
-    await expect(form.locator('[data-enabled="true"]')).toContainText(t.save);
-    await addFault(page, { path: '/v1/circles/c-quality-midcaps', method: 'PATCH', status: 500, times: 1 });
-    await form.getByRole('button', { name: t.save }).click();
-    await expect(page.getByText(t.failed).first()).toBeVisible();
-    await expect(form).toBeVisible();
-    await expect(website).toHaveValue(link);
+      // A refused save keeps the form and what was typed.
+      const link = `https://qualitymidcaps.in/${theme}-${language}-${Date.now().toString(36)}`;
+      await website.fill(link);
+      await expect(form.locator('[data-enabled="true"]')).toContainText(t.save);
+      await addFault(page, { path: '/v1/circles/c-quality-midcaps', method: 'PATCH', status: 500, times: 1 });
+      await form.getByRole('button', { name: t.save }).click();
+      await expect(page.getByText(t.failed).first()).toBeVisible();
+      await expect(form).toBeVisible();
+      await expect(website).toHaveValue(link);
 
-    await form.getByRole('button', { name: t.save }).click();
-    await expect(form).toHaveCount(0);
-    await expect(card(page).getByRole('heading', { name: 'Quality Mid-caps' })).toBeVisible();
-    await expect(circlePage(page).locator('[data-link="websiteLink"]')).toBeVisible();
-    const stored = await page.request.get('/v1/circles/c-quality-midcaps', {
-      headers: { Authorization: `Bearer ${(await session(page, 'demo')).circleToken}` },
+      await form.getByRole('button', { name: t.save }).click();
+      await expect(form).toHaveCount(0);
+      await expect(card(page).getByRole('heading', { name: 'Quality Mid-caps' })).toBeVisible();
+      await expect(circlePage(page).locator('[data-link="websiteLink"]')).toBeVisible();
+      expect((await storedLinks()).websiteLink).toBe(link);
+      // The fresh page lies on the home route.
+      await circlePage(page)
+        .getByRole('button', { name: language === 'en' ? 'Back' : 'वापस' })
+        .click();
+      await expect(top(page)).toHaveAttribute('data-route', '/');
+      expect(errors).toEqual([]);
     });
-    expect(
-      ((await stored.json()) as { socialProfiles: { websiteLink: string } }).socialProfiles.websiteLink,
-    ).toBe(link);
-    // The fresh page lies on the home route.
-    await circlePage(page)
-      .getByRole('button', { name: language === 'en' ? 'Back' : 'वापस' })
-      .click();
-    await expect(top(page)).toHaveAttribute('data-route', '/');
-    expect(errors).toEqual([]);
-  });
-}
+  }
+});
