@@ -4,3 +4,6 @@ export { CircleSeeAllScreen } from './see-all/CircleSeeAllScreen';
 export { CircleIntroScreenWidget } from './interests/CircleIntroScreenWidget';
 export { UpdateUserInterestWidget } from './interests/UpdateUserInterestWidget';
 export { CircleDetail } from './circle-page/CircleDetail';
+export { CircleTopicsWidget } from './create-circle/CircleTopicsWidget';
+export { CreateCircleScreen } from './create-circle/CreateCircleScreen';
+export { StartCircleDiscussion } from './create-circle/StartCircleDiscussion';

@@ -89,7 +89,7 @@ export const PAGES = {
   HomeSocialWidget: page(community, 'HomeSocialWidget'),
   CirclesScreen: page(circlePages, 'CirclesScreen'),
   CircleSeeAllScreen: page(circlePages, 'CircleSeeAllScreen'),
-  CircleTopicsWidget: placeholder('CircleTopicsWidget'),
+  CircleTopicsWidget: page(circlePages, 'CircleTopicsWidget'),
   // The sandbox's own stand-in page (see SANDBOX_STAND_IN), opened by address in sandbox builds only.
   SandboxStandIn: placeholder('SandboxStandIn'),
   GlobalFeedSearchScreenWidget: page(community, 'GlobalFeedSearchScreenWidget'),
@@ -130,8 +130,8 @@ export const PAGES = {
     'PortfolioLeaderboardPage',
   ),
   CoinsLeaderboardPage: page(playPages, 'CoinsLeaderboardPage'),
-  StartCircleDiscussion: placeholder<{ circle: { id: string } }>('StartCircleDiscussion'),
-  CreateCircleScreen: placeholder<{ circle: { id: string }; circleType: string }>('CreateCircleScreen'),
+  StartCircleDiscussion: page(circlePages, 'StartCircleDiscussion'),
+  CreateCircleScreen: page(circlePages, 'CreateCircleScreen'),
   // Not a route: a card's second page, which the card feed builds by this name once it is turned to.
   NewsLeaderBoardSectionWidget: page(
     () => import('@/leaderboard/news/NewsLeaderBoardSectionWidget'),
