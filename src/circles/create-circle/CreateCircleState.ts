@@ -75,6 +75,8 @@ export class CreateCircleState extends ChangeNotifier {
       autoValidate: false,
       text: withButton ? (button?.action ?? '') : '',
     });
+    // Pending from the first frame: the button waits for the check of the link.
+    this.buttonLink.validateUrl();
     if (name) this.name.text = name;
     if (circle) {
       this.name.text = circle.name ?? '';

@@ -49,6 +49,8 @@ export class StartCircleDiscussionState extends ChangeNotifier {
   /** The question's message, shown once "Ask" checked it. */
   error: string | undefined;
   sending = false;
+  /** Sent: the page has done its work, and a late tap sends nothing more. */
+  sent = false;
   // The navigator the page was opened on: its dialog and success page open there.
   private readonly navigator: NavigatorLike | null = navigatorKey.current;
 
@@ -107,7 +109,7 @@ export class StartCircleDiscussionState extends ChangeNotifier {
    * dialog. Any failure closes the dialog and says so; a tap while a send is under way does nothing.
    */
   ask(): void {
-    if (this.sending) return;
+    if (this.sending || this.sent) return;
     this.error = TSRValidator.validateDescription(this.question.text);
     this.notifyListeners();
     const navigator = this.navigator;
@@ -117,6 +119,7 @@ export class StartCircleDiscussionState extends ChangeNotifier {
     fetchData(
       this.uploadDiscussion(),
       () => {
+        this.sent = true;
         TSREventBus.instance.fire('FeedEvents', FeedEvents.REFRESH_DISCUSSION);
         this.frame.showSuccess(navigator);
       },
