@@ -50,14 +50,16 @@ export function CircleSearchScreen({ circleType }: { circleType: CircleType }) {
             onText={(text) => state.onText(text)}
           />
         </div>
-        <CircleCardRail
-          circles={state.circles}
-          title={RailTitle.circles()}
-          loading={state.loading}
-          isRounded={false}
-          dataPath="/v1/circles/search"
-          searchText={state.controller.text}
-        />
+        <div className="create-circle-search__rail">
+          <CircleCardRail
+            circles={state.circles}
+            title={RailTitle.circles()}
+            loading={state.loading}
+            isRounded={false}
+            dataPath="/v1/circles/search"
+            searchText={state.controller.text}
+          />
+        </div>
       </div>
       {state.answered && (
         <section className="create-circle-search__create" data-create-section="">
