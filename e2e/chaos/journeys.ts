@@ -259,6 +259,41 @@ async function onePictureNext(page: Page): Promise<void> {
   });
 }
 
+const NEW_CIRCLE = '/v1/circles';
+const CIRCLE_SEARCH = '/v1/circles/search';
+const CIRCLE_TOPICS = '/v1/circles/topics/v2';
+const circleForm = (page: Page) => top(page).locator('[data-page="CreateCircleScreen"]');
+const circleCreated = (page: Page) => top(page).locator('[data-page="SuccessfulScreen"]');
+const circleFormButton = (page: Page) => circleForm(page).getByRole('button', { name: 'Create Circle' });
+
+/** The signed-in user's circles of this name on the server. */
+async function createdCircles(page: Page, name: string): Promise<number> {
+  const circles = await communityOnServer<{ name: string }[]>(page, '/v1/circles/created?pageNumber=0');
+  return circles.filter((c) => c.name === name).length;
+}
+
+/** The create card of the Circles tab, the topic kind, a search for `name`, and the form. */
+async function toCircleForm(page: Page, name: string): Promise<void> {
+  await top(page).getByRole('button', { name: 'Create New Circle' }).click();
+  await top(page).getByRole('button', { name: 'Topic Circle' }).click();
+  await top(page).getByPlaceholder('Search a Circle').fill(name);
+  await top(page).locator('[data-create-section]').getByRole('button', { name: 'Create Circle' }).click();
+  await expect(circleForm(page)).toBeVisible();
+}
+
+/** What the form still lacks: the description through its editor, the topic from its sheet. */
+async function fillCircleForm(page: Page, description: string): Promise<void> {
+  if ((await circleForm(page).getByRole('textbox', { name: 'Circle Description *' }).inputValue()) === '') {
+    await circleForm(page).getByRole('textbox', { name: 'Circle Description *' }).click();
+    await top(page).getByRole('textbox', { name: 'Circle Description' }).fill(description);
+    await top(page).getByRole('button', { name: 'Done' }).click();
+  }
+  if ((await circleForm(page).getByRole('textbox', { name: 'Topic *' }).inputValue()) === '') {
+    await circleForm(page).getByRole('textbox', { name: 'Topic *' }).click();
+    await route(page, '/createCircleChooseTopicBottomSheet').getByRole('button', { name: 'Stocks' }).click();
+  }
+}
+
 // The top page's rows: a list left covered below another page is not the one the user sees.
 const likedRows = (page: Page) =>
   top(page).locator('[data-page="LikedNewsListWidget"] .liked-row:not(.liked-row--leaving)');
@@ -1329,6 +1364,70 @@ export const JOURNEYS: Journey[] = [
         if (!(await shown.count())) await h.pull();
         await expect(shown).toHaveCount(1, { timeout: 3_000 });
       }).toPass({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'a new circle',
+    who: 'copy:demo',
+    targets: [CIRCLE_SEARCH, CIRCLE_TOPICS, UPLOAD, NEW_CIRCLE, '/v1/circles/', '/v1/'],
+    never: ['s401', 's410'],
+    async walk(page, h) {
+      const name = `Chaos circle ${h.seed}-${Date.now().toString(36)}`;
+      h.memo.set('name', name);
+      await h.goto('/social/circle');
+      await h.step('to the form', () => toCircleForm(page, name), 8_000);
+      await h.step('fill it', () => fillCircleForm(page, 'A circle the chaos run makes.'), 6_000);
+      if (h.rng.chance(0.5)) {
+        h.trace('with a picture');
+        await h.step('a picture', async () => {
+          await onePictureNext(page);
+          await circleForm(page).getByRole('button', { name: 'Choose the circle picture' }).click();
+        });
+      }
+      // An impatient double tap on "Create Circle".
+      await h.step('create, twice', () => doubleTap(page, circleFormButton(page)));
+      await h.step('created', () => expect(circleCreated(page)).toBeVisible(), 6_000);
+    },
+    async recover(page, h) {
+      const name = h.memo.get('name')!;
+      if ((await createdCircles(page, name)) === 0) {
+        if (await circleForm(page).count()) {
+          // A failure keeps the form as it was filled: what is missing is filled in, and it is sent again.
+          const typed = await circleForm(page).getByRole('textbox', { name: 'Name *' }).inputValue();
+          if (typed !== name) throw new Error(`the form's name changed to "${typed}"`);
+          // Options that did not load leave the sheet empty: the form is opened again.
+          const noTopic = async () =>
+            (await circleForm(page).getByRole('textbox', { name: 'Topic *' }).inputValue()) === '';
+          if (await noTopic()) {
+            h.trace('the form opened again for its topics');
+            await pressBack(page);
+            await top(page)
+              .locator('[data-create-section]')
+              .getByRole('button', { name: 'Create Circle' })
+              .click();
+          }
+        } else {
+          const last = (await h.log(NEW_CIRCLE))
+            .filter((e) => e.method === 'POST' && e.path === NEW_CIRCLE)
+            .at(-1);
+          if (last && !(last.fault && (last.status ?? 0) < 300) && (await circleCreated(page).count()) === 0)
+            throw new Error(`the form closed after a failed create (${last.status})`);
+          h.trace('creating the circle again');
+          await h.goto('/social/circle');
+          await toCircleForm(page, name);
+        }
+        await fillCircleForm(page, 'A circle the chaos run makes.');
+        await circleFormButton(page).click();
+        await expect(circleCreated(page)).toBeVisible({ timeout: 10_000 });
+      }
+      await expect
+        .poll(() => createdCircles(page, name), { message: 'the circle is on the server once' })
+        .toBe(1);
+      // The success page leads to the new circle.
+      if (await circleCreated(page).count()) {
+        await circleCreated(page).getByRole('button', { name: 'Skip' }).click();
+        await expect(top(page).locator('[data-page="CircleDetail"] [data-circle-card]')).toContainText(name);
+      }
     },
   },
   {
