@@ -187,8 +187,11 @@ export function circleRoutes(): Hono<SandboxEnv> {
       newPosts: 0,
     };
     applyCircleBody(store, userId, circle, body);
-    if (circle.category === 'Topic Circle' ? !circle.topic : !circle.industry) {
-      throw new BadRequest(circle.category === 'Topic Circle' ? 'Choose a topic.' : 'Choose an industry.');
+    const topical = circle.category === 'Topic Circle';
+    const options = topical ? store.community.topics : store.community.industries;
+    const chosen = topical ? circle.topic : circle.industry;
+    if (!chosen || !options.some((o) => o.name === chosen)) {
+      throw new BadRequest(topical ? 'Choose one of the topics.' : 'Choose one of the industries.');
     }
     store.community.circles.set(circle.id, circle);
     store.community.join(circle.id, userId);

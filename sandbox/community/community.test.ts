@@ -542,6 +542,7 @@ describe('the community service', () => {
       actionButton: { label: 'Open', action: 'https://example.com/list' },
       dp: { fileId: upload.id, fileURL: null },
     };
+    expect((await send('POST', '/circles', { ...body, industry: 'Shipbuilding' })).status).toBe(400);
     const created = CircleModel.fromJson(await (await send('POST', '/circles', body)).json());
     expect(created).toMatchObject({
       name: 'Weekend Readers',
