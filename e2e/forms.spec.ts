@@ -104,13 +104,14 @@ test('the full-page editor gives the edited text on "Done", the starting one on 
   await openKit(page);
   const box = specimen(page, 'FullPageTextFormField');
   const bio = box.getByRole('textbox', { name: 'Bio' });
-  const editor = () => page.locator('.kit-stage').getByRole('textbox', { name: 'Bio' });
+  const stage = page.locator('.kit-stage');
+  const editor = () => stage.getByRole('textbox', { name: 'Bio' });
 
   await bio.click();
   await expect(editor()).toBeFocused();
   await editor().press('End');
   await editor().pressSequentially(' And banks.');
-  await page.getByRole('button', { name: 'Done' }).click();
+  await stage.getByRole('button', { name: 'Done' }).click();
   await expect(box.getByRole('status')).toHaveText(
     'Closed with "Long-term investor in Indian mid-caps. And banks."',
   );
@@ -118,7 +119,7 @@ test('the full-page editor gives the edited text on "Done", the starting one on 
 
   await bio.click();
   await editor().fill('Something else');
-  await page.getByRole('button', { name: 'Close' }).click();
+  await stage.getByRole('button', { name: 'Close' }).click();
   await expect(box.getByRole('status')).toHaveText(
     'Closed with "Long-term investor in Indian mid-caps. And banks."',
   );
