@@ -32,7 +32,9 @@ test.afterEach(async ({ request }) => {
 });
 
 test('a 410 lands on the update page with every other route gone', async ({ page }) => {
-  await addFault(page, { path: '^/(api|v1)/', status: 410 });
+  // Every request but the broker-gateway session's, which start-up sends before the app's navigator
+  // exists: a 410 without a navigator to show the page on is recorded like any other failure.
+  await addFault(page, { path: '^/(api|v1)/(?!smallcase/)', status: 410 });
   await page.goto('/');
   await expect(page.getByText('Please update your app to the latest version')).toBeVisible();
   await expect(page).toHaveURL(/\/app-update$/);
