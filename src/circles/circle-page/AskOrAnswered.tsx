@@ -3,7 +3,7 @@ import { LoadingScreen } from '@/ui/states/LoadingScreen';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { BaseFeedWidget } from '@/widgets/community/feed/BaseFeedWidget';
-import { PlainBackAppBar } from '@/circles/common/PlainBackAppBar';
+import { PlainBackAppBar } from '@/widgets/PlainBackAppBar';
 import { CIRCLE_DETAIL_TEXTS } from './circlePageTexts';
 import './circlePage.css';
 

@@ -9,7 +9,7 @@ import { circleTypeOfCategory } from '@/models/community/CircleType';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TSRListTile } from '@/ui/tiles/TSRListTile';
 import { TsrVars } from '@/ui/theme/TsrVars';
-import { PlainBackAppBar } from '@/circles/common/PlainBackAppBar';
+import { PlainBackAppBar } from '@/widgets/PlainBackAppBar';
 import { CIRCLE_DETAIL_TEXTS } from './circlePageTexts';
 import { CircleSocialLinks } from './CircleSocialLinks';
 import { pushPlainPage } from './pushPlainPage';

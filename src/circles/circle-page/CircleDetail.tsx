@@ -19,7 +19,7 @@ import { BaseFeedWidget } from '@/widgets/community/feed/BaseFeedWidget';
 import { SocialMediaHandlerWidget } from '@/widgets/community/SocialMediaHandlerWidget';
 import { socialLinkUrl } from '@/widgets/community/socialLinkUrl';
 import { TrendingPostsRailWidget } from '@/widgets/community/trending/TrendingPostsRailWidget';
-import { PlainBackAppBar } from '@/circles/common/PlainBackAppBar';
+import { PlainBackAppBar } from '@/widgets/PlainBackAppBar';
 import { AskOrAnswered } from './AskOrAnswered';
 import { CircleAdminDashboard } from './CircleAdminDashboard';
 import { CircleCompanySections } from './CircleCompanySections';

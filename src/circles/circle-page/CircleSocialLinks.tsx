@@ -12,7 +12,7 @@ import { SocialLinkFields } from '@/widgets/community/social-links/SocialLinkFie
 import { SocialLinksForm } from '@/widgets/community/social-links/SocialLinksForm';
 import { SOCIAL_LINKS_TEXTS } from '@/widgets/community/social-links/socialLinksTexts';
 import { LargeButtons } from '@/ui/buttons/LargeButtons';
-import { PlainBackAppBar } from '@/circles/common/PlainBackAppBar';
+import { PlainBackAppBar } from '@/widgets/PlainBackAppBar';
 import './circlePage.css';
 
 /** A fresh page of the circle straight on the home route, so back from it goes home. */

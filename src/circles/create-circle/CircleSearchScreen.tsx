@@ -10,7 +10,7 @@ import { TsrVars } from '@/ui/theme/TsrVars';
 import { CircleSearchField } from '@/widgets/community/CircleSearchField';
 import { CircleCardRail } from '@/widgets/community/rails/CircleCardRail';
 import { RailTitle } from '@/widgets/community/rails/RailTitle';
-import { PlainBackAppBar } from '@/circles/common/PlainBackAppBar';
+import { PlainBackAppBar } from '@/widgets/PlainBackAppBar';
 import { CircleSearchState } from './CircleSearchState';
 import { CreateCircleScreen } from './CreateCircleScreen';
 import { CREATE_CIRCLE_TEXTS } from './createCircleTexts';

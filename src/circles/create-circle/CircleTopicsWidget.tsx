@@ -7,7 +7,7 @@ import { CircleType } from '@/models/community/CircleType';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TSRListTile } from '@/ui/tiles/TSRListTile';
 import { TsrVars } from '@/ui/theme/TsrVars';
-import { PlainBackAppBar } from '@/circles/common/PlainBackAppBar';
+import { PlainBackAppBar } from '@/widgets/PlainBackAppBar';
 import { CircleSearchScreen } from './CircleSearchScreen';
 import { CREATE_CIRCLE_TEXTS } from './createCircleTexts';
 import './createCircle.css';

@@ -18,7 +18,7 @@ import { TQTextFormField, type TextInputFormatter } from '@/ui/forms/TQTextFormF
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TqSwitchListTile } from '@/ui/tiles/TqSwitchListTile';
 import { TsrVars } from '@/ui/theme/TsrVars';
-import { PlainBackAppBar } from '@/circles/common/PlainBackAppBar';
+import { PlainBackAppBar } from '@/widgets/PlainBackAppBar';
 import { openCircleAboveSocial, pushAboveSocial } from './circleStack';
 import { CreateCircleState, type CreateCircleParams } from './CreateCircleState';
 import { CREATE_CIRCLE_TEXTS } from './createCircleTexts';

@@ -10,7 +10,7 @@ import { CircularProgressIndicator } from '@/ui/states/CircularProgressIndicator
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { MultipleMediaSliderWidget } from '@/widgets/community/media/MultipleMediaSliderWidget';
-import { PlainBackAppBar } from '@/circles/common/PlainBackAppBar';
+import { PlainBackAppBar } from '@/widgets/PlainBackAppBar';
 import { popToCircle } from './circleStack';
 import { CREATE_CIRCLE_TEXTS } from './createCircleTexts';
 import { StartCircleDiscussionState, type DiscussionFrame } from './StartCircleDiscussionState';

@@ -11,7 +11,7 @@ import { CircularProgressIndicator } from '@/ui/states/CircularProgressIndicator
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { closeOwnRoute } from '@/circles/common/closeOwnRoute';
-import { PlainBackAppBar } from '@/circles/common/PlainBackAppBar';
+import { PlainBackAppBar } from '@/widgets/PlainBackAppBar';
 import { INTERESTS_TEXTS } from './interestsTexts';
 import { SelectTopicsCardWidget } from './SelectTopicsCardWidget';
 import { UpdateUserInterestState } from './UpdateUserInterestState';

@@ -13,7 +13,7 @@ import { TSRListTile } from '@/ui/tiles/TSRListTile';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { FollowButtonType } from '@/widgets/community/FollowButtonType';
 import { FollowUnfollowCircleButton } from '@/widgets/community/FollowUnfollowCircleButton';
-import { PlainBackAppBar } from '@/circles/common/PlainBackAppBar';
+import { PlainBackAppBar } from '@/widgets/PlainBackAppBar';
 import { SEE_ALL_TEXTS } from './seeAllTexts';
 import './seeAll.css';
 

@@ -18,7 +18,7 @@ import { TsrVars } from '@/ui/theme/TsrVars';
 import { useOwnedModel } from '@/widgets/portfolio/useOwnedModel';
 import { EditProfileState } from './EditProfileState';
 import { openDobPicker, openPhotoSheet, openSocialLinksSheet } from './editProfileSheets';
-import { ProfileAppBar } from './ProfileAppBar';
+import { PlainBackAppBar } from '@/widgets/PlainBackAppBar';
 import { dobBounds } from './profileDates';
 import { PROFILE_TEXTS } from './profileTexts';
 import { UserTextEditingField } from './UserTextEditingField';
@@ -83,7 +83,7 @@ export function EditProfile({ onProfileUpdated }: { onProfileUpdated: (profile: 
 
   return (
     <main className="tsr-profile-page" data-page="EditProfile">
-      <ProfileAppBar />
+      <PlainBackAppBar />
       <div className="tsr-profile-page__scroll">
         <div className="tsr-profile-edit">
           <button

@@ -13,7 +13,7 @@ import { FollowButtonType } from '@/widgets/community/FollowButtonType';
 import { FollowUnfollowUserButton } from '@/widgets/community/FollowUnfollowUserButton';
 import { useOwnedModel } from '@/widgets/portfolio/useOwnedModel';
 import { FollowListState } from './FollowListState';
-import { ProfileAppBar } from './ProfileAppBar';
+import { PlainBackAppBar } from '@/widgets/PlainBackAppBar';
 import { PROFILE_TEXTS } from './profileTexts';
 import './profile.css';
 
@@ -73,7 +73,7 @@ export function FollowListOfUserWidget({ followerOrFollowings }: { followerOrFol
   const { people, error } = state;
   return (
     <main className="tsr-profile-page" data-page="FollowListOfUserWidget">
-      <ProfileAppBar />
+      <PlainBackAppBar />
       <PullToRefresh
         onRefresh={() => state.refresh()}
         style={{ flex: '1 1 auto', minHeight: 0 }}

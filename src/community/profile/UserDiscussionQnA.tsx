@@ -4,7 +4,7 @@ import { LoadingScreen } from '@/ui/states/LoadingScreen';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
 import { BaseFeedWidget } from '@/widgets/community/feed/BaseFeedWidget';
-import { ProfileAppBar } from './ProfileAppBar';
+import { PlainBackAppBar } from '@/widgets/PlainBackAppBar';
 import { PROFILE_TEXTS } from './profileTexts';
 import './profile.css';
 
@@ -21,7 +21,7 @@ export function UserDiscussionQnA({
   const t = useTexts(PROFILE_TEXTS);
   return (
     <main className="tsr-profile-page" data-page="UserDiscussionQnA">
-      <ProfileAppBar />
+      <PlainBackAppBar />
       <div className="tsr-profile-page__scroll">
         <h1
           className="tsr-profile-page__title"

@@ -24,7 +24,7 @@ import { CompleteProfileCard } from './CompleteProfileCard';
 import { EditProfile } from './EditProfile';
 import { FollowListOfUserWidget } from './FollowListOfUserWidget';
 import { openProfilePage } from './openProfilePage';
-import { ProfileAppBar } from './ProfileAppBar';
+import { PlainBackAppBar } from '@/widgets/PlainBackAppBar';
 import { PROFILE_TEXTS } from './profileTexts';
 import { UserCard } from './UserCard';
 import { UserDiscussionQnA } from './UserDiscussionQnA';
@@ -68,7 +68,7 @@ export function UserProfileView({ profile }: { profile: UserProfile }) {
 
   return (
     <main className="tsr-profile-page" data-page="ViewUserProfileWidget" data-own={state.isSelf}>
-      <ProfileAppBar />
+      <PlainBackAppBar />
       <div
         className="tsr-profile-page__scroll"
         style={{ paddingBottom: showCard ? COMPLETION_CARD_ROOM : 0 }}

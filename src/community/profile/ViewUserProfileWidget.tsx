@@ -3,7 +3,7 @@ import { useListenable } from '@/core/util/useListenable';
 import { ErrorScreen } from '@/ui/states/ErrorScreen';
 import { LoadingScreen } from '@/ui/states/LoadingScreen';
 import { useOwnedModel } from '@/widgets/portfolio/useOwnedModel';
-import { ProfileAppBar } from './ProfileAppBar';
+import { PlainBackAppBar } from '@/widgets/PlainBackAppBar';
 import { UserProfileView } from './UserProfileView';
 import { ViewUserProfileState } from './ViewUserProfileState';
 import './profile.css';
@@ -19,7 +19,7 @@ export function ViewUserProfileWidget({ userId }: { userId?: string }) {
   if (data && !loading) return <UserProfileView key={data.id} profile={data} />;
   return (
     <main className="tsr-profile-page" data-page="ViewUserProfileWidget">
-      <ProfileAppBar />
+      <PlainBackAppBar />
       {loading ? <LoadingScreen /> : error ? <ErrorScreen onRetry={() => state.initProfile()} /> : null}
     </main>
   );

@@ -2,10 +2,6 @@ import { defineTexts } from '@/core/language/texts';
 
 /** The profile page, its lists and the profile editor. */
 export const PROFILE_TEXTS = defineTexts({
-  back: {
-    en: 'Back',
-    hi: 'वापस',
-  },
   posts: {
     en: 'Posts',
     hi: 'पोस्ट्स',

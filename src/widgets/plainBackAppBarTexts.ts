@@ -1,7 +1,7 @@
 import { defineTexts } from '@/core/language/texts';
 
-/** The circle pages' own app bar. */
-export const CIRCLE_PAGE_TEXTS = defineTexts({
+/** The plain pages' back arrow. */
+export const PLAIN_BACK_APP_BAR_TEXTS = defineTexts({
   back: {
     en: 'Back',
     hi: 'वापस',
