@@ -55,18 +55,16 @@ function paintFirstPage(): void {
   afterShown(title, startApp);
 }
 
-/** Runs the app, whose files index.html has fetched meanwhile. */
-function startApp(): void {
-  if (appStarted) return;
-  appStarted = true;
-  const meta = document.querySelector<HTMLMetaElement>('meta[name="tsr-app-entry"]');
-  const entry = meta?.content;
-  if (!entry) {
-    appDidNotLoad();
-    throw new Error('index.html names no app script');
-  }
-  // All of the app's files at once, rather than each once the file importing it has arrived: the
-  // adapters it will choose, and the first page's (the language page's on a first run).
+let appFetched = false;
+
+/**
+ * Fetches all of the app's files at once, rather than each once the file importing it has arrived: the
+ * adapters it will choose, and the first page's (the language page's on a first run). Their fetching and
+ * compiling happen beside the page, so they start as soon as the picture no longer needs the network.
+ */
+function fetchApp(meta: HTMLMetaElement | null): void {
+  if (appFetched || !meta) return;
+  appFetched = true;
   const native = (
     window as { Capacitor?: { isNativePlatform?: () => boolean } }
   ).Capacitor?.isNativePlatform?.();
@@ -83,6 +81,21 @@ function startApp(): void {
     link.href = href;
     document.head.append(link);
   }
+}
+
+const appMeta = () => document.querySelector<HTMLMetaElement>('meta[name="tsr-app-entry"]');
+
+/** Runs the app, whose files are fetched by then or now. */
+function startApp(): void {
+  if (appStarted) return;
+  appStarted = true;
+  const meta = appMeta();
+  const entry = meta?.content;
+  if (!entry) {
+    appDidNotLoad();
+    throw new Error('index.html names no app script');
+  }
+  fetchApp(meta);
   // A fetch that hangs says so too; should the app still arrive, it takes the page over.
   const stalled = setTimeout(appDidNotLoad, APP_PATIENCE_MS);
   import(/* @vite-ignore */ entry).then(
@@ -120,6 +133,11 @@ function afterShown(part: Element | null, work: () => void): void {
     observer?.disconnect();
     work();
   };
+  // The app's files are fetched once the picture has what it paints from: its banner decoded, or its
+  // first frame drawn; only their running waits for the paint to be reported.
+  const fetchSoon = () => requestAnimationFrame(() => setTimeout(() => fetchApp(appMeta()), 0));
+  if (part instanceof HTMLImageElement) part.decode().then(fetchSoon, fetchSoon);
+  else fetchSoon();
   let observer: PerformanceObserver | undefined;
   if (part?.hasAttribute('elementtiming') && PerformanceObserver.supportedEntryTypes?.includes('element')) {
     observer = new PerformanceObserver((list) => {

@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
+import { hasEarlyRequest } from '@/core/boot/earlyAnswer';
+
+/** How long the first frame waits for the news home's list asked for ahead. */
+const LIST_WAIT_MS = 100;
 
 /**
  * One page the app can open: how its code is fetched. Its props type is the component's own, so every
@@ -72,7 +76,15 @@ export function preloadHomeNews(): void {
  */
 export function loadFirstPage(isFirstRun: boolean): Promise<void> {
   const first = isFirstRun ? PAGES.ChangeLanguagePage : PAGES.HomeNewsWidget;
-  return first.load().then(
+  // A start at the news home whose list the page asked for ahead reads it first, so that the first
+  // frame draws the cards; a slow list is not waited for long.
+  const list =
+    !isFirstRun && hasEarlyRequest()
+      ? homeNews().then((m) =>
+          Promise.race([m.prepareNewsHome(), new Promise((done) => setTimeout(done, LIST_WAIT_MS))]),
+        )
+      : undefined;
+  return Promise.all([first.load(), list]).then(
     () => undefined,
     () => undefined,
   );

@@ -42,6 +42,9 @@ export function startEarlyRequest(read: () => BootHintValue | undefined): void {
   }
 }
 
+/** Whether the page asked for the news home's list ahead, and nobody has taken the answer yet. */
+export const hasEarlyRequest = (): boolean => typeof window !== 'undefined' && !!window.__tsrEarly;
+
 const headerOf = (headers: Record<string, string>, name: string) =>
   Object.entries(headers).find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
 
