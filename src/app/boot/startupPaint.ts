@@ -50,21 +50,23 @@ function paintFirstPage(): void {
   layer.inert = true;
   layer.append(paintLanguagePage(deviceLanguage()));
   // Its title is the largest part of it.
-  const title = watched(layer.querySelector('h1'));
+  const title = layer.querySelector('h1');
   document.body.append(layer);
   afterShown(title, startApp);
 }
 
-let appFetched = false;
-
-/**
- * Fetches all of the app's files at once, rather than each once the file importing it has arrived: the
- * adapters it will choose, and the first page's (the language page's on a first run). Their fetching and
- * compiling happen beside the page, so they start as soon as the picture no longer needs the network.
- */
-function fetchApp(meta: HTMLMetaElement | null): void {
-  if (appFetched || !meta) return;
-  appFetched = true;
+/** Fetches the app's files and runs it. */
+function startApp(): void {
+  if (appStarted) return;
+  appStarted = true;
+  const meta = document.querySelector<HTMLMetaElement>('meta[name="tsr-app-entry"]');
+  const entry = meta?.content;
+  if (!entry) {
+    appDidNotLoad();
+    throw new Error('index.html names no app script');
+  }
+  // All of the app's files at once, rather than each once the file importing it has arrived: the
+  // adapters it will choose, and the first page's (the language page's on a first run).
   const native = (
     window as { Capacitor?: { isNativePlatform?: () => boolean } }
   ).Capacitor?.isNativePlatform?.();
@@ -81,21 +83,6 @@ function fetchApp(meta: HTMLMetaElement | null): void {
     link.href = href;
     document.head.append(link);
   }
-}
-
-const appMeta = () => document.querySelector<HTMLMetaElement>('meta[name="tsr-app-entry"]');
-
-/** Runs the app, whose files are fetched by then or now. */
-function startApp(): void {
-  if (appStarted) return;
-  appStarted = true;
-  const meta = appMeta();
-  const entry = meta?.content;
-  if (!entry) {
-    appDidNotLoad();
-    throw new Error('index.html names no app script');
-  }
-  fetchApp(meta);
   // A fetch that hangs says so too; should the app still arrive, it takes the page over.
   const stalled = setTimeout(appDidNotLoad, APP_PATIENCE_MS);
   import(/* @vite-ignore */ entry).then(
@@ -111,48 +98,25 @@ function startApp(): void {
   );
 }
 
-/** However the browser reports what it painted, the app does not wait for that report longer than this. */
+/** However the picture's paint goes, the app does not wait for it longer than this. */
 const SHOWN_AT_THE_LATEST_MS = 500;
 
-/** The part of a picture whose paint the app waits for (see afterShown); set before it is in the page. */
-function watched(part: Element | null): Element | null {
-  part?.setAttribute('elementtiming', 'boot-shown');
-  return part;
-}
-
 /**
- * Once `part` of the picture is on screen, as the browser reports it, so that the app's files, fetched
- * and run after it, are no part of what its paint waited for. A browser that reports no such paints
- * goes on a frame after, and so does a picture without such a part.
+ * Once `part` of the picture (its banner, decoded first) has been drawn: a task after the frame that
+ * paints it, so that the app's files, fetched and run then, are no part of what that frame waited for.
+ * (The browser's own report of the paint comes some frames later still.)
  */
 function afterShown(part: Element | null, work: () => void): void {
   let done = false;
   const go = () => {
     if (done) return;
     done = true;
-    observer?.disconnect();
     work();
   };
-  // The app's files are fetched once the picture has what it paints from: its banner decoded, or its
-  // first frame drawn; only their running waits for the paint to be reported.
-  const fetchSoon = () => requestAnimationFrame(() => setTimeout(() => fetchApp(appMeta()), 0));
-  if (part instanceof HTMLImageElement) part.decode().then(fetchSoon, fetchSoon);
-  else fetchSoon();
-  let observer: PerformanceObserver | undefined;
-  if (part?.hasAttribute('elementtiming') && PerformanceObserver.supportedEntryTypes?.includes('element')) {
-    observer = new PerformanceObserver((list) => {
-      if (
-        list
-          .getEntries()
-          .some((entry) => (entry as PerformanceEntry & { element?: Element }).element === part)
-      )
-        go();
-    });
-    observer.observe({ type: 'element', buffered: true });
-    setTimeout(go, SHOWN_AT_THE_LATEST_MS);
-  } else {
-    requestAnimationFrame(() => setTimeout(go, 0));
-  }
+  const afterFrame = () => requestAnimationFrame(() => setTimeout(go, 0));
+  if (part instanceof HTMLImageElement) part.decode().then(afterFrame, afterFrame);
+  else afterFrame();
+  setTimeout(go, SHOWN_AT_THE_LATEST_MS);
 }
 
 /*
@@ -188,7 +152,7 @@ function boot(): void {
       layer.id = BOOT_CARD_ID;
       layer.setAttribute('aria-hidden', 'true');
       layer.append(paintBootCard(card as Record<string, unknown>));
-      const banner = watched(layer.querySelector('img[src]'));
+      const banner = layer.querySelector('img[src]');
       document.body.append(layer);
       setTimeout(dismissBootCard, AT_THE_LATEST_MS);
       if (appStarted) return;
