@@ -9,7 +9,6 @@ import { NetworkResult } from '@/core/network/NetworkResult';
 import { RequestScope } from '@/core/network/RequestScope';
 // The pushed-card event's declaration; its code comes with the home's push set-up, after the first card.
 import type {} from '@/core/push/NewsHomePushSetup';
-import { takeNewNews } from '@/core/push/newNews';
 import { quibSlugOf } from '@/core/push/pushData';
 import { AppUtil } from '@/core/util/AppUtil';
 import { ChangeNotifier } from '@/core/util/ChangeNotifier';
@@ -324,6 +323,8 @@ export class BaseHomeState extends ChangeNotifier {
   /** On the app's return to the foreground, the main feed inserts the cards pushed while it was away. */
   async didChangeAppLifecycleState(active: boolean): Promise<void> {
     if (!active || this.kind !== 'main' || this.isDisposed) return;
+    // The store of cards pushed meanwhile is read only here: its code is fetched on the first return.
+    const { takeNewNews } = await import('@/core/push/newNews');
     const slugs = await takeNewNews();
     for (const slug of slugs) this.addQuibIfNotInList(slug);
   }
