@@ -36,7 +36,9 @@ export const StartList = {
       query: newsData.selectedFilter?.dataQuery,
       result: Promise.resolve([]),
     };
-    entry.result = NewsAPI.getQuibs(undefined, entry.query, { onAnswer: (answer) => (entry.answer = answer) });
+    entry.result = NewsAPI.getQuibs(undefined, entry.query, {
+      onAnswer: (answer) => (entry.answer = answer),
+    });
     prepared = entry;
     return entry.result.then(
       (list) => void (entry.list = list),
