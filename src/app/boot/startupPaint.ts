@@ -138,10 +138,10 @@ function boot(): void {
     startApp();
     return;
   }
-  const { answer } = early;
   const slowList = setTimeout(startApp, APP_WAIT_MS);
-  answer
-    .then((response) => (response.ok ? response.clone().json() : undefined))
+  // The app's request for the list takes this reading of it too.
+  early.body = early.answer.then((response) => (response.ok ? response.clone().json() : undefined));
+  early.body
     .then((list: unknown) => {
       const card: unknown = Array.isArray(list) ? list[0] : undefined;
       if (typeof card !== 'object' || card === null || window.__tsrBootOver) {

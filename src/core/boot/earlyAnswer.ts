@@ -10,6 +10,8 @@ export interface EarlyRequest {
   url: string;
   headers: Record<string, string>;
   answer: Promise<Response>;
+  /** The good answer's JSON, as the start-up paint read it for its card: not parsed twice. */
+  body?: Promise<unknown>;
 }
 
 declare global {
@@ -57,7 +59,7 @@ export function takeEarlyAnswer(
   method: string,
   url: string,
   headers: Record<string, string>,
-): Promise<Response> | undefined {
+): EarlyRequest | undefined {
   if (typeof window === 'undefined') return undefined;
   const early = window.__tsrEarly;
   if (!early || method !== 'GET' || early.url !== url) return undefined;
@@ -65,7 +67,7 @@ export function takeEarlyAnswer(
   if (Object.entries(early.headers).some(([name, value]) => headerOf(headers, name) !== value))
     return undefined;
   window.__tsrEarly = undefined;
-  return early.answer;
+  return early;
 }
 
 const FADE_MS = 200;
