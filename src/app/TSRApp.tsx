@@ -102,9 +102,18 @@ function unfocusOnTap(event: MouseEvent): void {
   if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
 }
 
+function measureScreen(): void {
+  AppUtil.screenHeight = window.innerHeight;
+}
+
 /** The root of the view tree: orientation, theme, scaling, language and the navigator. */
 export function TSRApp({ isFirstRun, savedThemeMode }: TSRAppProps) {
-  const [navigator] = useState(() => createRootNavigator(isFirstRun));
+  const [navigator] = useState(() => {
+    // Read before the first render: design heights scale by it, and a read after the commit would lay
+    // the whole new page out ahead of its frame.
+    measureScreen();
+    return createRootNavigator(isFirstRun);
+  });
   const language = useAppLanguage();
 
   useEffect(() => {
@@ -136,14 +145,10 @@ export function TSRApp({ isFirstRun, savedThemeMode }: TSRAppProps) {
 
   useEffect(() => {
     ports.orientation.lockPortrait().catch(record);
-    const measure = () => {
-      AppUtil.screenHeight = window.innerHeight;
-    };
-    measure();
-    window.addEventListener('resize', measure);
+    window.addEventListener('resize', measureScreen);
     document.addEventListener('click', unfocusOnTap);
     return () => {
-      window.removeEventListener('resize', measure);
+      window.removeEventListener('resize', measureScreen);
       document.removeEventListener('click', unfocusOnTap);
     };
   }, []);

@@ -12,6 +12,7 @@ import { sandboxState } from '@/test/sandboxServer';
 import { BOOT_HINT_KEY, BootHint } from '@/core/boot/BootHint';
 import { BaseHomeState, UNREAD_TOAST_MS, type BaseHomeStateOptions } from './BaseHomeState';
 import { NewsData } from './NewsData';
+import { StartList } from './StartList';
 
 // The first cards of the sandbox's unfiltered list, in order.
 const FIRST = 'sensex-nifty-open-higher-broad-buying';
@@ -340,5 +341,67 @@ describe('pushed cards', () => {
     );
     expect(fakes().preferences.data.get('new_news')).toBeUndefined();
     expect(liked.list?.map((c) => c.slug)).not.toContain(RESULTS_CARD);
+  });
+});
+
+describe('the list a start asks for ahead of the home', () => {
+  /** The start's request, and the home's options with the filters it was asked with. */
+  function askedAhead(): { settled: Promise<void>; options: Partial<BaseHomeStateOptions> } {
+    const settled = StartList.begin();
+    const newsData = StartList.newsData();
+    return { settled, options: { newsData, query: newsData.selectedFilter?.dataQuery } };
+  }
+
+  // A list no home took does not wait for the next test's home.
+  afterEach(() => void StartList.take(undefined));
+
+  it('is in the home from its first render, and nothing is asked again; the next start is told of it', async () => {
+    localStorage.removeItem(BOOT_HINT_KEY);
+    const { settled, options } = askedAhead();
+    await settled;
+    const state = new BaseHomeState({ kind: 'main', ...options });
+    states.push(state);
+    expect([state.list?.[0]?.slug, state.listGeneration, state.initialPage]).toEqual([FIRST, 1, 0]);
+    state.init();
+    expect(state.response.loading).toBe(false);
+    expect(gets('/api/news/quibs')).toHaveLength(1);
+    expect(BootHint.read()?.url).toMatch(/\/news\/quibs/);
+  });
+
+  it('still under way, it is waited for rather than asked again', async () => {
+    sandboxState.faults.add({ path: '/api/news/quibs', delayMs: 200, times: 1 });
+    const { options } = askedAhead();
+    const state = feed(options);
+    expect([state.list, state.response.loading]).toEqual([undefined, true]);
+    expect((await loaded(state))[0]).toBe(FIRST);
+    expect(gets('/api/news/quibs')).toHaveLength(1);
+    expect(BootHint.read()?.url).toMatch(/\/news\/quibs/);
+  });
+
+  it.each([
+    ['another filter', { query: '?category=markets' }],
+    ['a linked card', { particularQuib: THIRD }],
+  ])('is not what a home of %s shows', async (_name, other) => {
+    const { settled, options } = askedAhead();
+    await settled;
+    const state = feed({ ...options, ...other });
+    expect(state.list).toBeUndefined();
+    await loaded(state);
+    expect(gets('/api/news/quibs')).toHaveLength(2);
+  });
+
+  it("failed, it shows the error page and its toast as the home's own request would; retry asks anew", async () => {
+    vi.spyOn(HttpTiming, 'delay').mockResolvedValue();
+    sandboxState.faults.add({ path: '/api/news/quibs', status: 503 });
+    const { settled, options } = askedAhead();
+    await settled;
+    const state = feed(options);
+    await vi.waitFor(() => expect(state.response.error).toBe(ErrorState.SERVER_ERROR));
+    expect(ToastService.current().map((t) => t.message)).toEqual(['SERVER_ERROR']);
+    sandboxState.faults.clear();
+    const before = gets('/api/news/quibs').length;
+    state.init();
+    await loaded(state);
+    expect(gets('/api/news/quibs')).toHaveLength(before + 1);
   });
 });

@@ -9,7 +9,6 @@ import { NetworkResult } from '@/core/network/NetworkResult';
 import { RequestScope } from '@/core/network/RequestScope';
 // The pushed-card event's declaration; its code comes with the home's push set-up, after the first card.
 import type {} from '@/core/push/NewsHomePushSetup';
-import { takeNewNews } from '@/core/push/newNews';
 import { quibSlugOf } from '@/core/push/pushData';
 import { AppUtil } from '@/core/util/AppUtil';
 import { ChangeNotifier } from '@/core/util/ChangeNotifier';
@@ -24,6 +23,7 @@ import './newsEvents';
 import type { NewsFilter } from './NewsFilter';
 import { BootHint } from '@/core/boot/BootHint';
 import { LanguageUtil } from '@/core/language/LanguageUtil';
+import { StartList, type PreparedList } from './StartList';
 
 /** Which card list a feed shows: the news home's, the user's liked cards, or one company's. */
 export type FeedKind = 'main' | 'liked' | 'company';
@@ -81,6 +81,8 @@ export class BaseHomeState extends ChangeNotifier {
   private toastSequence = 0;
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
   private viewModels: FeedViewModels | undefined;
+  /** The start's list, asked for before this feed was made: its cards are drawn from the first frame. */
+  private prepared: PreparedList | undefined;
 
   constructor(options: BaseHomeStateOptions) {
     super();
@@ -89,6 +91,20 @@ export class BaseHomeState extends ChangeNotifier {
     this.query = options.query ?? undefined;
     this.symbol = options.symbol;
     this.newsData = options.newsData ?? undefined;
+    if (this.isStartList) {
+      this.prepared = StartList.take(this.query);
+      const list = this.prepared?.list;
+      if (list) {
+        this.response.data = list;
+        this.shownPage = 0;
+        this.listGeneration++;
+      }
+    }
+  }
+
+  /** The news home's own list, the one a start at the home shows first. */
+  private get isStartList(): boolean {
+    return this.kind === 'main' && this.particularQuib === undefined;
   }
 
   get list(): readonly News[] | undefined {
@@ -137,9 +153,27 @@ export class BaseHomeState extends ChangeNotifier {
 
   /** Loads the feed's list, opened at the requested card; also the error page's retry. */
   init(): void {
-    // The news home's own list, the one a start at the home shows first.
-    const startList = this.kind === 'main' && this.particularQuib === undefined;
-    this.load((config) => this.request(config), this.particularQuib, startList);
+    const prepared = this.prepared;
+    this.prepared = undefined;
+    if (prepared?.list && this.response.data === prepared.list) {
+      this.recordStartList(prepared.answer);
+      return;
+    }
+    // Asked for ahead and still under way (or failed): its answer goes the way of any other.
+    const request = prepared
+      ? (config: AnswerConfig) =>
+          prepared.result.finally(() => {
+            if (prepared.answer) config.onAnswer?.(prepared.answer);
+          })
+      : (config: AnswerConfig) => this.request(config);
+    this.load(request, this.particularQuib, this.isStartList);
+  }
+
+  /** What the start-up paint asks for next time: the address and headers of the list just shown. */
+  private recordStartList(answer: HttpResponse | undefined): void {
+    if (!answer) return;
+    const { uri, headers } = answer.requestOptions;
+    BootHint.recordFeed(uri, headers, LanguageUtil.appLocale());
   }
 
   /** Reloads the main feed with a chosen filter, at its first card. */
@@ -183,10 +217,7 @@ export class BaseHomeState extends ChangeNotifier {
         this.currentPage = undefined;
         this.listGeneration++;
         this.notifyListeners();
-        if (startList && answer) {
-          const { uri, headers } = answer.requestOptions;
-          BootHint.recordFeed(uri, headers, LanguageUtil.appLocale());
-        }
+        if (startList) this.recordStartList(answer);
       },
       (error) => {
         this.response.error = error;
@@ -292,6 +323,8 @@ export class BaseHomeState extends ChangeNotifier {
   /** On the app's return to the foreground, the main feed inserts the cards pushed while it was away. */
   async didChangeAppLifecycleState(active: boolean): Promise<void> {
     if (!active || this.kind !== 'main' || this.isDisposed) return;
+    // The store of cards pushed meanwhile is read only here: its code is fetched on the first return.
+    const { takeNewNews } = await import('@/core/push/newNews');
     const slugs = await takeNewNews();
     for (const slug of slugs) this.addQuibIfNotInList(slug);
   }

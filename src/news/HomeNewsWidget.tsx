@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
-import { RemoteConfigUtil } from '@/core/config/RemoteConfigUtil';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
 import { useTexts } from '@/core/language/texts';
 import { useNewsHomePushSetup } from '@/core/push/useNewsHomePushSetup';
@@ -11,7 +10,7 @@ import { TsrScaffold } from '@/ui/drawer/TsrScaffold';
 import { AppBottomBar } from '@/ui/tabs/AppBottomBar';
 import { FiltersChipBar } from './FiltersChipBar';
 import { lazyPart } from '@/ui/states/lazyPart';
-import { NewsData } from './NewsData';
+import { StartList } from './StartList';
 import { NewsDataInheritedWidget } from './NewsDataInheritedWidget';
 import { NewsHomeAppBar } from './NewsHomeAppBar';
 import { NEWS_TEXTS } from './newsTexts';
@@ -68,11 +67,7 @@ export function HomeNewsWidget(props: { slug?: string }) {
   const appBarTexts = useTexts(APP_BAR_TEXTS);
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const [appBar] = useState(() => new NewsHomeAppBar());
-  const [newsData] = useState(() => {
-    const data = new NewsData();
-    data.loadFilters(RemoteConfigUtil.getString('news_filters'));
-    return data;
-  });
+  const [newsData] = useState(() => StartList.newsData());
   useListenable(appBar);
 
   useEffect(() => TSREventBus.instance.on('AppBarEvent', (event) => appBar.hear(event)), [appBar]);
@@ -127,3 +122,6 @@ export function HomeNewsWidget(props: { slug?: string }) {
  * only that one file, so the start's files stay as they are.
  */
 export const loadNewsPageLoaders = () => import('./newsPageLoaders');
+
+/** A start at the news home asks for its first list ahead of the home's view (see StartList). */
+export const prepareNewsHome = () => StartList.begin();

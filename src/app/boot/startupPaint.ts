@@ -50,12 +50,12 @@ function paintFirstPage(): void {
   layer.inert = true;
   layer.append(paintLanguagePage(deviceLanguage()));
   // Its title is the largest part of it.
-  const title = watched(layer.querySelector('h1'));
+  const title = layer.querySelector('h1');
   document.body.append(layer);
   afterShown(title, startApp);
 }
 
-/** Runs the app, whose files index.html has fetched meanwhile. */
+/** Fetches the app's files and runs it. */
 function startApp(): void {
   if (appStarted) return;
   appStarted = true;
@@ -98,43 +98,25 @@ function startApp(): void {
   );
 }
 
-/** However the browser reports what it painted, the app does not wait for that report longer than this. */
+/** However the picture's paint goes, the app does not wait for it longer than this. */
 const SHOWN_AT_THE_LATEST_MS = 500;
 
-/** The part of a picture whose paint the app waits for (see afterShown); set before it is in the page. */
-function watched(part: Element | null): Element | null {
-  part?.setAttribute('elementtiming', 'boot-shown');
-  return part;
-}
-
 /**
- * Once `part` of the picture is on screen, as the browser reports it, so that the app's files, fetched
- * and run after it, are no part of what its paint waited for. A browser that reports no such paints
- * goes on a frame after, and so does a picture without such a part.
+ * Once `part` of the picture (its banner, decoded first) has been drawn: a task after the frame that
+ * paints it, so that the app's files, fetched and run then, are no part of what that frame waited for.
+ * (The browser's own report of the paint comes some frames later still.)
  */
 function afterShown(part: Element | null, work: () => void): void {
   let done = false;
   const go = () => {
     if (done) return;
     done = true;
-    observer?.disconnect();
     work();
   };
-  let observer: PerformanceObserver | undefined;
-  if (part?.hasAttribute('elementtiming') && PerformanceObserver.supportedEntryTypes?.includes('element')) {
-    observer = new PerformanceObserver((list) => {
-      if (
-        list
-          .getEntries()
-          .some((entry) => (entry as PerformanceEntry & { element?: Element }).element === part)
-      )
-        go();
-    });
-    observer.observe({ type: 'element', buffered: true });
-    setTimeout(go, SHOWN_AT_THE_LATEST_MS);
-  } else {
-    requestAnimationFrame(() => setTimeout(go, 0));
-  }
+  const afterFrame = () => requestAnimationFrame(() => setTimeout(go, 0));
+  if (part instanceof HTMLImageElement) part.decode().then(afterFrame, afterFrame);
+  else afterFrame();
+  setTimeout(go, SHOWN_AT_THE_LATEST_MS);
 }
 
 /*
@@ -156,10 +138,10 @@ function boot(): void {
     startApp();
     return;
   }
-  const { answer } = early;
   const slowList = setTimeout(startApp, APP_WAIT_MS);
-  answer
-    .then((response) => (response.ok ? response.clone().json() : undefined))
+  // The app's request for the list takes this reading of it too.
+  early.body = early.answer.then((response) => (response.ok ? response.clone().json() : undefined));
+  early.body
     .then((list: unknown) => {
       const card: unknown = Array.isArray(list) ? list[0] : undefined;
       if (typeof card !== 'object' || card === null || window.__tsrBootOver) {
@@ -170,7 +152,7 @@ function boot(): void {
       layer.id = BOOT_CARD_ID;
       layer.setAttribute('aria-hidden', 'true');
       layer.append(paintBootCard(card as Record<string, unknown>));
-      const banner = watched(layer.querySelector('img[src]'));
+      const banner = layer.querySelector('img[src]');
       document.body.append(layer);
       setTimeout(dismissBootCard, AT_THE_LATEST_MS);
       if (appStarted) return;

@@ -3,7 +3,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { useTexts } from '@/core/language/texts';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { recordSafely, stackOf } from '@/core/util/CrashRecords';
-import { LargeButtons } from '@/ui/buttons/LargeButtons';
+import { primaryDefaultButton } from '@/ui/buttons/primaryDefaultButton';
 import { TSROutlinedButton } from '@/ui/buttons/TSROutlinedButton';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
@@ -23,7 +23,7 @@ function PageLoadFailed({ onRetry, busy }: { onRetry: () => void; busy: boolean 
           {t.message}
         </p>
         <div style={{ width: '100%', maxWidth: 280 }}>
-          {LargeButtons.primaryDefault(t.retry, onRetry, { loading: busy })}
+          {primaryDefaultButton(t.retry, onRetry, { loading: busy })}
         </div>
         {navigator?.canPop()
           ? TSROutlinedButton.outlinedButton(t.back, () => void navigator.maybePop(), { titlePadding: true })

@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
+import { hasEarlyRequest } from '@/core/boot/earlyAnswer';
+
+/** How long the first frame waits for the news home's list asked for ahead. */
+const LIST_WAIT_MS = 100;
 
 /**
  * One page the app can open: how its code is fetched. Its props type is the component's own, so every
@@ -28,13 +32,17 @@ function page<M, K extends keyof M>(load: () => Promise<M>, name: K): PageEntry<
 }
 
 /**
- * A page fetched with the app's own code, not when first opened: the offline and update pages, which must
- * open when the network is already gone. Should that first fetch have failed, each later load asks again.
+ * A page fetched ahead, once the start has settled, not when first opened: the offline and update
+ * pages, which must open when the network is already gone. One opened before that fetches it then;
+ * should that fetch have failed, each later load asks again.
  */
 function early<M, K extends keyof M>(load: () => Promise<M>, name: K): PageEntry<PropsOf<M[K]>> {
-  const first = load();
-  first.catch(() => {});
-  return page(() => first.catch(load), name);
+  let first: Promise<M> | undefined;
+  const start = () => (first ??= load());
+  const ahead = () => void start().catch(() => {});
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(ahead, { timeout: 3000 });
+  else setTimeout(ahead, 1000);
+  return page(() => start().catch(load), name);
 }
 
 /** A page of a feature that has not landed: the placeholder, showing the props it was opened with. */
@@ -72,7 +80,15 @@ export function preloadHomeNews(): void {
  */
 export function loadFirstPage(isFirstRun: boolean): Promise<void> {
   const first = isFirstRun ? PAGES.ChangeLanguagePage : PAGES.HomeNewsWidget;
-  return first.load().then(
+  // A start at the news home whose list the page asked for ahead reads it first, so that the first
+  // frame draws the cards; a slow list is not waited for long.
+  const list =
+    !isFirstRun && hasEarlyRequest()
+      ? homeNews().then((m) =>
+          Promise.race([m.prepareNewsHome(), new Promise((done) => setTimeout(done, LIST_WAIT_MS))]),
+        )
+      : undefined;
+  return Promise.all([first.load(), list]).then(
     () => undefined,
     () => undefined,
   );

@@ -42,7 +42,7 @@ describe('takeEarlyAnswer', () => {
   it('is taken once by the same plain request, whatever the case of its header names', () => {
     early([]);
     const headers = { 'accept-language': 'en', 'x-quib-deviceid': 'd1', 'X-Push-Token': 'p' };
-    expect(takeEarlyAnswer('GET', URL_, headers)).toBeInstanceOf(Promise);
+    expect(takeEarlyAnswer('GET', URL_, headers)?.url).toBe(URL_);
     expect(takeEarlyAnswer('GET', URL_, headers)).toBeUndefined();
   });
 });
@@ -69,6 +69,24 @@ describe('the app request for the early list', () => {
     expect((await client().get('/news/quibs?category=all', { headers: PLAIN })).data).toEqual([
       { slug: 'from-server' },
     ]);
+  });
+
+  it("takes the start-up paint's reading of the body, or reads the answer itself where that failed", async () => {
+    const read = [{ slug: 'read' }];
+    early([{ slug: 'early' }]);
+    window.__tsrEarly!.body = Promise.resolve(read);
+    expect((await client().get('/news/quibs?category=all', { headers: PLAIN })).data).toBe(read);
+
+    window.__tsrEarly = {
+      url: URL_,
+      headers: PLAIN,
+      answer: Promise.resolve(new Response('[{', { headers: { 'content-type': 'application/json' } })),
+      body: Promise.reject(new SyntaxError('not JSON')),
+    };
+    await expect(client().get('/news/quibs?category=all', { headers: PLAIN })).rejects.toMatchObject({
+      kind: 'unknown',
+    });
+    expect(asked).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -10,6 +10,8 @@ export interface EarlyRequest {
   url: string;
   headers: Record<string, string>;
   answer: Promise<Response>;
+  /** The good answer's JSON, as the start-up paint read it for its card: not parsed twice. */
+  body?: Promise<unknown>;
 }
 
 declare global {
@@ -42,6 +44,9 @@ export function startEarlyRequest(read: () => BootHintValue | undefined): void {
   }
 }
 
+/** Whether the page asked for the news home's list ahead, and nobody has taken the answer yet. */
+export const hasEarlyRequest = (): boolean => typeof window !== 'undefined' && !!window.__tsrEarly;
+
 const headerOf = (headers: Record<string, string>, name: string) =>
   Object.entries(headers).find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
 
@@ -54,7 +59,7 @@ export function takeEarlyAnswer(
   method: string,
   url: string,
   headers: Record<string, string>,
-): Promise<Response> | undefined {
+): EarlyRequest | undefined {
   if (typeof window === 'undefined') return undefined;
   const early = window.__tsrEarly;
   if (!early || method !== 'GET' || early.url !== url) return undefined;
@@ -62,7 +67,7 @@ export function takeEarlyAnswer(
   if (Object.entries(early.headers).some(([name, value]) => headerOf(headers, name) !== value))
     return undefined;
   window.__tsrEarly = undefined;
-  return early.answer;
+  return early;
 }
 
 const FADE_MS = 200;

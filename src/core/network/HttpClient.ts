@@ -4,7 +4,7 @@ import { HttpTiming } from './HttpTiming';
 import type { Interceptor } from './Interceptor';
 import { RequestOptions } from './RequestOptions';
 import type { RequestConfig } from './RequestOptions';
-import { takeEarlyAnswer } from '@/core/boot/earlyAnswer';
+import { takeEarlyAnswer, type EarlyRequest } from '@/core/boot/earlyAnswer';
 
 export interface HttpClientOptions {
   /** Joined with each request's path; empty for a client that takes full URLs. */
@@ -24,11 +24,15 @@ function encodeBody(options: RequestOptions): BodyInit | undefined {
   return JSON.stringify(data);
 }
 
+const isJson = (response: Response, options: RequestOptions) =>
+  options.responseType !== 'blob' &&
+  options.responseType !== 'text' &&
+  JSON_TYPE.test(response.headers.get('content-type') ?? '');
+
 async function decodeBody(response: Response, options: RequestOptions): Promise<unknown> {
   if (options.responseType === 'blob') return response.blob();
   const text = await response.text();
-  if (options.responseType === 'text') return text;
-  if (!JSON_TYPE.test(response.headers.get('content-type') ?? '')) return text;
+  if (!isJson(response, options)) return text;
   return text === '' ? null : (JSON.parse(text) as unknown);
 }
 
@@ -134,12 +138,14 @@ export class HttpClient {
           }, options.connectTimeout)
         : undefined;
     let answer: Response;
+    let early: EarlyRequest | undefined;
+    let taken: Response | undefined;
     try {
       // The start-up paint may have asked for this already; only its good answer is taken.
-      const early = body === undefined ? takeEarlyAnswer(options.method, options.uri, headers) : undefined;
-      const taken =
+      early = body === undefined ? takeEarlyAnswer(options.method, options.uri, headers) : undefined;
+      taken =
         early &&
-        (await early.then(
+        (await early.answer.then(
           (r) => (r.ok ? r : undefined),
           () => undefined,
         ));
@@ -152,7 +158,8 @@ export class HttpClient {
     }
     let data: unknown;
     try {
-      data = await decodeBody(answer, options);
+      const read = taken && early?.body && isJson(answer, options) ? early.body : undefined;
+      data = await (read ? read.catch(() => decodeBody(answer, options)) : decodeBody(answer, options));
     } catch (failure) {
       if (options.signal?.aborted) throw new HttpError('cancel', options, undefined, failure);
       const kind = failure instanceof SyntaxError ? 'unknown' : 'connectionError';
