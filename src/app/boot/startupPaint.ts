@@ -55,18 +55,16 @@ function paintFirstPage(): void {
   afterShown(title, startApp);
 }
 
-/** Fetches the app's files and runs it. */
-function startApp(): void {
-  if (appStarted) return;
-  appStarted = true;
+let appFetched = false;
+
+/**
+ * All of the app's files at once, rather than each once the file importing it has arrived: the adapters
+ * it will choose, and the first page's (the language page's on a first run).
+ */
+function fetchApp(): void {
   const meta = document.querySelector<HTMLMetaElement>('meta[name="tsr-app-entry"]');
-  const entry = meta?.content;
-  if (!entry) {
-    appDidNotLoad();
-    throw new Error('index.html names no app script');
-  }
-  // All of the app's files at once, rather than each once the file importing it has arrived: the
-  // adapters it will choose, and the first page's (the language page's on a first run).
+  if (appFetched || !meta) return;
+  appFetched = true;
   const native = (
     window as { Capacitor?: { isNativePlatform?: () => boolean } }
   ).Capacitor?.isNativePlatform?.();
@@ -83,6 +81,18 @@ function startApp(): void {
     link.href = href;
     document.head.append(link);
   }
+}
+
+/** Runs the app, whose files are fetched by then or now. */
+function startApp(): void {
+  if (appStarted) return;
+  appStarted = true;
+  const entry = document.querySelector<HTMLMetaElement>('meta[name="tsr-app-entry"]')?.content;
+  if (!entry) {
+    appDidNotLoad();
+    throw new Error('index.html names no app script');
+  }
+  fetchApp();
   // A fetch that hangs says so too; should the app still arrive, it takes the page over.
   const stalled = setTimeout(appDidNotLoad, APP_PATIENCE_MS);
   import(/* @vite-ignore */ entry).then(
@@ -153,6 +163,12 @@ function boot(): void {
       layer.setAttribute('aria-hidden', 'true');
       layer.append(paintBootCard(card as Record<string, unknown>));
       const banner = layer.querySelector('img[src]');
+      // The app's files are fetched once the banner has its bytes (they would share the network), and
+      // compiled beside the page meanwhile; it runs once the card is drawn.
+      if (banner) {
+        banner.addEventListener('load', fetchApp);
+        banner.addEventListener('error', fetchApp);
+      }
       document.body.append(layer);
       setTimeout(dismissBootCard, AT_THE_LATEST_MS);
       if (appStarted) return;
