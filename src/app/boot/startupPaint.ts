@@ -51,8 +51,8 @@ function paintFirstPage(): void {
   layer.append(paintLanguagePage(deviceLanguage()));
   // Its title is the largest part of it.
   const title = layer.querySelector('h1');
-  document.body.append(layer);
   afterShown(title, startApp);
+  document.body.append(layer);
 }
 
 let appFetched = false;
@@ -112,20 +112,34 @@ function startApp(): void {
 const SHOWN_AT_THE_LATEST_MS = 500;
 
 /**
- * Once `part` of the picture (its banner, decoded first) has been drawn: a task after the frame that
- * paints it, so that the app's files, fetched and run then, are no part of what that frame waited for.
- * (The browser's own report of the paint comes some frames later still.)
+ * Once `part` of the picture is on screen. The card's banner: decoded, then a task after the frame that
+ * paints it, so that the app's files, run then, are no part of what that frame waited for. The language
+ * page's title: once the browser reports it painted (some frames later), so that nothing the app fetches
+ * is on the way to that paint either.
  */
 function afterShown(part: Element | null, work: () => void): void {
   let done = false;
   const go = () => {
     if (done) return;
     done = true;
+    observer?.disconnect();
     work();
   };
   const afterFrame = () => requestAnimationFrame(() => setTimeout(go, 0));
+  let observer: PerformanceObserver | undefined;
   if (part instanceof HTMLImageElement) part.decode().then(afterFrame, afterFrame);
-  else afterFrame();
+  else if (part && PerformanceObserver.supportedEntryTypes?.includes('element')) {
+    part.setAttribute('elementtiming', 'boot-shown');
+    observer = new PerformanceObserver((list) => {
+      if (
+        list
+          .getEntries()
+          .some((entry) => (entry as PerformanceEntry & { element?: Element }).element === part)
+      )
+        go();
+    });
+    observer.observe({ type: 'element', buffered: true });
+  } else afterFrame();
   setTimeout(go, SHOWN_AT_THE_LATEST_MS);
 }
 
