@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { useListenable } from '@/core/util/useListenable';
 import { CircularProgressIndicator } from '@/ui/states/CircularProgressIndicator';
 import { ErrorScreen } from '@/ui/states/ErrorScreen';
@@ -33,6 +33,24 @@ function scrollParentOf(el: Element | null): HTMLElement | null {
 /** Where `section` starts inside the content of `scroller`, whatever the scroll position. */
 function offsetIn(section: HTMLElement, scroller: HTMLElement): number {
   return section.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+/**
+ * A row's height from its resize observation only. Reading it when the row mounts (the default) lays the
+ * page out in the middle of a scroll frame, for every new row; the observer reports the same height once
+ * the frame has been laid out anyway. Until then the row keeps its last height or the estimate. Without a
+ * resize observer there is nothing to wait for, and the row is read at once.
+ */
+function measureRow(
+  el: HTMLDivElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, HTMLDivElement>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  if (entry || typeof ResizeObserver === 'undefined') return el.offsetHeight;
+  const index = instance.indexFromElement(el);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
 }
 
 /**
@@ -145,7 +163,18 @@ function VirtualRows<X>({
     getItemKey: keyOf,
     overscan,
     scrollMargin: margin,
+    measureElement: measureRow,
+    // Rows move without a render of the list; it renders when rows come or go.
+    directDomUpdates: true,
   });
+
+  const sectionRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      section.current = el;
+      virtualizer.containerRef(el);
+    },
+    [virtualizer],
+  );
 
   const rows = virtualizer.getVirtualItems();
   const lastVisible = virtualizer.range?.endIndex ?? rows[rows.length - 1]?.index ?? -1;
@@ -154,22 +183,16 @@ function VirtualRows<X>({
     if (lastVisible >= 0) controller.preLoadFeed(lastVisible);
   }, [controller, lastVisible, n, version]);
 
-  const scrollMargin = virtualizer.options.scrollMargin;
   return (
     <div
-      ref={section}
+      ref={sectionRef}
       data-paged-list="items"
       role="list"
-      style={{ position: 'relative', height: virtualizer.getTotalSize(), overflowAnchor: 'none' }}
+      style={{ position: 'relative', overflowAnchor: 'none' }}
     >
       {rows.map((row) => {
-        const style = {
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: '100%',
-          transform: `translateY(${row.start - scrollMargin}px)`,
-        } as const;
+        // The virtualizer writes the row's offset (its transform) itself.
+        const style = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
         if (row.index >= n) {
           const failed = moreErrorBuilder !== undefined && controller.result.error !== undefined;
           const retry = () => {
