@@ -1,5 +1,15 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+} from 'react';
 import { useListenable } from '@/core/util/useListenable';
 import { CircularProgressIndicator } from '@/ui/states/CircularProgressIndicator';
 import { ErrorScreen } from '@/ui/states/ErrorScreen';
@@ -50,7 +60,9 @@ function measureRow(
   if (box) return Math.round(box.blockSize);
   if (entry || typeof ResizeObserver === 'undefined') return el.offsetHeight;
   const index = instance.indexFromElement(el);
-  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+  );
 }
 
 /**
@@ -114,6 +126,46 @@ function RowContentOf<X>({ item, index, itemBuilder, separatorBuilder }: RowCont
  */
 const RowContent = memo(RowContentOf) as typeof RowContentOf;
 
+/**
+ * The rows to draw. While the list scrolls, only one row new to the page is added per frame, the one
+ * nearest the visible rows first: a new card is laid out in the frame it arrives, and two or three at once
+ * drop frames. The overscan rows cover the rows still to come. At rest, and at first, every row is drawn.
+ */
+function useRowsPerFrame(
+  rows: VirtualItem[],
+  scrolling: boolean,
+  range: { startIndex: number; endIndex: number } | null,
+): VirtualItem[] {
+  const committed = useRef<ReadonlySet<Key>>(new Set());
+  const [, nextFrame] = useReducer((frame: number) => frame + 1, 0);
+  // The keys of the last commit: a stale read can only let one row more in.
+  // eslint-disable-next-line react-hooks/refs
+  const drawn = scrolling ? pace(rows, committed.current, range) : rows;
+  useLayoutEffect(() => {
+    committed.current = new Set(drawn.map((row) => row.key));
+    if (drawn.length === rows.length) return;
+    const frame = requestAnimationFrame(nextFrame);
+    return () => cancelAnimationFrame(frame);
+  });
+  return drawn;
+}
+
+/** The rows drawn already and the one new row nearest the visible ones; all rows on the first draw. */
+function pace(
+  rows: VirtualItem[],
+  done: ReadonlySet<Key>,
+  range: { startIndex: number; endIndex: number } | null,
+): VirtualItem[] {
+  if (done.size === 0) return rows;
+  const fresh = rows.filter((row) => !done.has(row.key));
+  if (fresh.length <= 1) return rows;
+  const start = range?.startIndex ?? 0;
+  const end = range?.endIndex ?? start;
+  const away = (index: number) => (index < start ? start - index : index > end ? index - end : 0);
+  const next = fresh.reduce((best, row) => (away(row.index) < away(best.index) ? row : best));
+  return rows.filter((row) => row === next || done.has(row.key));
+}
+
 function VirtualRows<X>({
   controller,
   items,
@@ -164,8 +216,9 @@ function VirtualRows<X>({
     overscan,
     scrollMargin: margin,
     measureElement: measureRow,
-    // Rows move without a render of the list; it renders when rows come or go.
+    // Rows move without a render of the list; it renders when rows come or go, after the scroll event.
     directDomUpdates: true,
+    useFlushSync: false,
   });
 
   const sectionRef = useCallback(
@@ -178,6 +231,7 @@ function VirtualRows<X>({
 
   const rows = virtualizer.getVirtualItems();
   const lastVisible = virtualizer.range?.endIndex ?? rows[rows.length - 1]?.index ?? -1;
+  const drawn = useRowsPerFrame(rows, virtualizer.isScrolling, virtualizer.range);
   const version = controller.version;
   useEffect(() => {
     if (lastVisible >= 0) controller.preLoadFeed(lastVisible);
@@ -190,7 +244,7 @@ function VirtualRows<X>({
       role="list"
       style={{ position: 'relative', overflowAnchor: 'none' }}
     >
-      {rows.map((row) => {
+      {drawn.map((row) => {
         // The virtualizer writes the row's offset (its transform) itself.
         const style = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
         if (row.index >= n) {
