@@ -6,6 +6,7 @@ import type { PagedListController } from '@/ui/paged-list/PagedListController';
 import { TSRVirtualPaginatedListView } from '@/ui/paged-list/TSRVirtualPaginatedListView';
 import { usePagedListController } from '@/ui/paged-list/usePagedListController';
 import { FeedPostCardWidget } from './FeedPostCardWidget';
+import { loadFeedFonts } from './loadFeedFonts';
 import './feed.css';
 
 export const MAIN_FEED_PATH = '/v1/feed';
@@ -72,6 +73,7 @@ export function BaseFeedWidget({
   });
 
   useEffect(() => TSREventBus.instance.on('FeedEvents', () => void controller.refreshData()), [controller]);
+  useEffect(loadFeedFonts, []);
 
   // A reload when the host turns the flag on; the first page of a new list is asked for anyway.
   const refreshSeen = useRef(shouldRefresh);
