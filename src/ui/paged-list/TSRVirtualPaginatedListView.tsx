@@ -1,4 +1,4 @@
-import { useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -13,6 +13,8 @@ import {
 import { useListenable } from '@/core/util/useListenable';
 import { CircularProgressIndicator } from '@/ui/states/CircularProgressIndicator';
 import { ErrorScreen } from '@/ui/states/ErrorScreen';
+import { measureRow } from './measureRow';
+import { paceRows } from './paceRows';
 import type { TSRPaginatedListViewProps } from './TSRPaginatedListView';
 
 export interface TSRVirtualPaginatedListViewProps<X> extends TSRPaginatedListViewProps<X> {
@@ -43,26 +45,6 @@ function scrollParentOf(el: Element | null): HTMLElement | null {
 /** Where `section` starts inside the content of `scroller`, whatever the scroll position. */
 function offsetIn(section: HTMLElement, scroller: HTMLElement): number {
   return section.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-}
-
-/**
- * A row's height from its resize observation only. Reading it when the row mounts (the default) lays the
- * page out in the middle of a scroll frame, for every new row; the observer reports the same height once
- * the frame has been laid out anyway. Until then the row keeps its last height or the estimate. Without a
- * resize observer there is nothing to wait for, and the row is read at once.
- */
-function measureRow(
-  el: HTMLDivElement,
-  entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<HTMLElement, HTMLDivElement>,
-): number {
-  const box = entry?.borderBoxSize?.[0];
-  if (box) return Math.round(box.blockSize);
-  if (entry || typeof ResizeObserver === 'undefined') return el.offsetHeight;
-  const index = instance.indexFromElement(el);
-  return (
-    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
-  );
 }
 
 /**
@@ -127,20 +109,20 @@ function RowContentOf<X>({ item, index, itemBuilder, separatorBuilder }: RowCont
 const RowContent = memo(RowContentOf) as typeof RowContentOf;
 
 /**
- * The rows to draw. While the list scrolls, only one row new to the page is added per frame, the one
- * nearest the visible rows first: a new card is laid out in the frame it arrives, and two or three at once
- * drop frames. The overscan rows cover the rows still to come. At rest, and at first, every row is drawn.
+ * The rows to draw: one row new to the page per frame, the one nearest the visible rows first. A new card
+ * is laid out in the frame it arrives, and two or three at once (a fling, or the rows still missing when
+ * it comes to rest) drop frames; the overscan rows cover the rows still to come. The first draw has them
+ * all.
  */
 function useRowsPerFrame(
   rows: VirtualItem[],
-  scrolling: boolean,
   range: { startIndex: number; endIndex: number } | null,
 ): VirtualItem[] {
   const committed = useRef<ReadonlySet<Key>>(new Set());
   const [, nextFrame] = useReducer((frame: number) => frame + 1, 0);
   // The keys of the last commit: a stale read can only let one row more in.
   // eslint-disable-next-line react-hooks/refs
-  const drawn = scrolling ? pace(rows, committed.current, range) : rows;
+  const drawn = paceRows(rows, committed.current, range);
   useLayoutEffect(() => {
     committed.current = new Set(drawn.map((row) => row.key));
     if (drawn.length === rows.length) return;
@@ -148,22 +130,6 @@ function useRowsPerFrame(
     return () => cancelAnimationFrame(frame);
   });
   return drawn;
-}
-
-/** The rows drawn already and the one new row nearest the visible ones; all rows on the first draw. */
-function pace(
-  rows: VirtualItem[],
-  done: ReadonlySet<Key>,
-  range: { startIndex: number; endIndex: number } | null,
-): VirtualItem[] {
-  if (done.size === 0) return rows;
-  const fresh = rows.filter((row) => !done.has(row.key));
-  if (fresh.length <= 1) return rows;
-  const start = range?.startIndex ?? 0;
-  const end = range?.endIndex ?? start;
-  const away = (index: number) => (index < start ? start - index : index > end ? index - end : 0);
-  const next = fresh.reduce((best, row) => (away(row.index) < away(best.index) ? row : best));
-  return rows.filter((row) => row === next || done.has(row.key));
 }
 
 function VirtualRows<X>({
@@ -231,7 +197,7 @@ function VirtualRows<X>({
 
   const rows = virtualizer.getVirtualItems();
   const lastVisible = virtualizer.range?.endIndex ?? rows[rows.length - 1]?.index ?? -1;
-  const drawn = useRowsPerFrame(rows, virtualizer.isScrolling, virtualizer.range);
+  const drawn = useRowsPerFrame(rows, virtualizer.range);
   const version = controller.version;
   useEffect(() => {
     if (lastVisible >= 0) controller.preLoadFeed(lastVisible);
