@@ -18,6 +18,13 @@ describe('paceRows', () => {
   it.each([
     ['the first draw has every row', rows(0, 5), keys(), { startIndex: 0, endIndex: 3 }, [0, 1, 2, 3, 4, 5]],
     [
+      'a reload (no row drawn before) has every row',
+      rows(0, 3),
+      keys(7, 8),
+      { startIndex: 0, endIndex: 2 },
+      [0, 1, 2, 3],
+    ],
+    [
       'one row new to the page comes at once',
       rows(1, 6),
       keys(1, 2, 3, 4, 5),

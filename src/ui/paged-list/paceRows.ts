@@ -1,15 +1,17 @@
 import type { VirtualItem } from '@tanstack/react-virtual';
 import type { Key } from 'react';
 
-/** The rows drawn already and the one new row nearest the visible ones; all rows on the first draw. */
+/**
+ * The rows drawn already and the one new row nearest the visible ones. A list that shares no row with the
+ * last draw (the first draw, a reload, a jump) comes whole: there is nothing on screen to keep.
+ */
 export function paceRows(
   rows: VirtualItem[],
   done: ReadonlySet<Key>,
   range: { startIndex: number; endIndex: number } | null,
 ): VirtualItem[] {
-  if (done.size === 0) return rows;
   const fresh = rows.filter((row) => !done.has(row.key));
-  if (fresh.length <= 1) return rows;
+  if (fresh.length <= 1 || fresh.length === rows.length) return rows;
   const start = range?.startIndex ?? 0;
   const end = range?.endIndex ?? start;
   const away = (index: number) => (index < start ? start - index : index > end ? index - end : 0);
