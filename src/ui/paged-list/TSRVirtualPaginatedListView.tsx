@@ -1,8 +1,20 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+} from 'react';
 import { useListenable } from '@/core/util/useListenable';
 import { CircularProgressIndicator } from '@/ui/states/CircularProgressIndicator';
 import { ErrorScreen } from '@/ui/states/ErrorScreen';
+import { measureRow } from './measureRow';
+import { paceRows } from './paceRows';
 import type { TSRPaginatedListViewProps } from './TSRPaginatedListView';
 
 export interface TSRVirtualPaginatedListViewProps<X> extends TSRPaginatedListViewProps<X> {
@@ -96,6 +108,30 @@ function RowContentOf<X>({ item, index, itemBuilder, separatorBuilder }: RowCont
  */
 const RowContent = memo(RowContentOf) as typeof RowContentOf;
 
+/**
+ * The rows to draw: one row new to the page per frame, the one nearest the visible rows first. A new card
+ * is laid out in the frame it arrives, and two or three at once (a fling, or the rows still missing when
+ * it comes to rest) drop frames; the overscan rows cover the rows still to come. The first draw has them
+ * all.
+ */
+function useRowsPerFrame(
+  rows: VirtualItem[],
+  range: { startIndex: number; endIndex: number } | null,
+): VirtualItem[] {
+  const committed = useRef<ReadonlySet<Key>>(new Set());
+  const [, nextFrame] = useReducer((frame: number) => frame + 1, 0);
+  // The keys of the last commit: a stale read can only let one row more in.
+  // eslint-disable-next-line react-hooks/refs
+  const drawn = paceRows(rows, committed.current, range);
+  useLayoutEffect(() => {
+    committed.current = new Set(drawn.map((row) => row.key));
+    if (drawn.length === rows.length) return;
+    const frame = requestAnimationFrame(nextFrame);
+    return () => cancelAnimationFrame(frame);
+  });
+  return drawn;
+}
+
 function VirtualRows<X>({
   controller,
   items,
@@ -145,31 +181,38 @@ function VirtualRows<X>({
     getItemKey: keyOf,
     overscan,
     scrollMargin: margin,
+    measureElement: measureRow,
+    // Rows move without a render of the list; it renders when rows come or go, after the scroll event.
+    directDomUpdates: true,
+    useFlushSync: false,
   });
+
+  const sectionRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      section.current = el;
+      virtualizer.containerRef(el);
+    },
+    [virtualizer],
+  );
 
   const rows = virtualizer.getVirtualItems();
   const lastVisible = virtualizer.range?.endIndex ?? rows[rows.length - 1]?.index ?? -1;
+  const drawn = useRowsPerFrame(rows, virtualizer.range);
   const version = controller.version;
   useEffect(() => {
     if (lastVisible >= 0) controller.preLoadFeed(lastVisible);
   }, [controller, lastVisible, n, version]);
 
-  const scrollMargin = virtualizer.options.scrollMargin;
   return (
     <div
-      ref={section}
+      ref={sectionRef}
       data-paged-list="items"
       role="list"
-      style={{ position: 'relative', height: virtualizer.getTotalSize(), overflowAnchor: 'none' }}
+      style={{ position: 'relative', overflowAnchor: 'none' }}
     >
-      {rows.map((row) => {
-        const style = {
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: '100%',
-          transform: `translateY(${row.start - scrollMargin}px)`,
-        } as const;
+      {drawn.map((row) => {
+        // The virtualizer writes the row's offset (its transform) itself.
+        const style = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
         if (row.index >= n) {
           const failed = moreErrorBuilder !== undefined && controller.result.error !== undefined;
           const retry = () => {

@@ -1,10 +1,12 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { TSREventBus } from '@/core/event-bus/TSREventBus';
 import type { BasePost } from '@/models/community/BasePost';
 import { base_post_model } from '@/models/community/base_post_model';
+import type { PagedListController } from '@/ui/paged-list/PagedListController';
 import { TSRVirtualPaginatedListView } from '@/ui/paged-list/TSRVirtualPaginatedListView';
 import { usePagedListController } from '@/ui/paged-list/usePagedListController';
 import { FeedPostCardWidget } from './FeedPostCardWidget';
+import { loadFeedFonts } from './loadFeedFonts';
 import './feed.css';
 
 export const MAIN_FEED_PATH = '/v1/feed';
@@ -26,6 +28,28 @@ export interface BaseFeedWidgetProps {
 
 /** A card's row: its height before it is measured, with the 12-point gap under it. */
 const ESTIMATED_ROW = 360;
+
+interface FeedRowProps {
+  post: BasePost;
+  controller: PagedListController<BasePost>;
+  pinAllowed: boolean;
+  manageAllowed: boolean;
+}
+
+/**
+ * A card as a row of the list. The list draws its rows again whenever it changes (a page arriving), and
+ * a card only needs drawing when its post does: a post changed in place redraws its own card.
+ */
+const FeedRow = memo(function FeedRow({ post, controller, pinAllowed, manageAllowed }: FeedRowProps) {
+  return (
+    <FeedPostCardWidget
+      post={post}
+      onDelete={() => controller.removeItem(post)}
+      pinAllowed={pinAllowed}
+      manageAllowed={manageAllowed}
+    />
+  );
+});
 
 /**
  * The one list of post cards of the community, as a segment of the host's scroll view: page after page of
@@ -49,6 +73,7 @@ export function BaseFeedWidget({
   });
 
   useEffect(() => TSREventBus.instance.on('FeedEvents', () => void controller.refreshData()), [controller]);
+  useEffect(loadFeedFonts, []);
 
   // A reload when the host turns the flag on; the first page of a new list is asked for anyway.
   const refreshSeen = useRef(shouldRefresh);
@@ -58,20 +83,20 @@ export function BaseFeedWidget({
     if (shouldRefresh && !was) void controller.refreshData();
   }, [controller, shouldRefresh]);
 
+  const itemBuilder = useCallback(
+    (post: BasePost) => (
+      <FeedRow post={post} controller={controller} pinAllowed={pinAllowed} manageAllowed={manageAllowed} />
+    ),
+    [controller, pinAllowed, manageAllowed],
+  );
+
   return (
     <section className="tsr-base-feed" data-base-feed={dataPath ?? MAIN_FEED_PATH}>
       <TSRVirtualPaginatedListView
         controller={controller}
         estimateRowHeight={ESTIMATED_ROW}
         itemKey={(post) => post.id}
-        itemBuilder={(post) => (
-          <FeedPostCardWidget
-            post={post}
-            onDelete={() => controller.removeItem(post)}
-            pinAllowed={pinAllowed}
-            manageAllowed={manageAllowed}
-          />
-        )}
+        itemBuilder={itemBuilder}
         separatorBuilder={() => <div aria-hidden style={{ height: 12 }} />}
         loadingBuilder={() => loadingWidget ?? null}
         emptyListPlaceHolder={() => emptyWidget}

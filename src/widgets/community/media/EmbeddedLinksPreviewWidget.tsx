@@ -4,9 +4,9 @@ import { recordSafely } from '@/core/util/CrashRecords';
 import type { EmbeddedLinks } from '@/models/community/EmbeddedLinks';
 import { TSRImageProviderV1 } from '@/ui/images/TSRImageProviderV1';
 import { getYoutubeVideoId } from '@/ui/media/getYoutubeVideoId';
-import { YoutubeVideoPlayer } from '@/ui/media/YoutubeVideoPlayer';
 import { TextStyles } from '@/ui/text/TextStyles';
 import { TsrVars } from '@/ui/theme/TsrVars';
+import { YoutubeLinkPlayer } from './YoutubeLinkPlayer';
 import './mediaSlider.css';
 
 /** Links that play in place: YouTube's web site and its short links, over https only. */
@@ -31,14 +31,15 @@ function isWebLink(url: string): boolean {
 }
 
 /**
- * The link of a post: a YouTube video as an embedded player, any other link with a title as a card (its
- * picture or the site's logo, the title and the description) that opens the page in the in-app browser.
- * A link without a title shows nothing.
+ * The link of a post: a YouTube video as an embedded player (made once the user taps it or it settles in
+ * view), any other link with a title as a card (its picture or the site's logo, the title and the
+ * description) that opens the page in the in-app browser. A link without a title shows nothing.
  */
 export function EmbeddedLinksPreviewWidget({ embeddedLink }: { embeddedLink: EmbeddedLinks }) {
   const url = embeddedLink.url ?? '';
   const videoId = youtubeIdOf(url);
-  if (videoId) return <YoutubeVideoPlayer videoId={videoId} />;
+  if (videoId)
+    return <YoutubeLinkPlayer videoId={videoId} poster={embeddedLink.image?.url ?? embeddedLink.logo?.url} />;
   if (!embeddedLink.title) return null;
   const openLink = () => {
     // Anything but a web page (a script, a file, another app's scheme) is not opened.
