@@ -57,6 +57,21 @@ describe('the rail', () => {
     expect(view.container.querySelector('.tsr-trending')).toBeNull();
   });
 
+  it('asked for again, keeps its items in the page and its scroll, and takes what changed', () => {
+    const list = [plain({ id: 'pst-a' }), pollJson, plain({ id: 'pst-b' })];
+    const { rerender, onRefresh } = show(list);
+    const [first] = items();
+    const rail = document.querySelector<HTMLElement>('.tsr-trending ul, .tsr-trending [role="list"]')!;
+    rail.scrollLeft = 120;
+    rerender(
+      <TrendingPostsRailWidget trendingPosts={list.map((json) => ({ ...json }))} onRefresh={onRefresh} />,
+    );
+    expect(items()[0]).toBe(first);
+    expect(rail.isConnected).toBe(true);
+    rerender(<TrendingPostsRailWidget trendingPosts={[list[2]!]} onRefresh={onRefresh} />);
+    expect(items().map((item) => item.dataset.trendingId)).toEqual(['pst-b']);
+  });
+
   it('gives posts, polls and discussions a card and every other item a blank slot, in order', () => {
     show([
       plain({ id: 'p-1' }),

@@ -94,7 +94,9 @@ function useRailItems(trendingPosts: readonly JsonMap[] | undefined): RailItem[]
       }),
     });
   }, [trendingPosts]);
-  return items.from === trendingPosts ? items.items : [];
+  // A list asked for again draws the items read before until its own are, so the rail (its scroll
+  // position, its cards) stays in the page rather than going for a moment and coming back new.
+  return trendingPosts ? items.items : [];
 }
 
 /** Whether a tap landed on a control of its own inside the card (a picture that enlarges, a link). */
