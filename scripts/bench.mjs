@@ -106,13 +106,15 @@ async function serve(outDir, port) {
       '--port',
       String(port),
       '--strictPort',
+      // As `npm start` serves it: the sandbox's pictures come from localhost addresses, which the page's
+      // policy allows from there only (from 127.0.0.1 every post picture would fail, and cost nothing).
       '--host',
-      '127.0.0.1',
+      'localhost',
       '--bypass-lock',
     ],
     { cwd: ROOT, stdio: 'ignore' },
   );
-  const origin = `http://127.0.0.1:${port}`;
+  const origin = `http://localhost:${port}`;
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(origin)).ok) return { child, origin };
