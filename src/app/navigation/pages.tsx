@@ -32,17 +32,13 @@ function page<M, K extends keyof M>(load: () => Promise<M>, name: K): PageEntry<
 }
 
 /**
- * A page fetched ahead, once the start has settled, not when first opened: the offline and update
- * pages, which must open when the network is already gone. One opened before that fetches it then;
- * should that fetch have failed, each later load asks again.
+ * A page fetched with the app's own code, not when first opened: the offline and update pages, which must
+ * open when the network is already gone. Should that first fetch have failed, each later load asks again.
  */
 function early<M, K extends keyof M>(load: () => Promise<M>, name: K): PageEntry<PropsOf<M[K]>> {
-  let first: Promise<M> | undefined;
-  const start = () => (first ??= load());
-  const ahead = () => void start().catch(() => {});
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(ahead, { timeout: 3000 });
-  else setTimeout(ahead, 1000);
-  return page(() => start().catch(load), name);
+  const first = load();
+  first.catch(() => {});
+  return page(() => first.catch(load), name);
 }
 
 /** A page of a feature that has not landed: the placeholder, showing the props it was opened with. */
