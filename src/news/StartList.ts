@@ -32,13 +32,11 @@ export const StartList = {
   /** Asks for the home's first list; settles once it has arrived, whatever the outcome. */
   begin(): Promise<void> {
     newsData = homeNewsData();
-    const entry: { -readonly [K in keyof PreparedList]: PreparedList[K] } = {
-      query: newsData.selectedFilter?.dataQuery,
-      result: Promise.resolve([]),
+    const query = newsData.selectedFilter?.dataQuery;
+    const entry: PreparedList = {
+      query,
+      result: NewsAPI.getQuibs(undefined, query, { onAnswer: (answer) => (entry.answer = answer) }),
     };
-    entry.result = NewsAPI.getQuibs(undefined, entry.query, {
-      onAnswer: (answer) => (entry.answer = answer),
-    });
     prepared = entry;
     return entry.result.then(
       (list) => void (entry.list = list),
