@@ -39,15 +39,17 @@ function whenIdle(work: () => void): void {
 let appMounted: Promise<void> = Promise.resolve();
 
 function startApp(props: TSRAppProps): void {
-  // Relative times read in Hindi from the start, not only after the language page saved Hindi. No screen
-  // of the first card shows one: their code comes beside it.
-  void Promise.all([import('@/ui/format/RelativeTime'), import('@/ui/format/HiMessages')]).then(
-    ([{ RelativeTime }, { HiMessages }]) => RelativeTime.setLocaleMessages('hi', HiMessages),
-    (error: unknown) => recordUncaught(error, 'Hindi relative times not loaded'),
-  );
   whenIdle(() => void loadStartupErrorPage().catch(() => {}));
   let mounted = () => {};
   appMounted = new Promise((done) => (mounted = done));
+  // Relative times read in Hindi from the start, not only after the language page saved Hindi. No screen
+  // of the first card shows one: their code follows its first frame.
+  void appMounted
+    .then(() => Promise.all([import('@/ui/format/RelativeTime'), import('@/ui/format/HiMessages')]))
+    .then(
+      ([{ RelativeTime }, { HiMessages }]) => RelativeTime.setLocaleMessages('hi', HiMessages),
+      (error: unknown) => recordUncaught(error, 'Hindi relative times not loaded'),
+    );
   const key = ++generation;
   // The first page's code before the first frame, so that this frame draws the page, not a wait for it.
   void loadFirstPage(props.isFirstRun).then(() => {

@@ -1,7 +1,13 @@
 import { useEffect } from 'react';
 
-/** Calls `onMounted` once the tree it is part of is on the page (its effects run after those before it). */
+/**
+ * Calls `onMounted` once the tree it is part of is on the page and painted: what waits for it (the push
+ * set-up and the pages a start opens) follows the first frame rather than holding it up.
+ */
 export function OnMounted({ onMounted }: { onMounted: () => void }) {
-  useEffect(onMounted, [onMounted]);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(onMounted, 0));
+    return () => cancelAnimationFrame(frame);
+  }, [onMounted]);
   return null;
 }

@@ -109,17 +109,23 @@ export class JsonObject {
     return v.isNull ? undefined : v;
   }
 
+  // Text and whole numbers, most of what a list of cards holds, are checked where they lie: a value
+  // object, and its path, are made only for a mistyped one.
   str(key: string): string {
-    return this.value(key).str();
+    const raw = this.raw[key];
+    return typeof raw === 'string' ? raw : this.value(key).str();
   }
   optStr(key: string): string | undefined {
-    return this.opt(key)?.str();
+    const raw = this.raw[key];
+    return typeof raw === 'string' ? raw : this.opt(key)?.str();
   }
   int(key: string): number {
-    return this.value(key).int();
+    const raw = this.raw[key];
+    return Number.isInteger(raw) ? (raw as number) : this.value(key).int();
   }
   optInt(key: string): number | undefined {
-    return this.opt(key)?.int();
+    const raw = this.raw[key];
+    return Number.isInteger(raw) ? (raw as number) : this.opt(key)?.int();
   }
   num(key: string): number {
     return this.value(key).num();
