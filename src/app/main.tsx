@@ -39,9 +39,10 @@ function whenIdle(work: () => void): void {
 let appMounted: Promise<void> = Promise.resolve();
 
 function startApp(props: TSRAppProps): void {
-  whenIdle(() => void loadStartupErrorPage().catch(() => {}));
   let mounted = () => {};
   appMounted = new Promise((done) => (mounted = done));
+  // Not while the start is still under way: an idle moment then is only a wait for the network.
+  void appMounted.then(() => whenIdle(() => void loadStartupErrorPage().catch(() => {})));
   // Relative times read in Hindi from the start, not only after the language page saved Hindi. No screen
   // of the first card shows one: their code follows its first frame.
   void appMounted
