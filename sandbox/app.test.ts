@@ -160,7 +160,7 @@ describe('seeded answers', () => {
     expect(profiles.some((p) => typeof p.createdOn === 'object')).toBe(true);
     const ananya = profiles.find((p) => p.id === 'u-ananya');
     expect(ananya).toMatchObject({ followersCount: 3, followingsCount: 3 });
-    expect(ananya?.dp?.fileURL).toBe('http://localhost:3000/api/sandbox-media/avatar/ananya-iyer.svg');
+    expect(ananya?.dp?.fileURL).toBe('http://localhost:3000/api/sandbox-media/avatar/ananya-iyer.png');
   });
 
   it('serves the pictures the profiles point at, as SVG', async () => {
@@ -173,6 +173,20 @@ describe('seeded answers', () => {
       expect(await res.text()).toMatch(/^<svg [^>]*xmlns="http:\/\/www.w3.org\/2000\/svg"[\s\S]*<\/svg>$/);
     }
     expect((await call('GET', `${MAIN}/sandbox-media/avatar/..%2Fapp.svg`)).status).toBe(404);
+  });
+
+  it('serves the same avatars and banners as PNG', async () => {
+    for (const url of [
+      `${MAIN}/sandbox-media/avatar/ananya-iyer.png`,
+      `${MAIN}/sandbox-media/banner/infy-q3-results.png`,
+    ]) {
+      const res = await call('GET', url);
+      expect(res.headers.get('Content-Type')).toBe('image/png');
+      const bytes = new Uint8Array(await res.arrayBuffer());
+      expect([...bytes.slice(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    }
+    expect((await call('GET', `${MAIN}/sandbox-media/avatar/Ananya.png`)).status).toBe(404);
+    expect((await call('GET', `${MAIN}/sandbox-media/banner/x.jpg`)).status).toBe(404);
   });
 
   it('pages lists by "pageNumber" and answers the page token', async () => {
@@ -255,7 +269,7 @@ describe('upload, profile picture and share', () => {
     expect(await user.json()).toEqual({
       link: 'http://localhost:3000/circle/user-profile/u-rohan',
       text: expect.stringContaining('Rohan Deshpande'),
-      images: ['http://localhost:3000/api/sandbox-media/avatar/rohan-deshpande.svg'],
+      images: ['http://localhost:3000/api/sandbox-media/avatar/rohan-deshpande.png'],
     });
     expect((await (await share({ id: 'p-1', type: 'POST' })).json()) as object).toHaveProperty('text');
     expect((await share({ id: 'u-nobody', type: 'USER' })).status).toBe(404);
