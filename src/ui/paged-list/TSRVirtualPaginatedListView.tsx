@@ -109,26 +109,41 @@ function RowContentOf<X>({ item, index, itemBuilder, separatorBuilder }: RowCont
 const RowContent = memo(RowContentOf) as typeof RowContentOf;
 
 /**
- * The rows to draw: one row new to the page per frame, the one nearest the visible rows first. A new card
- * is laid out in the frame it arrives, and two or three at once (a fling, or the rows still missing when
- * it comes to rest) drop frames; the overscan rows cover the rows still to come. The first draw has them
- * all.
+ * The rows to draw: one row new to the page every other frame, the one nearest the visible rows first. A
+ * new card is laid out in the frame after it is drawn, and a card drawn in the same frame's time as
+ * another is laid out (a fling, or the rows still missing when it comes to rest) drops frames; so after a
+ * new row a whole frame passes before the next. The overscan rows cover the rows still to come. The first
+ * draw has them all.
  */
 function useRowsPerFrame(
   rows: VirtualItem[],
   range: { startIndex: number; endIndex: number } | null,
 ): VirtualItem[] {
   const committed = useRef<ReadonlySet<Key>>(new Set());
+  // False from a new row's commit until the frame after the one that lays it out.
+  const open = useRef(true);
+  const missing = useRef(false);
+  const waiting = useRef(0);
   const [, nextFrame] = useReducer((frame: number) => frame + 1, 0);
-  // The keys of the last commit: a stale read can only let one row more in.
+  // The state of the last commit: a stale read can only let one row more in.
   // eslint-disable-next-line react-hooks/refs
-  const drawn = paceRows(rows, committed.current, range);
+  const drawn = paceRows(rows, committed.current, range, open.current);
   useLayoutEffect(() => {
+    const before = committed.current;
     committed.current = new Set(drawn.map((row) => row.key));
-    if (drawn.length === rows.length) return;
-    const frame = requestAnimationFrame(nextFrame);
-    return () => cancelAnimationFrame(frame);
+    missing.current = drawn.length < rows.length;
+    if (drawn.some((row) => !before.has(row.key))) open.current = false;
+    // Scroll renders come and go meanwhile: the wait runs on across them.
+    if (open.current || waiting.current) return;
+    waiting.current = requestAnimationFrame(() => {
+      waiting.current = requestAnimationFrame(() => {
+        waiting.current = 0;
+        open.current = true;
+        if (missing.current) nextFrame();
+      });
+    });
   });
+  useEffect(() => () => cancelAnimationFrame(waiting.current), []);
   return drawn;
 }
 
