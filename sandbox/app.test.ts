@@ -160,7 +160,7 @@ describe('seeded answers', () => {
     expect(profiles.some((p) => typeof p.createdOn === 'object')).toBe(true);
     const ananya = profiles.find((p) => p.id === 'u-ananya');
     expect(ananya).toMatchObject({ followersCount: 3, followingsCount: 3 });
-    expect(ananya?.dp?.fileURL).toBe('http://localhost:3000/api/sandbox-media/avatar/ananya-iyer.png');
+    expect(ananya?.dp?.fileURL).toBe('http://localhost:3000/api/sandbox-media/avatar/ananya-iyer.svg');
   });
 
   it('serves the pictures the profiles point at, as SVG', async () => {
@@ -269,7 +269,7 @@ describe('upload, profile picture and share', () => {
     expect(await user.json()).toEqual({
       link: 'http://localhost:3000/circle/user-profile/u-rohan',
       text: expect.stringContaining('Rohan Deshpande'),
-      images: ['http://localhost:3000/api/sandbox-media/avatar/rohan-deshpande.png'],
+      images: ['http://localhost:3000/api/sandbox-media/avatar/rohan-deshpande.svg'],
     });
     expect((await (await share({ id: 'p-1', type: 'POST' })).json()) as object).toHaveProperty('text');
     expect((await share({ id: 'u-nobody', type: 'USER' })).status).toBe(404);

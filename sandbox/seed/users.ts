@@ -1,6 +1,6 @@
 import type { UserRecord } from '../store/types.ts';
 
-const avatar = (slug: string) => `/api/sandbox-media/avatar/${slug}.png`;
+const avatar = (slug: string) => `/api/sandbox-media/avatar/${slug}.svg`;
 
 /**
  * The seeded community members. Keys are what a fake provider token names ("sandbox-google:demo").
