@@ -73,13 +73,12 @@ describe('TSRVideoPlayer', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
-  it('stands still with its poster and loads nothing, then plays from a tap or becomes the player', () => {
+  it('stands still as its poster with no player, then plays from a tap or becomes the player', () => {
     const url = 'https://cdn.example/v.mp4';
     const poster = 'https://cdn.example/v.png';
     const { container, rerender } = render(<TSRVideoPlayer videoUrl={url} poster={poster} still />);
-    const still = video(container)!;
-    expect([still.getAttribute('src'), still.controls, still.preload]).toEqual([null, false, 'none']);
-    expect(still).toHaveAttribute('poster', poster);
+    expect(video(container)).toBeNull();
+    expect(container.querySelector('img')).toHaveAttribute('src', poster);
     expect(screen.queryByRole('progressbar')).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'Play video' }));

@@ -10,8 +10,8 @@ export interface TSRVideoPlayerProps {
   /** Used when `videoUrl` is none: yields the address (none when there is no video). */
   videoUrlSource?: PromiseLike<string | null | undefined> | null;
   /**
-   * While true the video stands still: its poster and a play button, nothing loaded and no controls. The
-   * native controls take a long frame to lay out the first time, too much for a card flung past. A tap on
+   * While true the video stands still: its poster and a play button, no player and nothing loaded. The
+   * native player takes a long frame to lay out the first time, too much for a card flung past. A tap on
    * the button starts the player and plays.
    */
   still?: boolean;
@@ -38,8 +38,9 @@ function VideoBox({ url, still, poster }: VideoBoxProps) {
   if (still && !tapped && url) {
     return (
       <div className="tsr-video" data-video-still="">
-        {/* eslint-disable-next-line jsx-a11y/media-has-caption -- a poster only, nothing plays */}
-        <video className="tsr-video__player" poster={poster ?? undefined} preload="none" playsInline />
+        {/* A picture, not a video element: the first video element of the page loads the player's
+            whole style sheet, a long frame of its own. */}
+        {poster && <img className="tsr-video__poster" src={poster} alt="" decoding="async" />}
         <button type="button" className="tsr-video__play" aria-label={t.play} onClick={() => setTapped(true)}>
           <span className="tsr-video__play-mark" aria-hidden="true">
             <Play size={28} color="#ffffff" fill="#ffffff" />
