@@ -130,7 +130,8 @@ test('a picture opens full screen, a video plays, a link card opens the in-app b
   await page.goBack();
   await expect(page.locator('[data-page="full-screen-image"]')).toHaveCount(0);
 
-  const withVideo = await scrollTo(page, withPart(page, '[data-media-group="remote-videos"] video'));
+  // A video is its poster until it has stood in view a moment, then the player.
+  const withVideo = await scrollTo(page, withPart(page, '[data-media-group="remote-videos"]'));
   const video = withVideo.locator('video').first();
   await expect(video).toHaveAttribute('data-ready', 'true');
   await video.evaluate((v: HTMLVideoElement) => {

@@ -175,6 +175,20 @@ describe('seeded answers', () => {
     expect((await call('GET', `${MAIN}/sandbox-media/avatar/..%2Fapp.svg`)).status).toBe(404);
   });
 
+  it('serves the same avatars and banners as PNG', async () => {
+    for (const url of [
+      `${MAIN}/sandbox-media/avatar/ananya-iyer.png`,
+      `${MAIN}/sandbox-media/banner/infy-q3-results.png`,
+    ]) {
+      const res = await call('GET', url);
+      expect(res.headers.get('Content-Type')).toBe('image/png');
+      const bytes = new Uint8Array(await res.arrayBuffer());
+      expect([...bytes.slice(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    }
+    expect((await call('GET', `${MAIN}/sandbox-media/avatar/Ananya.png`)).status).toBe(404);
+    expect((await call('GET', `${MAIN}/sandbox-media/banner/x.jpg`)).status).toBe(404);
+  });
+
   it('pages lists by "pageNumber" and answers the page token', async () => {
     const { circleToken } = sandboxSession('demo');
     const page = async (n: number) => {

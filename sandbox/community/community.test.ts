@@ -290,7 +290,7 @@ describe('the seeded community', () => {
     const picture = posts.find((p): p is Post => p instanceof Post && (p.images?.length ?? 0) > 0)
       ?.images?.[0]?.fileURL;
     expect(picture).toMatch(new RegExp(`^${MAIN}/sandbox-media/banner/`));
-    expect((await call('GET', picture ?? '')).headers.get('Content-Type')).toContain('image/svg+xml');
+    expect((await call('GET', picture ?? '')).headers.get('Content-Type')).toBe('image/png');
   });
 });
 

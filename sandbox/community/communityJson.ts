@@ -246,7 +246,8 @@ function kindJson(store: SandboxStore, item: ItemRecord, view: CommunityView): J
       return {
         title: card.title,
         slug: card.slug,
-        bannerLink: card.banner_link,
+        // The feed's pictures are PNGs (see the media routes).
+        bannerLink: card.banner_link.replace(/\.svg$/, '.png'),
         content: card.content,
         imageCourtesy: card.image_courtesy,
         shareAssetLink: card.share_asset_link,

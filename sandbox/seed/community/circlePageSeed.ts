@@ -57,7 +57,7 @@ export function seedCirclePage(community: CommunityStore, now: number): void {
     active: true,
     dp: {
       fileId: 'seed-circle-dp-c-quality-midcaps',
-      fileURL: '/api/sandbox-media/avatar/quality-midcaps-circle.svg',
+      fileURL: '/api/sandbox-media/avatar/quality-midcaps-circle.png',
     },
     verified: true,
     actionButton: { label: 'Reading list', action: 'https://reading.example/quality-midcaps' },

@@ -370,7 +370,7 @@ export function seedCircles(now: number): CircleRecord[] {
         ? null
         : {
             fileId: `seed-circle-dp-${circle.id}`,
-            fileURL: `/api/sandbox-media/avatar/${circle.id.slice(2)}-circle.svg`,
+            fileURL: `/api/sandbox-media/avatar/${circle.id.slice(2)}-circle.png`,
           },
       newPosts: i % 4,
     };

@@ -410,7 +410,7 @@ function memberRecord(m: MemberSeed, now: number): UserRecord {
       email,
       dp: m.noPicture
         ? null
-        : { fileId: `seed-dp-${m.key}`, fileURL: `/api/sandbox-media/avatar/${slug}.svg` },
+        : { fileId: `seed-dp-${m.key}`, fileURL: `/api/sandbox-media/avatar/${slug}.png` },
       profileBio: m.bio,
       interestedAreas: m.interests,
       totalPosts: 0,

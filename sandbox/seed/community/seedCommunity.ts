@@ -21,7 +21,7 @@ const MINUTE = 60 * 1000;
 
 const banner = (slug: string): FileJson => ({
   fileId: `seed-img-${slug}`,
-  fileURL: `/api/sandbox-media/banner/${slug}.svg`,
+  fileURL: `/api/sandbox-media/banner/${slug}.png`,
 });
 
 /** A video of the seed: its bytes are the market clip, stored as an upload (see `seedCommunity`). */
@@ -34,7 +34,7 @@ const video = (slug: string): VideoJson => ({
 // A post's documents are pictures of them, shown in a slider of their own.
 const document = ([channel, year]: [string, number]): FileJson => ({
   fileId: `seed-doc-${channel}-${year}`,
-  fileURL: `/api/sandbox-media/banner/annual-report-${channel}-${year}.svg`,
+  fileURL: `/api/sandbox-media/banner/annual-report-${channel}-${year}.png`,
 });
 
 const LINKS: Record<NonNullable<PostSeed['link']>, LinkPreviewJson> = {
@@ -47,7 +47,7 @@ const LINKS: Record<NonNullable<PostSeed['link']>, LinkPreviewJson> = {
     date: null,
     url: 'https://youtu.be/q8Xk3vD1aZ0',
     originalUrl: 'https://youtu.be/q8Xk3vD1aZ0',
-    image: '/api/sandbox-media/banner/how-the-stock-market-works.svg',
+    image: '/api/sandbox-media/banner/how-the-stock-market-works.png',
     logo: null,
   },
   article: {
@@ -59,8 +59,8 @@ const LINKS: Record<NonNullable<PostSeed['link']>, LinkPreviewJson> = {
     date: '2025-02-07',
     url: 'https://news.example/economy/monetary-policy-takeaways',
     originalUrl: 'https://news.example/economy/monetary-policy-takeaways?ref=community',
-    image: '/api/sandbox-media/banner/monetary-policy-takeaways.svg',
-    logo: '/api/sandbox-media/avatar/markets-daily.svg',
+    image: '/api/sandbox-media/banner/monetary-policy-takeaways.png',
+    logo: '/api/sandbox-media/avatar/markets-daily.png',
   },
   filing: {
     title: 'Quarterly results filing',
@@ -72,7 +72,7 @@ const LINKS: Record<NonNullable<PostSeed['link']>, LinkPreviewJson> = {
     url: 'https://filings.example/results/q3',
     originalUrl: 'https://filings.example/results/q3',
     image: null,
-    logo: '/api/sandbox-media/avatar/exchange-filings.svg',
+    logo: '/api/sandbox-media/avatar/exchange-filings.png',
   },
 };
 

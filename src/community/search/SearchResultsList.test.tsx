@@ -73,7 +73,7 @@ describe("a kind's own tab", () => {
     await vi.waitFor(() => expect(footer()).toBe('end'));
     await settle();
     expect(asked('users')).toEqual([1, 2, 3].map((n) => `?pageNumber=${n}&pageSize=10&text=Tata+%26+Sons`));
-    expect(rows()).toHaveLength(13);
+    await vi.waitFor(() => expect(rows()).toHaveLength(13));
   });
 
   it('decodes news results with the feed decoder, so each gets the card of its kind', async () => {
@@ -116,7 +116,7 @@ describe("a kind's own tab", () => {
 
     await userEvent.click(retry);
     await vi.waitFor(() => expect(footer()).toBe('end'));
-    expect(rows()).toHaveLength(12);
+    await vi.waitFor(() => expect(rows()).toHaveLength(12));
     expect(asked('users').map((q) => new URLSearchParams(q).get('pageNumber'))).toEqual(['1', '2', '2', '3']);
   });
 

@@ -72,4 +72,26 @@ describe('TSRVideoPlayer', () => {
     expect(second.getAttribute('src')).toBe('https://cdn.example/b.mp4');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
+
+  it('stands still as its poster with no player, then plays from a tap or becomes the player', () => {
+    const url = 'https://cdn.example/v.mp4';
+    const poster = 'https://cdn.example/v.png';
+    const { container, rerender } = render(<TSRVideoPlayer videoUrl={url} poster={poster} still />);
+    expect(video(container)).toBeNull();
+    expect(container.querySelector('img')).toHaveAttribute('src', poster);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Play video' }));
+    const tapped = video(container)!;
+    expect([tapped.getAttribute('src'), tapped.controls, tapped.autoplay]).toEqual([url, true, true]);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    // Standing still again takes nothing away once it plays.
+    rerender(<TSRVideoPlayer videoUrl={url} poster={poster} still />);
+    expect(video(container)!.controls).toBe(true);
+
+    const other = render(<TSRVideoPlayer videoUrl={url} still />);
+    other.rerender(<TSRVideoPlayer videoUrl={url} still={false} />);
+    const settled = video(other.container)!;
+    expect([settled.getAttribute('src'), settled.controls, settled.autoplay]).toEqual([url, true, false]);
+  });
 });

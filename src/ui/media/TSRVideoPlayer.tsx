@@ -1,3 +1,4 @@
+import { Play } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { useTexts } from '@/core/language/texts';
 import { MEDIA_TEXTS } from './mediaTexts';
@@ -8,14 +9,46 @@ export interface TSRVideoPlayerProps {
   videoUrl?: string | null;
   /** Used when `videoUrl` is none: yields the address (none when there is no video). */
   videoUrlSource?: PromiseLike<string | null | undefined> | null;
+  /**
+   * While true the video stands still: its poster and a play button, no player and nothing loaded. The
+   * native player takes a long frame to lay out the first time, too much for a card flung past. A tap on
+   * the button starts the player and plays.
+   */
+  still?: boolean;
+  /** The picture shown before the video plays. */
+  poster?: string | null;
 }
 
 type Phase = 'opening' | 'ready' | 'failed';
 
-/** One address: the spinner until the player knows the video, then the player, or a short error text. */
-function VideoBox({ url }: { url: string }) {
+interface VideoBoxProps {
+  url: string;
+  still: boolean;
+  poster?: string | null;
+}
+
+/**
+ * One address: the spinner until the player knows the video, then the player, or a short error text.
+ * Still, the poster and a play button.
+ */
+function VideoBox({ url, still, poster }: VideoBoxProps) {
   const t = useTexts(MEDIA_TEXTS);
   const [phase, setPhase] = useState<Phase>(url ? 'opening' : 'failed');
+  const [tapped, setTapped] = useState(false);
+  if (still && !tapped && url) {
+    return (
+      <div className="tsr-video" data-video-still="">
+        {/* A picture, not a video element: the first video element of the page loads the player's
+            whole style sheet, a long frame of its own. */}
+        {poster && <img className="tsr-video__poster" src={poster} alt="" decoding="async" />}
+        <button type="button" className="tsr-video__play" aria-label={t.play} onClick={() => setTapped(true)}>
+          <span className="tsr-video__play-mark" aria-hidden="true">
+            <Play size={28} color="#ffffff" fill="#ffffff" />
+          </span>
+        </button>
+      </div>
+    );
+  }
   return (
     <div className="tsr-video">
       {url && phase !== 'failed' && (
@@ -24,7 +57,9 @@ function VideoBox({ url }: { url: string }) {
           className="tsr-video__player"
           data-ready={phase === 'ready'}
           src={url}
+          poster={poster ?? undefined}
           controls
+          autoPlay={tapped}
           playsInline
           preload="metadata"
           onLoadedMetadata={() => setPhase('ready')}
@@ -47,7 +82,7 @@ function VideoBox({ url }: { url: string }) {
  * A network video with the player's own controls (play and pause, seeking, full screen, mute, speed),
  * 200 high across the width. Nothing shows until the address is known; a new address makes a new player.
  */
-export function TSRVideoPlayer({ videoUrl, videoUrlSource }: TSRVideoPlayerProps) {
+export function TSRVideoPlayer({ videoUrl, videoUrlSource, still = false, poster }: TSRVideoPlayerProps) {
   // The address yielded by `videoUrlSource`, kept with the source it came from.
   const [yielded, setYielded] = useState<{ source: PromiseLike<unknown>; url: string } | null>(null);
   const source = videoUrl == null ? (videoUrlSource ?? null) : null;
@@ -69,5 +104,5 @@ export function TSRVideoPlayer({ videoUrl, videoUrlSource }: TSRVideoPlayerProps
 
   const url = videoUrl ?? (yielded && yielded.source === source ? yielded.url : undefined);
   if (url === undefined) return null;
-  return <VideoBox key={url} url={url} />;
+  return <VideoBox key={url} url={url} still={still} poster={poster} />;
 }

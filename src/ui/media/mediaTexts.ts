@@ -6,6 +6,10 @@ export const MEDIA_TEXTS = defineTexts({
     en: 'Loading video',
     hi: 'वीडियो लोड हो रहा है',
   },
+  play: {
+    en: 'Play video',
+    hi: 'वीडियो चलाएँ',
+  },
   failed: {
     en: 'This video could not be played',
     hi: 'यह वीडियो चलाया नहीं जा सका',

@@ -273,6 +273,59 @@ describe('PagedListController and its view', () => {
   });
 });
 
+describe('PagedListController decoding', () => {
+  // Each element read takes longer than a slice: the page gets a turn between any two.
+  const slowClock = () => {
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 5));
+  };
+  const until = async (done: () => boolean) => {
+    for (let i = 0; i < 50 && !done(); i++) await settle();
+  };
+
+  it('reads a page a few elements at a time, letting other tasks run in between', async () => {
+    slowClock();
+    const read: number[] = [];
+    let between = 0;
+    const { calls, ids } = makeList({
+      getDataToListMapping: (json) => {
+        const { id } = json as Item;
+        read.push(id);
+        if (id === 0) setTimeout(() => (between = read.length), 0);
+        return { id };
+      },
+    });
+    await answer(calls[0], page(0, 6));
+    await until(() => ids() !== undefined);
+    expect(ids()).toEqual([0, 1, 2, 3, 4, 5]);
+    // A timer set while the first element was read ran before the last one was.
+    expect(between).toBeGreaterThan(0);
+    expect(between).toBeLessThan(6);
+  });
+
+  it('a view that goes while a page is read stores nothing of it, nor its token', async () => {
+    slowClock();
+    const holder: { list?: PagedListController<Item> } = {};
+    const { list, calls, ids } = makeList({
+      getDataToListMapping: (json) => {
+        const { id } = json as Item;
+        if (id === 2) holder.list?.deactivate();
+        return { id };
+      },
+    });
+    holder.list = list;
+    await answer(calls[0], page(0, 6), { 'X-Page-Token': '9' });
+    await until(() => false);
+    expect([ids(), list.pageNumber, list.token, list.result.loading]).toEqual([
+      undefined,
+      1,
+      String(CREATED),
+      false,
+    ]);
+    expect(ToastService.current()).toEqual([]);
+  });
+});
+
 describe('PagedListController items', () => {
   it('updates and removes loaded items only', async () => {
     const { list, calls, ids } = makeList();

@@ -1,5 +1,5 @@
 import { TSREventBus, type Unsubscribe } from '@/core/event-bus/TSREventBus';
-import { isAbort } from '@/core/network/abort';
+import { abortError, isAbort } from '@/core/network/abort';
 import { CircleHTTPClient } from '@/core/network/CircleHTTPClient';
 import { ErrorState } from '@/core/network/ErrorState';
 import type { HttpClient } from '@/core/network/HttpClient';
@@ -40,6 +40,20 @@ interface PendingReload {
 }
 
 const PAGE = 'page';
+/** How long a page is decoded at a stretch before the page gets a turn (ms). */
+const DECODE_SLICE_MS = 4;
+
+/** The next task: what waits in the page (a frame, an input) comes first. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
@@ -292,14 +306,15 @@ export class PagedListController<X> extends ChangeNotifier {
     onLoading: (loading: boolean) => void,
   ): Promise<'ok' | 'failed' | 'aborted'> {
     let outcome: 'ok' | 'failed' | 'aborted' = 'failed';
-    const request = this.scope.run((signal) => this.request(signal), PAGE);
+    // The page is read within the request: a view that goes or a reload meanwhile aborts its reading too.
+    const request = this.scope.run(async (signal) => this.readPage(await this.request(signal), signal), PAGE);
     request.catch((error: unknown) => {
       if (isAbort(error)) outcome = 'aborted';
     });
     await fetchDataAsync(
       request,
-      (response) => {
-        onItems(this.readPage(response));
+      (items) => {
+        onItems(items);
         outcome = 'ok';
       },
       onError,
@@ -313,11 +328,26 @@ export class PagedListController<X> extends ChangeNotifier {
     return client.get(this.source.getDataPath(), { queryParameters: this.makeQueryParams(), signal });
   }
 
-  /** Reads a whole page before anything is stored, so a bad element or token stores nothing of it. */
-  private readPage(response: HttpResponse): X[] {
+  /**
+   * Reads a whole page before anything is stored, so a bad element or token stores nothing of it. A few
+   * elements at a time, the page getting a turn in between: a page of cards decoded at once is a long
+   * frame in the middle of a scroll. A request given up on meanwhile stores nothing either.
+   */
+  private async readPage(response: HttpResponse, signal: AbortSignal): Promise<X[]> {
+    // An answer that comes after its request was given up on is not read.
+    if (signal.aborted) throw abortError();
     const body = response.data;
     if (!Array.isArray(body)) throw new TypeError('a paged list answer must be a JSON list');
-    const items = body.map((element) => this.source.getDataToListMapping(element));
+    const items: X[] = [];
+    let sliceStart = performance.now();
+    for (const element of body) {
+      if (performance.now() - sliceStart > DECODE_SLICE_MS) {
+        await nextTask();
+        if (signal.aborted) throw abortError();
+        sliceStart = performance.now();
+      }
+      items.push(this.source.getDataToListMapping(element));
+    }
     const token = readPageToken(response.headers);
     if (token !== undefined) this.token = token;
     return items;

@@ -1,6 +1,7 @@
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -109,26 +110,48 @@ function RowContentOf<X>({ item, index, itemBuilder, separatorBuilder }: RowCont
 const RowContent = memo(RowContentOf) as typeof RowContentOf;
 
 /**
- * The rows to draw: one row new to the page per frame, the one nearest the visible rows first. A new card
- * is laid out in the frame it arrives, and two or three at once (a fling, or the rows still missing when
- * it comes to rest) drop frames; the overscan rows cover the rows still to come. The first draw has them
- * all.
+ * The rows to draw: one row new to the page every other frame, the one nearest the visible rows first. A
+ * new card is laid out in the frame after it is drawn, and a card drawn in the same frame's time as
+ * another is laid out (a fling, or the rows still missing when it comes to rest) drops frames; so after a
+ * new row a whole frame passes before the next. A new row is drawn in a render of its own that yields to
+ * the frames (a transition), never in the render of a scroll. The overscan rows cover the rows still to
+ * come. The first draw has them all.
  */
 function useRowsPerFrame(
   rows: VirtualItem[],
   range: { startIndex: number; endIndex: number } | null,
 ): VirtualItem[] {
   const committed = useRef<ReadonlySet<Key>>(new Set());
-  const [, nextFrame] = useReducer((frame: number) => frame + 1, 0);
-  // The keys of the last commit: a stale read can only let one row more in.
+  // A new row may come in a render that carries a ticket not yet spent: only the transition's renders see
+  // a new ticket, the scroll's renders keep the spent one.
+  const [ticket, nextTicket] = useReducer((n: number) => n + 1, 0);
+  const spent = useRef(0);
+  const missing = useRef(false);
+  const waiting = useRef(0);
+  // The state of the last commit: a stale read can only let one row more in.
   // eslint-disable-next-line react-hooks/refs
-  const drawn = paceRows(rows, committed.current, range);
+  const drawn = paceRows(rows, committed.current, range, ticket !== spent.current);
   useLayoutEffect(() => {
+    const before = committed.current;
     committed.current = new Set(drawn.map((row) => row.key));
-    if (drawn.length === rows.length) return;
-    const frame = requestAnimationFrame(nextFrame);
-    return () => cancelAnimationFrame(frame);
+    missing.current = drawn.length < rows.length;
+    const added = drawn.some((row) => !before.has(row.key));
+    // A ticket that finds nothing to draw lapses too.
+    if (added || !missing.current) spent.current = ticket;
+    // The wait starts again from a new row; scroll renders meanwhile leave it running.
+    if (added) {
+      cancelAnimationFrame(waiting.current);
+      waiting.current = 0;
+    }
+    if (!missing.current || waiting.current) return;
+    waiting.current = requestAnimationFrame(() => {
+      waiting.current = requestAnimationFrame(() => {
+        waiting.current = 0;
+        if (missing.current) startTransition(nextTicket);
+      });
+    });
   });
+  useEffect(() => () => cancelAnimationFrame(waiting.current), []);
   return drawn;
 }
 

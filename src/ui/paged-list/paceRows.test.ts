@@ -63,6 +63,14 @@ describe('paceRows', () => {
     expect(drawn(paceRows(list, done, range))).toEqual(expected);
   });
 
+  it.each([
+    ['holds back the one new row', rows(1, 6), keys(1, 2, 3, 4, 5), [1, 2, 3, 4, 5]],
+    ['holds back every new row, keeping those drawn', rows(4, 9), keys(4, 5, 6), [4, 5, 6]],
+    ['still draws a first draw whole', rows(0, 3), keys(), [0, 1, 2, 3]],
+  ])('closed to new rows, it %s', (_case, list, done, expected) => {
+    expect(drawn(paceRows(list, done, { startIndex: 0, endIndex: 3 }, false))).toEqual(expected);
+  });
+
   it('adds a row each call until all are drawn', () => {
     const list = rows(0, 7);
     let done = keys(0, 1);

@@ -2,16 +2,20 @@ import type { VirtualItem } from '@tanstack/react-virtual';
 import type { Key } from 'react';
 
 /**
- * The rows drawn already and the one new row nearest the visible ones. A list that shares no row with the
- * last draw (the first draw, a reload, a jump) comes whole: there is nothing on screen to keep.
+ * The rows drawn already and, when `admit`, the one new row nearest the visible ones. A list that shares
+ * no row with the last draw (the first draw, a reload, a jump) comes whole: there is nothing on screen to
+ * keep.
  */
 export function paceRows(
   rows: VirtualItem[],
   done: ReadonlySet<Key>,
   range: { startIndex: number; endIndex: number } | null,
+  admit = true,
 ): VirtualItem[] {
   const fresh = rows.filter((row) => !done.has(row.key));
-  if (fresh.length <= 1 || fresh.length === rows.length) return rows;
+  if (fresh.length === 0 || fresh.length === rows.length) return rows;
+  if (!admit) return rows.filter((row) => done.has(row.key));
+  if (fresh.length === 1) return rows;
   const start = range?.startIndex ?? 0;
   const end = range?.endIndex ?? start;
   const away = (index: number) => (index < start ? start - index : index > end ? index - end : 0);

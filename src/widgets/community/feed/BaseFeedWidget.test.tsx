@@ -77,8 +77,8 @@ describe('paging', () => {
     // Later pages send the snapshot token the first answer gave.
     expect(new Set(urls.slice(1).map((u) => u.searchParams.get('token'))).size).toBe(1);
     expect(pages()).toEqual(pages().map((_, i) => String(i + 1)));
-    // Only the rows near the screen are in the page, not every loaded card.
-    expect(cards().length).toBeGreaterThan(10);
+    // Only the rows near the screen are in the page, not every loaded card (they come a few frames apart).
+    await vi.waitFor(() => expect(cards().length).toBeGreaterThan(10));
     expect(cards().length).toBeLessThan(pages().length * 10);
   });
 

@@ -1,4 +1,5 @@
-import { MessageCircle, Share2 } from 'lucide-react';
+import { MessageCircle } from 'lucide-react';
+import { Share2 } from './feedIcons';
 import { useTexts } from '@/core/language/texts';
 import { navigateToFullPagePost } from '@/core/navigation/navigationHelpers';
 import { recordNavigationError } from '@/core/navigation/recordNavigationError';

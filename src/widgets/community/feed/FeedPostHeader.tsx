@@ -1,4 +1,5 @@
-import { BadgeCheck, EllipsisVertical, Pin, Play } from 'lucide-react';
+import { Pin, Play } from 'lucide-react';
+import { BadgeCheck, EllipsisVertical } from './feedIcons';
 import type { ReactNode } from 'react';
 import { AnalyticsUtil } from '@/core/analytics/AnalyticsUtil';
 import { useTexts } from '@/core/language/texts';

@@ -1,4 +1,4 @@
-import { ThumbsUp } from 'lucide-react';
+import { ThumbsUp } from './feedIcons';
 import { useTexts } from '@/core/language/texts';
 import { UserUtil } from '@/core/session/UserUtil';
 import { useListenable } from '@/core/util/useListenable';

@@ -7,6 +7,8 @@ import { TSRVideoPlayer } from '@/ui/media/TSRVideoPlayer';
 import { sh } from '@/ui/scale/scale';
 import { useTexts } from '@/core/language/texts';
 import { MEDIA_SLIDER_TEXTS } from './mediaSliderTexts';
+import { useSettledInView } from './useSettledInView';
+import { PLAYER_SETTLE_MS } from './YoutubeLinkPlayer';
 import './mediaSlider.css';
 
 export interface MultipleMediaSliderWidgetProps {
@@ -55,6 +57,17 @@ function Pager({
       }}
     >
       {children}
+    </div>
+  );
+}
+
+/** A post's video: still (its poster) until it has stood in view with the list at rest, or is tapped. */
+function RemoteVideo({ video }: { video: VideoFile }) {
+  const box = useRef<HTMLDivElement>(null);
+  const settled = useSettledInView(box, PLAYER_SETTLE_MS);
+  return (
+    <div ref={box}>
+      <TSRVideoPlayer videoUrl={video.fileURL ?? ''} poster={video.poster?.fileURL} still={!settled} />
     </div>
   );
 }
@@ -137,7 +150,7 @@ export function MultipleMediaSliderWidget({
       )}
       {remoteVideos && remoteVideos.length === 1 && (
         <div data-media-group="remote-videos">
-          <TSRVideoPlayer videoUrl={remoteVideos[0]?.fileURL ?? ''} />
+          {remoteVideos[0] && <RemoteVideo video={remoteVideos[0]} />}
         </div>
       )}
       {remoteVideos && remoteVideos.length > 1 && (
@@ -145,7 +158,7 @@ export function MultipleMediaSliderWidget({
           <Pager height="300px" onPage={setVideoIndex} label={t.videos}>
             {playable.map((video, i) => (
               <div key={`${video.fileId}-${i}`} className="tsr-media-pager__page">
-                <TSRVideoPlayer videoUrl={video.fileURL} />
+                <RemoteVideo video={video} />
               </div>
             ))}
           </Pager>
