@@ -177,11 +177,17 @@ function boot(): void {
       layer.setAttribute('aria-hidden', 'true');
       layer.append(paintBootCard(card as Record<string, unknown>));
       const banner = layer.querySelector('img[src]');
-      // The app's files are fetched once the banner has its bytes (they would share the network), and
-      // compiled beside the page meanwhile; it runs once the card is drawn.
+      // The app's files are fetched once the banner has its bytes (they would share the network) and the
+      // card has been drawn (on a fast network the banner comes first, and the files would then be part
+      // of the card's first paint), and compiled beside the page meanwhile; it runs once the card is shown.
       if (banner) {
-        banner.addEventListener('load', fetchApp);
-        banner.addEventListener('error', fetchApp);
+        let waits = 2;
+        const fetchAfterBoth = () => {
+          if (--waits === 0) fetchApp();
+        };
+        requestAnimationFrame(() => setTimeout(fetchAfterBoth, 0));
+        banner.addEventListener('load', fetchAfterBoth, { once: true });
+        banner.addEventListener('error', fetchAfterBoth, { once: true });
       }
       document.body.append(layer);
       setTimeout(dismissBootCard, AT_THE_LATEST_MS);
