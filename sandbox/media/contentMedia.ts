@@ -13,18 +13,10 @@ import {
   newsCardBySlugJson,
 } from '../content/index.ts';
 import type { Lang } from '../content/index.ts';
+import { hash } from './hash.ts';
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
-
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
-  }
-  return h >>> 0;
 }
 
 const CATEGORY_LABEL: ReadonlyMap<string, string> = new Map([

@@ -1,4 +1,5 @@
 import { deflateSync } from 'node:zlib';
+import { hash } from './hash.ts';
 
 /**
  * The feed's pictures as PNGs drawn here: a browser decodes a PNG off its main thread, whereas it draws an
@@ -14,15 +15,6 @@ export interface Bitmap {
 }
 
 type Rgb = [number, number, number];
-
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
-  }
-  return h >>> 0;
-}
 
 function hsl(hue: number, saturation: number, lightness: number): Rgb {
   const s = saturation / 100;

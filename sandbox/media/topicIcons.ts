@@ -2,6 +2,7 @@
  * The topic and industry icons of the sandbox, drawn here: a rounded tile of the option's own colour
  * with a simple white glyph for what it is about.
  */
+import { hash } from './hash.ts';
 
 /** Glyphs on a 64 × 64 tile, in white strokes (a path's "fill" is given where it needs one). */
 const GLYPHS: Record<string, string> = {
@@ -61,15 +62,6 @@ const GLYPH_OF: Record<string, keyof typeof GLYPHS> = {
   'travel-services': 'suitcase',
   'cement-major': 'factory',
 };
-
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
-  }
-  return h >>> 0;
-}
 
 /** The icon of the option whose slug is given (an unknown slug still gets a tile). */
 export function topicIconSvg(slug: string): string {
