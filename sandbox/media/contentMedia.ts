@@ -13,7 +13,7 @@ import {
   newsCardBySlugJson,
 } from '../content/index.ts';
 import type { Lang } from '../content/index.ts';
-import { hash } from './hash.ts';
+import { hashSeed as hash } from '../content/random.ts';
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);

@@ -1,5 +1,5 @@
 import { deflateSync } from 'node:zlib';
-import { hash } from './hash.ts';
+import { hashSeed as hash } from '../content/random.ts';
 
 /**
  * The feed's pictures as PNGs drawn here: a browser decodes a PNG off its main thread, whereas it draws an

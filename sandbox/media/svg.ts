@@ -1,5 +1,5 @@
 /** Pictures drawn here, so the sandbox needs no image files: avatars with initials, and banners. */
-import { hash } from './hash.ts';
+import { hashSeed as hash } from '../content/random.ts';
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);

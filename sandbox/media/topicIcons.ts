@@ -2,7 +2,7 @@
  * The topic and industry icons of the sandbox, drawn here: a rounded tile of the option's own colour
  * with a simple white glyph for what it is about.
  */
-import { hash } from './hash.ts';
+import { hashSeed as hash } from '../content/random.ts';
 
 /** Glyphs on a 64 × 64 tile, in white strokes (a path's "fill" is given where it needs one). */
 const GLYPHS: Record<string, string> = {

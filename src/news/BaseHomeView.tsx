@@ -18,7 +18,7 @@ import type { BaseHomeState } from './BaseHomeState';
 import { FeedViewModelsContext, useFeedViewModels } from './FeedViewModels';
 import { NewsCardWidget } from './NewsCardWidget';
 import { NEWS_TEXTS } from './newsTexts';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '@/core/util/afterNextPaint';
 import { useExitBackPress } from './useExitBackPress';
 import { lazyPart } from '@/ui/states/lazyPart';
 import { firstCardShown, useAfterFirstPaint } from './useAfterFirstPaint';

@@ -1,7 +1,7 @@
-import { Play } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { useTexts } from '@/core/language/texts';
 import { MEDIA_TEXTS } from './mediaTexts';
+import { PlayMark } from './PlayMark';
 import './media.css';
 
 export interface TSRVideoPlayerProps {
@@ -42,9 +42,7 @@ function VideoBox({ url, still, poster }: VideoBoxProps) {
             whole style sheet, a long frame of its own. */}
         {poster && <img className="tsr-video__poster" src={poster} alt="" decoding="async" />}
         <button type="button" className="tsr-video__play" aria-label={t.play} onClick={() => setTapped(true)}>
-          <span className="tsr-video__play-mark" aria-hidden="true">
-            <Play size={28} color="#ffffff" fill="#ffffff" />
-          </span>
+          <PlayMark />
         </button>
       </div>
     );

@@ -1,8 +1,8 @@
-import { Play } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { useTexts } from '@/core/language/texts';
+import { MEDIA_TEXTS } from '@/ui/media/mediaTexts';
+import { PlayMark } from '@/ui/media/PlayMark';
 import { YoutubeVideoPlayer } from '@/ui/media/YoutubeVideoPlayer';
-import { MEDIA_SLIDER_TEXTS } from './mediaSliderTexts';
 import { useSettledInView } from './useSettledInView';
 import './mediaSlider.css';
 
@@ -15,7 +15,7 @@ export const PLAYER_SETTLE_MS = 600;
  * too heavy to make for every card that scrolls past.
  */
 export function YoutubeLinkPlayer({ videoId, poster }: { videoId: string; poster?: string | null }) {
-  const t = useTexts(MEDIA_SLIDER_TEXTS);
+  const t = useTexts(MEDIA_TEXTS);
   const box = useRef<HTMLDivElement>(null);
   const [tapped, setTapped] = useState(false);
   const settled = useSettledInView(box, PLAYER_SETTLE_MS);
@@ -25,13 +25,11 @@ export function YoutubeLinkPlayer({ videoId, poster }: { videoId: string; poster
       <button
         type="button"
         className="tsr-youtube-poster"
-        aria-label={t.playVideo}
+        aria-label={t.play}
         onClick={() => setTapped(true)}
       >
         {poster && <img className="tsr-youtube-poster__picture" src={poster} alt="" decoding="async" />}
-        <span className="tsr-youtube-poster__play" aria-hidden="true">
-          <Play size={28} color="#ffffff" fill="#ffffff" />
-        </span>
+        <PlayMark />
       </button>
     </div>
   );

@@ -1,6 +1,6 @@
 import { defineTexts } from '@/core/language/texts';
 
-/** The names of a post's media pagers and of a linked video's play button, for assistive technology. */
+/** The names of a post's media pagers, for assistive technology. */
 export const MEDIA_SLIDER_TEXTS = defineTexts({
   pictures: {
     en: 'Pictures',
@@ -9,9 +9,5 @@ export const MEDIA_SLIDER_TEXTS = defineTexts({
   videos: {
     en: 'Videos',
     hi: 'वीडियो',
-  },
-  playVideo: {
-    en: 'Play video',
-    hi: 'वीडियो चलाएँ',
   },
 });
