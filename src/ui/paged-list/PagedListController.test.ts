@@ -291,14 +291,22 @@ describe('PagedListController decoding', () => {
       getDataToListMapping: (json) => {
         const { id } = json as Item;
         read.push(id);
-        if (id === 0) setTimeout(() => (between = read.length), 0);
+        if (id === 0) {
+          // A task of the kind the page yields to (a timer's least delay can outlast the whole read).
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            channel.port1.close();
+            between = read.length;
+          };
+          channel.port2.postMessage(null);
+        }
         return { id };
       },
     });
     await answer(calls[0], page(0, 6));
     await until(() => ids() !== undefined);
     expect(ids()).toEqual([0, 1, 2, 3, 4, 5]);
-    // A timer set while the first element was read ran before the last one was.
+    // A task queued while the first element was read ran before the last one was.
     expect(between).toBeGreaterThan(0);
     expect(between).toBeLessThan(6);
   });
