@@ -94,13 +94,15 @@ function bootScript(sandbox: boolean): Plugin {
         }
         const bundle = ctx.bundle;
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        /** A chunk's file and those of every chunk it imports. */
+        /** A chunk's file and those of every chunk it imports, with their style sheets (the app's own is
+         * in the page already). */
         const graph = (fileName: string) => {
           const files = new Set<string>();
           const walk = (name: string) => {
             const c = bundle[name];
             if (!c || c.type !== 'chunk' || files.has(name)) return;
             files.add(name);
+            c.viteMetadata?.importedCss.forEach((css) => files.add(css));
             c.imports.forEach(walk);
           };
           walk(fileName);
@@ -125,7 +127,14 @@ function bootScript(sandbox: boolean): Plugin {
         const ports = sandbox
           ? `data-ports-web="${portsOf('Sandbox')}" data-ports-native="${portsOf('Sandbox')}"`
           : `data-ports-web="${portsOf('Web')}" data-ports-native="${portsOf('Capacitor')}"`;
-        const appMeta = `<meta name="${APP_ENTRY_META}" content="${appUrl}" data-preload="${list(appFiles)}" data-home="${list(homeFiles)}" data-first-run="${list(languageFiles)}" ${ports} />`;
+        // The faces the news home draws only its smaller texts in, fetched with its files (the Hindi ones
+        // when the home was last read in Hindi).
+        const laterFaces = (script: string) =>
+          Object.keys(bundle).filter((file) =>
+            new RegExp(`poppins-${script}-(600|800)-normal-[\\w-]+\\.woff2$`).test(file),
+          );
+        const homeAhead = [...homeFiles, ...laterFaces('latin')];
+        const appMeta = `<meta name="${APP_ENTRY_META}" content="${appUrl}" data-preload="${list([...appFiles].filter((file) => !file.endsWith('.css')))}" data-home="${list(homeAhead)}" data-home-hindi="${list([...homeAhead, ...laterFaces('devanagari')])}" data-first-run="${list(languageFiles)}" ${ports} />`;
         // The first screen's faces, fetched with the page rather than once its text is first laid out.
         const face = (script: string) =>
           Object.fromEntries(

@@ -224,6 +224,21 @@ test('a later start paints the first card before the app has loaded, then hands 
   expect(
     (await logged(page, '/api/news/quibs')).filter((p) => p === '/api/news/quibs?category=all'),
   ).toHaveLength(2);
+  // The home's style sheet and the faces of its smaller texts come with the app's files, not one round
+  // trip after the home's code has run.
+  const ahead = await page.evaluate(() =>
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map(
+      (link) => `${link.getAttribute('as')} ${new URL(link.href).pathname.replace(/-[\w-]{8}\./, '.')}`,
+    ),
+  );
+  expect(ahead).toEqual(
+    expect.arrayContaining([
+      'style /assets/home.css',
+      'font /assets/poppins-latin-600-normal.woff2',
+      'font /assets/poppins-latin-800-normal.woff2',
+    ]),
+  );
+  expect(ahead.filter((link) => link.includes('devanagari-600'))).toEqual([]);
   // The working card takes taps.
   await top(page).getByRole('button', { name: 'Markets' }).click();
   await expect.poll(() => logged(page, '/api/news/quibs')).toContain('/api/news/quibs?category=markets');

@@ -59,7 +59,8 @@ let appFetched = false;
 
 /**
  * All of the app's files at once, rather than each once the file importing it has arrived: the adapters
- * it will choose, and the first page's (the language page's on a first run).
+ * it will choose, and the first page's (the language page's on a first run) with its style sheets, and
+ * for the news home the faces of its smaller texts, which its first frame would otherwise send for.
  */
 function fetchApp(): void {
   const meta = document.querySelector<HTMLMetaElement>('meta[name="tsr-app-entry"]');
@@ -71,12 +72,15 @@ function fetchApp(): void {
   const files = [
     meta.dataset.preload,
     native === true ? meta.dataset.portsNative : meta.dataset.portsWeb,
-    firstStart ? meta.dataset.firstRun : meta.dataset.home,
+    meta.dataset[firstStart ? 'firstRun' : pageLanguage() === 'hi' ? 'homeHindi' : 'home'],
   ];
   for (const href of files.join(' ').split(' ')) {
     if (!href) continue;
     const link = document.createElement('link');
-    link.rel = 'modulepreload';
+    // Scripts as modules, the rest as what they are (each fetched as its user will ask for it).
+    const as = /css$/.test(href) ? 'style' : /woff2$/.test(href) ? 'font' : '';
+    link.rel = as ? 'preload' : 'modulepreload';
+    link.as = as;
     link.crossOrigin = '';
     link.href = href;
     document.head.append(link);

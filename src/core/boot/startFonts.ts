@@ -26,7 +26,7 @@ export function preloadStartFonts(read: () => BootHintValue | undefined, fonts: 
       link.rel = 'preload';
       link.setAttribute('as', 'font');
       link.type = 'font/woff2';
-      link.crossOrigin = 'anonymous';
+      link.crossOrigin = '';
       link.href = href;
       document.head.append(link);
     }
