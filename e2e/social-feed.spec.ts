@@ -86,6 +86,36 @@ test('"/social" shows the feed of every kind; scrolling pages on with a few card
   ])
     expect(kinds).toContain(kind);
   expect(appErrors(errors)).toEqual([]);
+  // Nor anything the crash reporter took for an error (the rows measured as they come are no loop).
+  expect(
+    await page.evaluate(() => window.__sandbox?.ports.crashReporter.records.map((r) => r.message)),
+  ).toEqual([]);
+});
+
+test('the list keeps drawing the rows on screen when what stands above it grows or arrives', async ({
+  page,
+}) => {
+  await startDevice(page, { deviceId, session: await session(page, false) });
+  await page.goto('/social');
+  await expect(cards(page).first()).toBeVisible();
+  const list = feed(page).locator('[data-paged-list="items"]');
+  // Scrolls the list's top to the screen's top: its first row must be there, drawn.
+  const firstRowShown = async () => {
+    await list.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    return list.locator('[data-row-index="0"]').isVisible();
+  };
+  const search = feed(page).locator('.tsr-feed-search');
+  // The search field above grows by far more than a screen: a list that still took its old place would
+  // draw the rows of further down.
+  await search.evaluate((el: HTMLElement) => (el.style.minHeight = `${el.offsetHeight + 1500}px`));
+  await expect.poll(firstRowShown).toBe(true);
+  // Something as tall arrives before the list.
+  await search.evaluate((el) => {
+    const box = document.createElement('div');
+    box.style.height = '1500px';
+    el.before(box);
+  });
+  await expect.poll(firstRowShown).toBe(true);
 });
 
 test('a like counts up at once and goes back with the snack bar when refused; Share opens the share sheet', async ({

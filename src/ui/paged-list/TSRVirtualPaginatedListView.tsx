@@ -14,6 +14,7 @@ import {
 import { useListenable } from '@/core/util/useListenable';
 import { CircularProgressIndicator } from '@/ui/states/CircularProgressIndicator';
 import { ErrorScreen } from '@/ui/states/ErrorScreen';
+import { boxesBefore } from './boxesBefore';
 import { measureRow } from './measureRow';
 import { paceRows } from './paceRows';
 import type { TSRPaginatedListViewProps } from './TSRPaginatedListView';
@@ -175,7 +176,9 @@ function VirtualRows<X>({
     setScroller(scrollParentOf(section.current));
   }, []);
 
-  // What stands above the segment (a header, a rail) may change its height at any time.
+  // What stands above the segment (a header, a rail) may change its height at any time, or come later.
+  // Only what comes before the segment is watched: a box that holds it would report the list's own growth
+  // (a notice the browser raises as an error, and a layout read, for every row measured in a fling).
   useLayoutEffect(() => {
     const el = section.current;
     if (!scroller || !el) return;
@@ -185,9 +188,22 @@ function VirtualRows<X>({
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    for (const child of Array.from(scroller.children)) observer.observe(child);
-    return () => observer.disconnect();
+    const sizes = new ResizeObserver(measure);
+    const watchBefore = () => {
+      sizes.disconnect();
+      for (const box of boxesBefore(el, scroller)) sizes.observe(box);
+    };
+    watchBefore();
+    const added = new MutationObserver(() => {
+      watchBefore();
+      measure();
+    });
+    for (let node = el.parentElement; node; node = node === scroller ? null : node.parentElement)
+      added.observe(node, { childList: true });
+    return () => {
+      sizes.disconnect();
+      added.disconnect();
+    };
   }, [scroller]);
 
   const keyOf = (index: number): Key => {
