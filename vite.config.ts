@@ -415,11 +415,13 @@ export default defineConfig(async ({ mode }) => {
         input: pages(mode),
         output: {
           // Shared chunks go by their hash alone: every lazy page's preload list, which stands in the
-          // start's files, names them all. Pages, the start's files and the runtime keep their names.
+          // start's files, names them all. Pages, the start's files and the runtime keep their names. The
+          // hashes are one letter shorter than the default (the least the bundler allows for this many
+          // files): a letter in every name is about 150 bytes gzip of the start.
           chunkFileNames: (chunk: { isDynamicEntry: boolean; name: string }) =>
             chunk.isDynamicEntry || NAMED_CHUNKS.has(chunk.name)
-              ? 'assets/[name]-[hash].js'
-              : 'assets/[hash].js',
+              ? 'assets/[name]-[hash:7].js'
+              : 'assets/[hash:7].js',
           codeSplitting: {
             groups: [
               { name: chunks.aside, debugName: 'aside', priority: 1, includeDependenciesRecursively: false },
