@@ -221,9 +221,12 @@ test('kit gallery: the segments share the screen less 10W; the carousel turns ev
 }) => {
   await page.goto('/kit.html');
   const section = page.locator('[data-kit-section="tab-bars"]');
-  const widths = await section
-    .locator('[data-kit-tabbar="secondary"] [role="tab"] > span')
-    .evaluateAll((spans) => spans.map((s) => Math.round(s.getBoundingClientRect().width)));
+  const segments = section.locator('[data-kit-tabbar="secondary"] [role="tab"] > span');
+  // Read once the gallery has drawn them (a busy machine draws it after the page's load).
+  await expect(segments).toHaveCount(3);
+  const widths = await segments.evaluateAll((spans) =>
+    spans.map((s) => Math.round(s.getBoundingClientRect().width)),
+  );
   expect(widths).toEqual([115, 115, 115]);
 
   const carousel = page.locator('[data-kit-banners]');
