@@ -127,24 +127,22 @@ function bootScript(sandbox: boolean): Plugin {
         const ports = sandbox
           ? `data-ports-web="${portsOf('Sandbox')}" data-ports-native="${portsOf('Sandbox')}"`
           : `data-ports-web="${portsOf('Web')}" data-ports-native="${portsOf('Capacitor')}"`;
+        /** The built files of a script's faces in these weights, by weight. */
+        const faces = (script: string, weights: string) =>
+          Object.keys(bundle).flatMap((file) => {
+            const weight = new RegExp(`poppins-${script}-(${weights})-normal-[\\w-]+\\.woff2$`).exec(
+              file,
+            )?.[1];
+            return weight ? [[weight, file] as const] : [];
+          });
         // The faces the news home draws only its smaller texts in, fetched with its files (the Hindi ones
         // when the home was last read in Hindi).
-        const laterFaces = (script: string) =>
-          Object.keys(bundle).filter((file) =>
-            new RegExp(`poppins-${script}-(600|800)-normal-[\\w-]+\\.woff2$`).test(file),
-          );
+        const laterFaces = (script: string) => faces(script, '600|800').map(([, file]) => file);
         const homeAhead = [...homeFiles, ...laterFaces('latin')];
         const appMeta = `<meta name="${APP_ENTRY_META}" content="${appUrl}" data-preload="${list([...appFiles].filter((file) => !file.endsWith('.css')))}" data-home="${list(homeAhead)}" data-home-hindi="${list([...homeAhead, ...laterFaces('devanagari')])}" data-first-run="${list(languageFiles)}" ${ports} />`;
         // The first screen's faces, fetched with the page rather than once its text is first laid out.
         const face = (script: string) =>
-          Object.fromEntries(
-            Object.keys(bundle).flatMap((file) => {
-              const weight = new RegExp(`poppins-${script}-(400|500|700)-normal-[\\w-]+\\.woff2$`).exec(
-                file,
-              )?.[1];
-              return weight ? [[weight, `/${file}`]] : [];
-            }),
-          );
+          Object.fromEntries(faces(script, '400|500|700').map(([weight, file]) => [weight, `/${file}`]));
         const fonts: StartFonts = { latin: face('latin'), devanagari: face('devanagari') };
         // The tags go to the head's start, yet the charset must stay first (within the first bytes).
         const charset = CHARSET.exec(html);
