@@ -135,11 +135,13 @@ function bootScript(sandbox: boolean): Plugin {
             )?.[1];
             return weight ? [[weight, file] as const] : [];
           });
-        // The faces the news home draws only its smaller texts in, fetched with its files (the Hindi ones
-        // when the home was last read in Hindi).
-        const laterFaces = (script: string) => faces(script, '600|800').map(([, file]) => file);
-        const homeAhead = [...homeFiles, ...laterFaces('latin')];
-        const appMeta = `<meta name="${APP_ENTRY_META}" content="${appUrl}" data-preload="${list([...appFiles].filter((file) => !file.endsWith('.css')))}" data-home="${list(homeAhead)}" data-home-hindi="${list([...homeAhead, ...laterFaces('devanagari')])}" data-first-run="${list(languageFiles)}" ${ports} />`;
+        // The weights the news home draws only its smaller texts in, loaded with its files (the Hindi
+        // faces too when the home was last read in Hindi).
+        const laterWeights = ['600', '800'];
+        for (const script of ['latin', 'devanagari'])
+          if (faces(script, laterWeights.join('|')).length !== laterWeights.length)
+            throw new Error(`the ${script} faces ${laterWeights.join(', ')} were not built`);
+        const appMeta = `<meta name="${APP_ENTRY_META}" content="${appUrl}" data-preload="${list([...appFiles].filter((file) => !file.endsWith('.css')))}" data-home="${list(homeFiles)}" data-home-faces="${laterWeights.join(' ')}" data-first-run="${list(languageFiles)}" ${ports} />`;
         // The first screen's faces, fetched with the page rather than once its text is first laid out.
         const face = (script: string) =>
           Object.fromEntries(faces(script, '400|500|700').map(([weight, file]) => [weight, `/${file}`]));

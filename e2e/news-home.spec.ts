@@ -215,6 +215,15 @@ test('a later start paints the first card before the app has loaded, then hands 
     };
     requestAnimationFrame(seen);
   });
+  // Cold, as a start after the browser has dropped its cache: a file fetched twice shows as two requests.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const faces: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.woff2')) faces.push(path.replace(/-[\w-]{7,8}\./, '.'));
+  });
   await page.reload();
   await expect(shownCard(page)).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { bootSlug?: string }).bootSlug)).toBe(first);
@@ -225,20 +234,18 @@ test('a later start paints the first card before the app has loaded, then hands 
     (await logged(page, '/api/news/quibs')).filter((p) => p === '/api/news/quibs?category=all'),
   ).toHaveLength(2);
   // The home's style sheet and the faces of its smaller texts come with the app's files, not one round
-  // trip after the home's code has run.
+  // trip after the home's code has run; each file is fetched once.
   const ahead = await page.evaluate(() =>
     [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map(
-      (link) => `${link.getAttribute('as')} ${new URL(link.href).pathname.replace(/-[\w-]{8}\./, '.')}`,
+      (link) => `${link.getAttribute('as')} ${new URL(link.href).pathname.replace(/-[\w-]{7,8}\./, '.')}`,
     ),
   );
-  expect(ahead).toEqual(
-    expect.arrayContaining([
-      'style /assets/home.css',
-      'font /assets/poppins-latin-600-normal.woff2',
-      'font /assets/poppins-latin-800-normal.woff2',
-    ]),
-  );
-  expect(ahead.filter((link) => link.includes('devanagari-600'))).toEqual([]);
+  expect(ahead).toContain('style /assets/home.css');
+  await expect
+    .poll(() => faces.filter((file) => /latin-(600|800)/.test(file)).sort())
+    .toEqual(['/assets/poppins-latin-600-normal.woff2', '/assets/poppins-latin-800-normal.woff2']);
+  expect(faces.filter((file) => /devanagari-(600|800)/.test(file))).toEqual([]);
+  expect(new Set(faces).size).toBe(faces.length);
   // The working card takes taps.
   await top(page).getByRole('button', { name: 'Markets' }).click();
   await expect.poll(() => logged(page, '/api/news/quibs')).toContain('/api/news/quibs?category=markets');

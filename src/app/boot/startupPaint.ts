@@ -72,13 +72,18 @@ function fetchApp(): void {
   const files = [
     meta.dataset.preload,
     native === true ? meta.dataset.portsNative : meta.dataset.portsWeb,
-    meta.dataset[firstStart ? 'firstRun' : pageLanguage() === 'hi' ? 'homeHindi' : 'home'],
+    meta.dataset[firstStart ? 'firstRun' : 'home'],
   ];
+  // Through the page's own face rules: a face preloaded after the page's load event is not taken by
+  // the rule's fetch, which would ask for the file again.
+  for (const weight of firstStart ? [] : (meta.dataset.homeFaces ?? '').split(' '))
+    for (const sample of pageLanguage() === 'hi' ? 'aक' : 'a')
+      document.fonts?.load(`${weight} 1em Poppins`, sample).catch(() => undefined);
   for (const href of files.join(' ').split(' ')) {
     if (!href) continue;
     const link = document.createElement('link');
-    // Scripts as modules, the rest as what they are (each fetched as its user will ask for it).
-    const as = /css$/.test(href) ? 'style' : /woff2$/.test(href) ? 'font' : '';
+    // Scripts as modules, style sheets as such (each fetched as its user will ask for it).
+    const as = /css$/.test(href) ? 'style' : '';
     link.rel = as ? 'preload' : 'modulepreload';
     link.as = as;
     link.crossOrigin = '';
