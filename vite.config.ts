@@ -127,24 +127,19 @@ function bootScript(sandbox: boolean): Plugin {
         const ports = sandbox
           ? `data-ports-web="${portsOf('Sandbox')}" data-ports-native="${portsOf('Sandbox')}"`
           : `data-ports-web="${portsOf('Web')}" data-ports-native="${portsOf('Capacitor')}"`;
-        /** The built files of a script's faces in these weights, by weight. */
-        const faces = (script: string, weights: string) =>
-          Object.keys(bundle).flatMap((file) => {
-            const weight = new RegExp(`poppins-${script}-(${weights})-normal-[\\w-]+\\.woff2$`).exec(
-              file,
-            )?.[1];
-            return weight ? [[weight, file] as const] : [];
-          });
         // The weights the news home draws only its smaller texts in, loaded with its files (the Hindi
         // faces too when the home was last read in Hindi).
-        const laterWeights = ['600', '800'];
-        for (const script of ['latin', 'devanagari'])
-          if (faces(script, laterWeights.join('|')).length !== laterWeights.length)
-            throw new Error(`the ${script} faces ${laterWeights.join(', ')} were not built`);
-        const appMeta = `<meta name="${APP_ENTRY_META}" content="${appUrl}" data-preload="${list([...appFiles].filter((file) => !file.endsWith('.css')))}" data-home="${list(homeFiles)}" data-home-faces="${laterWeights.join(' ')}" data-first-run="${list(languageFiles)}" ${ports} />`;
+        const appMeta = `<meta name="${APP_ENTRY_META}" content="${appUrl}" data-preload="${list([...appFiles].filter((file) => !file.endsWith('.css')))}" data-home="${list(homeFiles)}" data-home-faces="600 800" data-first-run="${list(languageFiles)}" ${ports} />`;
         // The first screen's faces, fetched with the page rather than once its text is first laid out.
         const face = (script: string) =>
-          Object.fromEntries(faces(script, '400|500|700').map(([weight, file]) => [weight, `/${file}`]));
+          Object.fromEntries(
+            Object.keys(bundle).flatMap((file) => {
+              const weight = new RegExp(`poppins-${script}-(400|500|700)-normal-[\\w-]+\\.woff2$`).exec(
+                file,
+              )?.[1];
+              return weight ? [[weight, `/${file}`]] : [];
+            }),
+          );
         const fonts: StartFonts = { latin: face('latin'), devanagari: face('devanagari') };
         // The tags go to the head's start, yet the charset must stay first (within the first bytes).
         const charset = CHARSET.exec(html);

@@ -75,10 +75,10 @@ function fetchApp(): void {
     meta.dataset[firstStart ? 'firstRun' : 'home'],
   ];
   // Through the page's own face rules: a face preloaded after the page's load event is not taken by
-  // the rule's fetch, which would ask for the file again.
-  for (const weight of firstStart ? [] : (meta.dataset.homeFaces ?? '').split(' '))
-    for (const sample of pageLanguage() === 'hi' ? 'aक' : 'a')
-      document.fonts?.load(`${weight} 1em Poppins`, sample).catch(() => undefined);
+  // the rule's fetch, which would ask for the file again. The sample picks the scripts' faces.
+  const sample = pageLanguage() === 'hi' ? 'aक' : 'a';
+  for (const weight of firstStart ? [] : (meta.dataset.homeFaces?.split(' ') ?? []))
+    document.fonts?.load(`${weight} 1em Poppins`, sample).catch(() => undefined);
   for (const href of files.join(' ').split(' ')) {
     if (!href) continue;
     const link = document.createElement('link');
